@@ -1,0 +1,22 @@
+import { ApiFailure, type Routes } from '../routes.ts'
+
+/** Reference lists, their versions, and the batch call that fetches several at once. */
+export function registerCache(routes: Routes): void {
+  routes
+    .add('GET', '/common/cache/version-get', ({ state }) => state.versions)
+    .add('POST', '/common/setting', ({ state }) => state.setting)
+    .add('POST', '/common/language-types', ({ state }) => state.languageTypes)
+    .add('POST', '/api/lottery/list', ({ state }) => state.lotteries)
+    .add('GET', '/api/lottery/played/list', ({ state }) => state.played)
+    .add('POST', '/api/game/list', ({ state, body }) => {
+      if (body.agent !== undefined && body.agent !== 'all') return state.games.filter((g) => g.plat === body.agent)
+      return state.games
+    })
+    .add('GET', '/api/money/currency', ({ state }) => state.currencies)
+    .add('GET', '/common/user-log/type', ({ state }) => state.userLogTypes)
+    .add('POST', '/api/lottery/homegame', ({ state }) => state.homeGames)
+    .add('POST', '/common/theme/list', ({ state, body }) => {
+      if (body.tpl !== 'wap-corvan') throw new ApiFailure('ERROR', 'template_not_found')
+      return state.themeList
+    })
+}

@@ -1,0 +1,264 @@
+import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http'
+import { readFile, stat } from 'node:fs/promises'
+import { extname, join, normalize, sep } from 'node:path'
+import type { AddressInfo } from 'node:net'
+import { SignatureChecker } from './signature.ts'
+import { Control, type FailureMode } from './control.ts'
+import { ApiFailure, Routes, type Context } from './routes.ts'
+import { createState, type PlatformState } from './state.ts'
+import { registerCache } from './domains/cache.ts'
+
+export interface PlatformOptions {
+  port?: number
+  host?: string
+  signKey: string
+  /** Built client to serve at "/"; nothing is served there when absent. */
+  distDir?: string
+  /** Enables the /__dev/ control surface (tests only). */
+  devControl?: boolean
+}
+
+const SIGNED_HEADERS = ['Content-Type', 'Token', 'Language', 'Wy-Agent-Type', 'X-Nonce', 'X-Timestamp', 'X-Sign']
+
+const MIME: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json; charset=utf-8',
+  '.png': 'image/png',
+  '.svg': 'image/svg+xml',
+  '.ico': 'image/x-icon',
+  '.woff2': 'font/woff2',
+  '.webp': 'image/webp',
+  '.mp3': 'audio/mpeg',
+}
+
+class HttpAnswer {
+  constructor(
+    readonly status: number,
+    readonly body: unknown,
+  ) {}
+}
+
+function readBody(req: IncomingMessage): Promise<string> {
+  return new Promise((resolve, reject) => {
+    const chunks: Buffer[] = []
+    let size = 0
+    req.on('data', (chunk: Buffer) => {
+      size += chunk.length
+      if (size > 2_000_000) {
+        reject(new Error('body too large'))
+        req.destroy()
+        return
+      }
+      chunks.push(chunk)
+    })
+    req.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')))
+    req.on('error', reject)
+  })
+}
+
+function header(req: IncomingMessage, name: string): string {
+  const value = req.headers[name]
+  return Array.isArray(value) ? value.join(',') : (value ?? '')
+}
+
+export class Platform {
+  readonly routes = new Routes()
+  readonly control = new Control()
+  state: PlatformState = createState()
+  readonly server: Server
+  private readonly checker: SignatureChecker
+
+  constructor(readonly options: PlatformOptions) {
+    this.checker = new SignatureChecker(options.signKey)
+    registerCache(this.routes)
+    this.server = createServer((req, res) => {
+      this.handle(req, res).catch((error: unknown) => {
+        console.error('[dev-platform]', error)
+        if (!res.headersSent) this.send(res, 500, { state: 'ERROR', message: 'internal_error' })
+      })
+    })
+  }
+
+  get url(): string {
+    const address = this.server.address() as AddressInfo
+    return `http://${this.options.host ?? '127.0.0.1'}:${address.port}`
+  }
+
+  listen(): Promise<string> {
+    return new Promise((resolve) => {
+      this.server.listen(this.options.port ?? 0, this.options.host ?? '127.0.0.1', () => resolve(this.url))
+    })
+  }
+
+  close(): Promise<void> {
+    this.server.closeAllConnections()
+    return new Promise((resolve) => this.server.close(() => resolve()))
+  }
+
+  /** Runs one API call as the platform would, failure switches included. Used by HTTP and by the batch call. */
+  async dispatch(method: string, path: string, ctx: Omit<Context, 'method' | 'path' | 'state'>): Promise<HttpAnswer> {
+    const failure = this.control.failures.get(path)
+    if (failure) return this.failureAnswer(failure)
+    if (method === 'POST' && path === '/api/common/aggregate') return new HttpAnswer(200, await this.aggregate(ctx))
+    const handler = this.routes.find(method, path)
+    if (!handler) return new HttpAnswer(404, { state: 'ERROR', message: 'not_found' })
+    try {
+      const message = await handler({ ...ctx, method, path, state: this.state })
+      return new HttpAnswer(200, { state: 'SUCCESS', message: message ?? '' })
+    } catch (error) {
+      if (error instanceof ApiFailure) return new HttpAnswer(200, { state: error.state, message: error.message })
+      if (error instanceof HttpAnswer) return error
+      throw error
+    }
+  }
+
+  private failureAnswer(mode: FailureMode): Promise<HttpAnswer> | HttpAnswer {
+    if (mode.kind === 'hang') return new Promise<HttpAnswer>(() => undefined)
+    if (mode.kind === 'status') return new HttpAnswer(mode.status, mode.body)
+    return new HttpAnswer(200, { state: mode.state, message: mode.message ?? (mode.state === 'NEED_LOGIN' ? 'please_login' : 'server_busy') })
+  }
+
+  private async aggregate(ctx: Omit<Context, 'method' | 'path' | 'state'>) {
+    const list = Array.isArray(ctx.body.list) ? (ctx.body.list as Array<Record<string, unknown>>) : []
+    if (list.length === 0) return { state: 'FAILED', message: 'params_error' }
+    const results: Record<string, unknown> = {}
+    await Promise.all(
+      list.map(async (item) => {
+        const key = String(item.key ?? item.path ?? '')
+        const method = String(item.method ?? 'POST').toUpperCase()
+        const path = String(item.path ?? '')
+        const body = item.body && typeof item.body === 'object' ? (item.body as Record<string, unknown>) : {}
+        const answer = await Promise.race([
+          this.dispatch(method, path, { ...ctx, body, query: method === 'GET' ? stringify(body) : {} }),
+          // One slow item must not hold the whole batch.
+          new Promise<HttpAnswer>((resolve) => setTimeout(() => resolve(new HttpAnswer(504, null)), 10_000).unref()),
+        ])
+        const envelope = answer.body as { state?: string; message?: unknown } | null
+        results[key] = answer.status === 200 && envelope?.state === 'SUCCESS' ? envelope.message : null
+      }),
+    )
+    return { state: 'SUCCESS', message: results }
+  }
+
+  private async handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
+    const url = new URL(req.url ?? '/', 'http://localhost')
+    const path = url.pathname
+    const method = (req.method ?? 'GET').toUpperCase()
+    res.setHeader('Access-Control-Allow-Origin', header(req, 'origin') || '*')
+    res.setHeader('Vary', 'Origin')
+    if (method === 'OPTIONS') {
+      res.setHeader('Access-Control-Allow-Methods', 'GET, POST, OPTIONS')
+      res.setHeader('Access-Control-Allow-Headers', SIGNED_HEADERS.join(', '))
+      res.setHeader('Access-Control-Max-Age', '600')
+      res.writeHead(204).end()
+      return
+    }
+    if (path.startsWith('/__dev/')) {
+      if (!this.options.devControl) return this.send(res, 404, { state: 'ERROR', message: 'not_found' })
+      return this.handleControl(method, path, await readBody(req), res)
+    }
+    if (path.startsWith('/api/') || path.startsWith('/common/')) return this.handleApi(req, res, method, path, url)
+    return this.serveStatic(path, res)
+  }
+
+  private async handleApi(req: IncomingMessage, res: ServerResponse, method: string, path: string, url: URL): Promise<void> {
+    const raw = method === 'GET' ? '' : await readBody(req)
+    const token = header(req, 'token')
+    const language = header(req, 'language')
+    const agent = header(req, 'wy-agent-type')
+    const query = Object.fromEntries(url.searchParams)
+    const log = (status: number, outcome: string, body: unknown) =>
+      this.control.record({ time: Date.now(), method, path, query, body, token, language, agent, status, outcome })
+
+    const refused = this.checker.check(method, path, {
+      'x-timestamp': header(req, 'x-timestamp'),
+      'x-nonce': header(req, 'x-nonce'),
+      'x-sign': header(req, 'x-sign'),
+    }, raw)
+    let body: Record<string, unknown> = {}
+    if (raw) {
+      try {
+        const parsed: unknown = JSON.parse(raw)
+        if (parsed && typeof parsed === 'object' && !Array.isArray(parsed)) body = parsed as Record<string, unknown>
+      } catch {
+        log(400, 'bad_json', raw)
+        return this.send(res, 400, { state: 'ERROR', message: 'params_error' })
+      }
+    }
+    if (refused) {
+      log(401, refused, body)
+      return this.send(res, 401, { state: 'ERROR', message: refused })
+    }
+    const answer = await this.dispatch(method, path, { query, body: method === 'GET' ? query : body, token, language, agent })
+    const envelope = answer.body as { state?: string } | undefined
+    log(answer.status, envelope?.state ?? String(answer.status), method === 'GET' ? query : body)
+    this.send(res, answer.status, answer.body)
+  }
+
+  private handleControl(method: string, path: string, raw: string, res: ServerResponse): void {
+    const body = raw ? (JSON.parse(raw) as Record<string, unknown>) : {}
+    switch (path) {
+      case '/__dev/requests':
+        return this.send(res, 200, this.control.log)
+      case '/__dev/reset':
+        this.control.reset()
+        this.state = createState()
+        return this.send(res, 200, { ok: true })
+      case '/__dev/failure':
+        if (body.mode) this.control.failures.set(String(body.path), body.mode as FailureMode)
+        else this.control.failures.delete(String(body.path))
+        return this.send(res, 200, { ok: true })
+      case '/__dev/setting':
+        Object.assign(this.state.setting, body)
+        return this.send(res, 200, this.state.setting)
+      case '/__dev/versions':
+        Object.assign(this.state.versions, body)
+        return this.send(res, 200, this.state.versions)
+      default:
+        void method
+        return this.send(res, 404, { error: 'unknown control' })
+    }
+  }
+
+  private async serveStatic(path: string, res: ServerResponse): Promise<void> {
+    const dist = this.options.distDir
+    if (!dist) return this.send(res, 404, { state: 'ERROR', message: 'not_found' })
+    let decoded: string
+    try {
+      decoded = decodeURIComponent(path)
+    } catch {
+      return this.send(res, 400, { state: 'ERROR', message: 'bad_path' })
+    }
+    const file = normalize(join(dist, decoded === '/' ? 'index.html' : decoded))
+    if (file !== dist && !file.startsWith(dist + sep)) return this.send(res, 403, { state: 'ERROR', message: 'forbidden' })
+    try {
+      const info = await stat(file)
+      if (!info.isFile()) throw new Error('not a file')
+      const data = await readFile(file)
+      const immutable = file.includes(`${sep}assets${sep}`)
+      res.writeHead(200, {
+        'Content-Type': MIME[extname(file)] ?? 'application/octet-stream',
+        'Cache-Control': immutable ? 'public, max-age=31536000, immutable' : 'no-cache',
+      })
+      res.end(data)
+    } catch {
+      res.writeHead(404, { 'Content-Type': 'text/plain' }).end('not found')
+    }
+  }
+
+  private send(res: ServerResponse, status: number, body: unknown): void {
+    if (body === undefined) {
+      res.writeHead(status).end()
+      return
+    }
+    const text = typeof body === 'string' ? body : JSON.stringify(body)
+    res.writeHead(status, { 'Content-Type': typeof body === 'string' ? 'text/plain; charset=utf-8' : 'application/json; charset=utf-8' })
+    res.end(text)
+  }
+}
+
+function stringify(body: Record<string, unknown>): Record<string, string> {
+  return Object.fromEntries(Object.entries(body).map(([k, v]) => [k, String(v)]))
+}

@@ -1,0 +1,31 @@
+import { cacheVersions } from './data/versions.ts'
+import { platformSetting } from './data/settings.ts'
+import { languageTypes } from './data/languageTypes.ts'
+import { lotteries } from './data/lotteries.ts'
+import { playedCatalogue } from './data/played.ts'
+import { games } from './data/games.ts'
+import { currencies } from './data/currencies.ts'
+import { userLogTypes } from './data/userLogTypes.ts'
+import { homeGames } from './data/homeGames.ts'
+import { themeList, themeValues } from './data/themes.ts'
+
+const copy = <T>(value: T): T => structuredClone(value)
+
+/** Everything the platform holds, built anew from the seed data (and on /__dev/reset). */
+export function createState() {
+  return {
+    versions: copy(cacheVersions) as Record<string, unknown>,
+    setting: copy(platformSetting) as Record<string, unknown>,
+    languageTypes: copy(languageTypes),
+    lotteries: copy(lotteries),
+    played: copy(playedCatalogue),
+    games: copy(games),
+    currencies: copy(currencies),
+    userLogTypes: copy(userLogTypes),
+    homeGames: copy(homeGames),
+    themeList: copy(themeList),
+    themeValues: copy(themeValues),
+  }
+}
+
+export type PlatformState = ReturnType<typeof createState>

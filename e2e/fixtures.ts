@@ -1,0 +1,59 @@
+import { test as base, expect, type Page } from '@playwright/test'
+import { join } from 'node:path'
+import { Platform } from '../dev-platform/server.ts'
+import { ROOT, readDevEnv } from '../dev-platform/config.ts'
+import type { LoggedRequest, FailureMode } from '../dev-platform/control.ts'
+
+/** Each worker runs its own local platform, so tests may switch its failures freely. */
+export const test = base.extend<{ dev: DevControl }, { platform: Platform }>({
+  platform: [
+    async ({}, use) => {
+      const platform = new Platform({
+        signKey: readDevEnv('VITE_SIGN_KEY'),
+        distDir: join(ROOT, 'dist-e2e'),
+        devControl: true,
+      })
+      await platform.listen()
+      await use(platform)
+      await platform.close()
+    },
+    { scope: 'worker' },
+  ],
+  baseURL: async ({ platform }, use) => {
+    await use(platform.url)
+  },
+  dev: async ({ platform }, use) => {
+    platform.control.reset()
+    platform.state = (await import('../dev-platform/state.ts')).createState()
+    await use(new DevControl(platform))
+  },
+})
+
+export class DevControl {
+  constructor(readonly platform: Platform) {}
+
+  get url(): string {
+    return this.platform.url
+  }
+
+  requests(path?: string): LoggedRequest[] {
+    return this.platform.control.log.filter((entry) => !path || entry.path === path)
+  }
+
+  fail(path: string, mode: FailureMode | null): void {
+    if (mode) this.platform.control.failures.set(path, mode)
+    else this.platform.control.failures.delete(path)
+  }
+
+  setting(patch: Record<string, unknown>): void {
+    Object.assign(this.platform.state.setting, patch)
+  }
+}
+
+export async function waitForRequest(dev: DevControl, page: Page, path: string, count = 1): Promise<LoggedRequest[]> {
+  await expect.poll(() => dev.requests(path).length, { timeout: 10_000 }).toBeGreaterThanOrEqual(count)
+  void page
+  return dev.requests(path)
+}
+
+export { expect }

@@ -1,0 +1,201 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { createHash, createHmac } from 'node:crypto'
+import { api, generateNonce, request, ApiHttpError } from './api'
+import { removeStorage, setStorage, getStorage } from './storage'
+import { setAgent } from './agent'
+
+vi.mock('./feedback', () => ({ notify: vi.fn(() => Promise.resolve(1)) }))
+const { notify } = await import('./feedback')
+
+const KEY = import.meta.env.VITE_SIGN_KEY
+const NOW = 1_717_000_000_123
+
+function reply(status: number, body: unknown) {
+  const text = body === undefined ? '' : typeof body === 'string' ? body : JSON.stringify(body)
+  return new Response(status === 204 ? null : text, { status })
+}
+
+let fetchMock: ReturnType<typeof vi.fn>
+function lastCall() {
+  const [url, init] = fetchMock.mock.calls.at(-1) as [string, RequestInit]
+  return { url, init, headers: init.headers as Record<string, string> }
+}
+
+beforeEach(async () => {
+  fetchMock = vi.fn(async () => reply(200, { state: 'SUCCESS', message: { ok: 1 } }))
+  vi.stubGlobal('fetch', fetchMock)
+  vi.mocked(notify).mockClear()
+  await removeStorage('TOKEN')
+  await removeStorage('LANGUAGE_KEY')
+  setAgent('wap')
+})
+afterEach(() => {
+  vi.unstubAllGlobals()
+  vi.restoreAllMocks()
+})
+
+describe('signature and nonce', () => {
+  it('derives a fixed nonce and signature from a fixed time and random part', async () => {
+    vi.spyOn(Date, 'now').mockReturnValue(NOW)
+    vi.spyOn(Math, 'random').mockReturnValue(0.123456789)
+    const random = (0.123456789).toString(36).slice(2, 15)
+    const nonce = createHash('md5').update(`${NOW}${random}`).digest('hex')
+    expect(generateNonce()).toBe(nonce)
+
+    await api('/api/user/login', { user_name: 'demo01' })
+    const { headers, init } = lastCall()
+    const signed = `POST|/api/user/login|${NOW}|${nonce}|{"user_name":"demo01"}`
+    expect(headers['X-Sign']).toBe(createHmac('sha256', KEY).update(signed).digest('hex'))
+    expect(headers['X-Nonce']).toBe(nonce)
+    expect(headers['X-Timestamp']).toBe(String(NOW))
+    expect(init.body).toBe('{"user_name":"demo01"}')
+  })
+
+  it('draws a different nonce for two calls in the same millisecond', () => {
+    vi.spyOn(Date, 'now').mockReturnValue(NOW)
+    const a = generateNonce()
+    const b = generateNonce()
+    expect(a).toMatch(/^[0-9a-f]{32}$/)
+    expect(a).not.toBe(b)
+  })
+
+  it('sends GET data as the query and signs an empty body', async () => {
+    await api('/api/record/list', { page: 1, limit: 20 }, 'get')
+    const { url, init, headers } = lastCall()
+    expect(init.method).toBe('GET')
+    expect(init.body).toBeUndefined()
+    expect(url).toBe(`${window.location.origin}/api/record/list?page=1&limit=20`)
+    const signed = `GET|/api/record/list|${headers['X-Timestamp']}|${headers['X-Nonce']}|`
+    expect(headers['X-Sign']).toBe(createHmac('sha256', KEY).update(signed).digest('hex'))
+  })
+
+  it('sends and signs "{}" for a POST without data', async () => {
+    await api('/api/user/heart')
+    const { init, headers } = lastCall()
+    expect(init.body).toBe('{}')
+    const signed = `POST|/api/user/heart|${headers['X-Timestamp']}|${headers['X-Nonce']}|{}`
+    expect(headers['X-Sign']).toBe(createHmac('sha256', KEY).update(signed).digest('hex'))
+  })
+})
+
+describe('headers', () => {
+  it('sends empty Token and Language when nothing is stored', async () => {
+    await api('/common/setting')
+    const { headers } = lastCall()
+    expect(headers.Token).toBe('')
+    expect(headers.Language).toBe('')
+    expect(headers['Content-Type']).toBe('application/json')
+    expect(headers['Wy-Agent-Type']).toBe('wap')
+  })
+
+  it('reads a token written just before without awaiting it', async () => {
+    void setStorage('TOKEN', 'tok-1')
+    void setStorage('LANGUAGE_KEY', 'enUs')
+    await api('/common/setting')
+    expect(lastCall().headers.Token).toBe('tok-1')
+    expect(lastCall().headers.Language).toBe('enUs')
+  })
+
+  it.each([
+    ['pc', 'pc'],
+    ['wap', 'wap'],
+    ['wap app android', 'wap'],
+  ])('agent %s sends Wy-Agent-Type %s', async (agent, header) => {
+    setAgent(agent)
+    await api('/common/setting')
+    expect(lastCall().headers['Wy-Agent-Type']).toBe(header)
+  })
+})
+
+describe('failure table', () => {
+  it('resolves with the payload of a successful envelope', async () => {
+    fetchMock.mockResolvedValueOnce(reply(200, { state: 'SUCCESS', message: 'token-text' }))
+    await expect(api('/api/user/login')).resolves.toBe('token-text')
+    expect(notify).not.toHaveBeenCalled()
+  })
+
+  it.each(['ERROR', 'FAILED'])('%s shows the message and rejects with exactly that text', async (state) => {
+    fetchMock.mockResolvedValueOnce(reply(200, { state, message: 'google_auth_incorrect' }))
+    await expect(api('/api/user/login')).rejects.toBe('google_auth_incorrect')
+    expect(notify).toHaveBeenCalledWith('google_auth_incorrect', { type: 'error' })
+  })
+
+  it('rejects an unknown state with its message and no toast', async () => {
+    fetchMock.mockResolvedValueOnce(reply(200, { state: 'MAYBE', message: 'odd' }))
+    await expect(api('/x')).rejects.toBe('odd')
+    expect(notify).not.toHaveBeenCalled()
+  })
+
+  it.each([['plain text'], [undefined]])('rejects with no value for a 200 body that is no envelope (%s)', async (body) => {
+    fetchMock.mockResolvedValueOnce(reply(200, body))
+    await expect(api('/x')).rejects.toBeUndefined()
+    expect(notify).not.toHaveBeenCalled()
+  })
+
+  it('rejects another success status with "SERVER_ERROR" and no toast', async () => {
+    fetchMock.mockResolvedValueOnce(reply(204, undefined))
+    await expect(api('/x')).rejects.toBe('SERVER_ERROR')
+    expect(notify).not.toHaveBeenCalled()
+  })
+
+  it.each([
+    ['nonce_replay_detected', 'request_expired_please_retry'],
+    ['signature_invalid', 'request_signature_error'],
+    ['timestamp_invalid', 'system_time_mismatch'],
+  ])('an error status with %s shows %s and rejects with the failure', async (message, toast) => {
+    fetchMock.mockResolvedValueOnce(reply(401, { state: 'ERROR', message }))
+    const failure = await api('/x').catch((e: unknown) => e)
+    expect(failure).toBeInstanceOf(ApiHttpError)
+    expect((failure as ApiHttpError).status).toBe(401)
+    expect(notify).toHaveBeenCalledWith(toast, { type: 'error' })
+  })
+
+  it('an error status with another message rejects silently', async () => {
+    fetchMock.mockResolvedValueOnce(reply(500, { state: 'ERROR', message: 'boom' }))
+    await expect(api('/x')).rejects.toBeInstanceOf(ApiHttpError)
+    expect(notify).not.toHaveBeenCalled()
+  })
+
+  it('a failed exchange rejects with the transport error itself', async () => {
+    const down = new TypeError('Failed to fetch')
+    fetchMock.mockRejectedValueOnce(down)
+    await expect(api('/x')).rejects.toBe(down)
+    expect(notify).not.toHaveBeenCalled()
+  })
+
+  it('NEED_LOGIN drops the token, shows the message, goes to the root and never settles', async () => {
+    await setStorage('TOKEN', 'old')
+    const assign = vi.fn()
+    const location = { ...window.location, origin: window.location.origin, set href(v: string) { assign(v) } }
+    vi.stubGlobal('location', location)
+    fetchMock.mockResolvedValueOnce(reply(200, { state: 'NEED_LOGIN', message: '' }))
+    let settled = false
+    void api('/api/user/info').then(
+      () => (settled = true),
+      () => (settled = true),
+    )
+    await vi.waitFor(() => expect(assign).toHaveBeenCalledWith('/'))
+    await new Promise((r) => setTimeout(r, 20))
+    expect(settled).toBe(false)
+    expect(await getStorage('TOKEN')).toBeNull()
+    expect(notify).toHaveBeenCalledWith('please_login', { type: 'error' })
+  })
+})
+
+describe('request', () => {
+  it('sends only a nonce header, unsigned, to the address unchanged', async () => {
+    fetchMock.mockResolvedValueOnce(reply(200, 'pong'))
+    const answer = await request('https://line2.example.test/ping', undefined, 'POST')
+    const { url, init, headers } = lastCall()
+    expect(url).toBe('https://line2.example.test/ping')
+    expect(Object.keys(headers)).toEqual(['X-Nonce'])
+    expect(init.body).toBe('{}')
+    expect(answer?.status).toBe(200)
+    expect(answer?.body).toBe('pong')
+  })
+
+  it('resolves with null when the address does not answer', async () => {
+    fetchMock.mockRejectedValueOnce(new TypeError('Failed to fetch'))
+    await expect(request('https://down.example.test/')).resolves.toBeNull()
+  })
+})

@@ -1,0 +1,159 @@
+import { hmac } from '@noble/hashes/hmac.js'
+import { sha256 } from '@noble/hashes/sha2.js'
+import { md5 } from '@noble/hashes/legacy.js'
+import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js'
+import { settings } from './env'
+import { AGENT } from './agent'
+import { getStorage, removeStorage } from './storage'
+import { progress } from './progress'
+import { notify } from './feedback'
+
+export type ApiState = 'SUCCESS' | 'NEED_LOGIN' | 'ERROR' | 'FAILED'
+
+/** The body of every API answer: the payload on success, an error text otherwise. */
+export interface ApiEnvelope<T = unknown> {
+  state: ApiState | string
+  message: T
+}
+
+export type ApiData = Record<string, unknown>
+
+/** A failed exchange: an error status, with the parsed body when there was one. */
+export class ApiHttpError extends Error {
+  readonly status: number
+  readonly data: unknown
+  constructor(status: number, data: unknown) {
+    super(`HTTP ${status}`)
+    this.name = 'ApiHttpError'
+    this.status = status
+    this.data = data
+  }
+}
+
+/** The raw answer that `request` hands back. */
+export interface RawResponse {
+  status: number
+  headers: Headers
+  body: unknown
+}
+
+const TRANSPORT_TOASTS: Record<string, string> = {
+  nonce_replay_detected: 'request_expired_please_retry',
+  signature_invalid: 'request_signature_error',
+  timestamp_invalid: 'system_time_mismatch',
+}
+
+/** MD5 of the current time in ms followed by up to 13 random base-36 characters. */
+export function generateNonce(): string {
+  const random = Math.random().toString(36).slice(2, 15)
+  return bytesToHex(md5(utf8ToBytes(`${Date.now()}${random}`)))
+}
+
+function generateSignature(method: string, path: string, timestamp: string, nonce: string, body: string): string {
+  const text = [method, path, timestamp, nonce, body].join('|')
+  return bytesToHex(hmac(sha256, utf8ToBytes(settings.signKey), utf8ToBytes(text)))
+}
+
+/** The API origin; the page's own origin when the build names none. */
+export async function getApiBaseUrl(): Promise<string> {
+  return settings.apiOrigin || window.location.origin
+}
+
+function queryString(data: ApiData | undefined): string {
+  if (!data) return ''
+  const params = new URLSearchParams()
+  for (const [name, value] of Object.entries(data)) {
+    if (value === undefined) continue
+    params.append(name, value === null ? '' : String(value))
+  }
+  const text = params.toString()
+  return text ? `?${text}` : ''
+}
+
+async function readBody(response: Response): Promise<unknown> {
+  const text = await response.text().catch(() => '')
+  if (!text) return undefined
+  try {
+    return JSON.parse(text)
+  } catch {
+    return text
+  }
+}
+
+function isEnvelope(body: unknown): body is ApiEnvelope {
+  return typeof body === 'object' && body !== null && !Array.isArray(body) && 'state' in body
+}
+
+// Never settles: the page is about to reload at its root.
+const pending = <T>(): Promise<T> => new Promise<T>(() => undefined)
+
+async function handleSuccess<T>(body: unknown): Promise<T> {
+  if (!isEnvelope(body)) return Promise.reject(undefined)
+  const { state, message } = body
+  if (state === 'SUCCESS') return message as T
+  if (state === 'NEED_LOGIN') {
+    await removeStorage('TOKEN')
+    void notify(typeof message === 'string' && message ? message : 'please_login', { type: 'error' })
+    window.location.href = '/'
+    return pending<T>()
+  }
+  if (state === 'ERROR' || state === 'FAILED') {
+    void notify(String(message ?? ''), { type: 'error' })
+  }
+  return Promise.reject(message)
+}
+
+function transportToast(body: unknown): void {
+  const key = typeof body === 'object' && body !== null ? (body as { message?: unknown }).message : undefined
+  const toast = typeof key === 'string' ? TRANSPORT_TOASTS[key] : undefined
+  if (toast) void notify(toast, { type: 'error' })
+}
+
+/**
+ * A signed call to the platform. Resolves with the payload of a successful
+ * envelope; rejects with the server's error text (already shown), with
+ * "SERVER_ERROR" for a success status other than 200, or with the transport
+ * failure itself. A "NEED_LOGIN" answer never settles.
+ */
+export async function api<T = unknown>(path: string, data?: ApiData, method = 'POST', showProgress = true): Promise<T> {
+  if (showProgress) progress.start()
+  try {
+    const verb = (method || 'POST').toUpperCase()
+    const timestamp = String(Date.now())
+    const nonce = generateNonce()
+    const [token, language] = await Promise.all([getStorage<string>('TOKEN'), getStorage<string>('LANGUAGE_KEY')])
+    const isGet = verb === 'GET'
+    const body = isGet ? '' : JSON.stringify(data ?? {})
+    const headers: Record<string, string> = {
+      'Content-Type': 'application/json',
+      Token: token ?? '',
+      Language: language ?? '',
+      'Wy-Agent-Type': AGENT.includes('pc') ? 'pc' : 'wap',
+      'X-Nonce': nonce,
+      'X-Timestamp': timestamp,
+      'X-Sign': generateSignature(verb, path, timestamp, nonce, body),
+    }
+    const url = (await getApiBaseUrl()) + path + (isGet ? queryString(data) : '')
+    const response = await fetch(url, { method: verb, headers, body: isGet ? undefined : body })
+    const parsed = await readBody(response)
+    if (response.status === 200) return await handleSuccess<T>(parsed)
+    if (response.ok) return await Promise.reject('SERVER_ERROR')
+    transportToast(parsed)
+    throw new ApiHttpError(response.status, parsed)
+  } finally {
+    if (showProgress) progress.done()
+  }
+}
+
+/** An unsigned call to an absolute address; resolves with the raw answer, or null on any failure. */
+export async function request(url: string, data?: ApiData, method = 'POST'): Promise<RawResponse | null> {
+  try {
+    const verb = (method || 'POST').toUpperCase()
+    const init: RequestInit = { method: verb, headers: { 'X-Nonce': generateNonce() } }
+    if (verb !== 'GET' && verb !== 'HEAD') init.body = JSON.stringify(data ?? {})
+    const response = await fetch(url, init)
+    return { status: response.status, headers: response.headers, body: await readBody(response) }
+  } catch {
+    return null
+  }
+}

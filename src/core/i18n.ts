@@ -1,0 +1,62 @@
+import { ref, shallowReactive } from 'vue'
+
+export type LanguagePack = Record<string, string>
+export type TranslateParams = Record<string, string | number>
+export interface TranslateRecord {
+  text: string
+  params?: TranslateParams
+}
+
+export const FALLBACK_LANGUAGE = 'zhCn'
+
+// The translation instance: packs by language code and the current code. Both
+// are reactive so that markup re-renders when a pack arrives or the language changes.
+const packs = shallowReactive<Record<string, LanguagePack>>({})
+const current = ref(FALLBACK_LANGUAGE)
+
+export function currentLanguage(): string {
+  return current.value
+}
+
+export function setCurrentLanguage(code: string): void {
+  current.value = code
+}
+
+export function setPack(code: string, pack: LanguagePack): void {
+  packs[code] = pack
+}
+
+export function getPack(code: string): LanguagePack | undefined {
+  return packs[code]
+}
+
+export function hasAnyPack(): boolean {
+  return Object.keys(packs).length > 0
+}
+
+function lookup(key: string): string {
+  const own = packs[current.value]
+  let text: string | undefined = own && Object.prototype.hasOwnProperty.call(own, key) ? own[key] : undefined
+  if (text === undefined) {
+    const fallback = packs[FALLBACK_LANGUAGE]
+    if (fallback && Object.prototype.hasOwnProperty.call(fallback, key)) text = fallback[key]
+  }
+  // An empty entry means "not translated": show the key rather than nothing.
+  return typeof text === 'string' && text !== '' ? text : key
+}
+
+/**
+ * Translate a key through the current pack, then the Simplified Chinese pack,
+ * else return the key. Parameters replace "{name}" literally: nothing in a
+ * server text (such as "|", "@" or "$&") has any meaning of its own.
+ */
+export function t(key: string | TranslateRecord, params?: TranslateParams): string {
+  if (typeof key === 'object' && key !== null) return t(key.text, key.params)
+  const text = lookup(String(key ?? ''))
+  if (!params) return text
+  let out = text
+  for (const name of Object.keys(params)) {
+    out = out.split(`{${name}}`).join(String(params[name]))
+  }
+  return out
+}

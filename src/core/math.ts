@@ -1,0 +1,52 @@
+/** A number, or a text holding one; a blank text reads as not-a-number, not as 0. */
+function readNumber(value: number | string): number {
+  if (typeof value === 'number') return value
+  return String(value).trim() === '' ? Number.NaN : Number(value)
+}
+
+/**
+ * C(n, k), the number of ways to choose k of n: 0 when n < k or either is
+ * negative or not whole, 1 when k is 0. Exact for every count below 2^53.
+ */
+export function orderC(n: number, k: number): number {
+  if (!Number.isInteger(n) || !Number.isInteger(k) || n < 0 || k < 0 || n < k) return 0
+  const picks = Math.min(k, n - k)
+  let count = 1n
+  // After step i the count is C(n - picks + i, i), a whole number, so each division is exact.
+  for (let i = 1; i <= picks; i++) count = (count * BigInt(n - picks + i)) / BigInt(i)
+  return Number(count)
+}
+
+/** The sum from first to last; an empty list gives 0, an item that is not a number gives NaN. */
+export function plus(items: ReadonlyArray<number | string>): number {
+  let sum = 0
+  for (const value of items) sum += readNumber(value)
+  return sum
+}
+
+/**
+ * Rounds to `places` decimals (a whole number, 0 or more), taking the decimal
+ * nearest to the exact binary value of the input and an exact tie away from
+ * zero: 0.125 gives 0.13, but 1.005 gives 1 because its double lies below 1.005.
+ */
+export function numberFixed(value: number | string, places: number): number {
+  const x = readNumber(value)
+  if (!Number.isFinite(x) || Number.isInteger(x)) return x
+  const digits = Math.max(0, Math.trunc(places))
+  // |x| = mantissa / 2^halvings exactly: doubling a double is exact, and a
+  // non-integer double reaches a whole number within 1074 doublings.
+  let mantissa = Math.abs(x)
+  let halvings = 0
+  while (!Number.isInteger(mantissa)) {
+    mantissa *= 2
+    halvings++
+  }
+  const scaled = BigInt(mantissa) * 10n ** BigInt(digits)
+  const divisor = 1n << BigInt(halvings)
+  let rounded = scaled / divisor
+  if ((scaled % divisor) * 2n >= divisor) rounded += 1n
+  if (rounded === 0n) return 0
+  // Reading the decimal text back gives the double nearest to it.
+  const magnitude = Number(`${rounded}e-${digits}`)
+  return x < 0 ? -magnitude : magnitude
+}

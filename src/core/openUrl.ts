@@ -1,0 +1,31 @@
+import { getBridge } from '@/core/bridge'
+
+function webAddress(address: string): URL | null {
+  try {
+    const url = new URL(address)
+    return url.protocol === 'http:' || url.protocol === 'https:' ? url : null
+  } catch {
+    return null
+  }
+}
+
+/**
+ * Opens a web address outside the application: in the phone shell's in-app
+ * browser where it has one, otherwise in a new window with no link back to
+ * this page. Anything but an absolute http(s) address is refused, since
+ * addresses come from the server and a "javascript:" one would run here.
+ */
+export function openUrl(address: string): void {
+  const url = webAddress(address)
+  if (!url) {
+    console.warn('openUrl: refused an address that is not http(s):', address)
+    return
+  }
+  const bridge = getBridge()
+  if (bridge?.openInAppBrowser) {
+    bridge.openInAppBrowser(url.href)
+    return
+  }
+  const opened = window.open(url.href, '_blank', 'noopener,noreferrer')
+  if (opened) opened.opener = null
+}

@@ -1,0 +1,54 @@
+import { describe, expect, it, vi } from 'vitest'
+import { reactive } from 'vue'
+import { getStorage, removeStorage, setStorage } from './storage'
+
+describe('storage wrapper', () => {
+  it.each([
+    ['a text', 'tok'],
+    ['a number', 5],
+    ['the same number as text', '5'],
+    ['false', false],
+    ['a record', { a: [1, '2', { b: null }] }],
+    ['an empty list', []],
+  ])('reads back %s equal and of the same type', async (_name, value) => {
+    await setStorage('VALUE_KIND', value)
+    expect(await getStorage('VALUE_KIND')).toStrictEqual(value)
+  })
+
+  it('applies operations in the order issued, even when nobody waits', async () => {
+    void setStorage('ORDER', 1)
+    void setStorage('ORDER', 2)
+    void removeStorage('ORDER')
+    void setStorage('ORDER', 3)
+    const read = getStorage('ORDER')
+    void removeStorage('ORDER')
+    expect(await read).toBe(3)
+    expect(await getStorage('ORDER')).toBeNull()
+  })
+
+  it('keeps a pair apart from the plain name and from other ids', async () => {
+    await setStorage('INDEX_NOTICE', 1)
+    await setStorage(['INDEX_NOTICE', 7], 1700000000000)
+    await setStorage(['INDEX_NOTICE', '7'], 'text id')
+    await removeStorage('INDEX_NOTICE')
+    expect(await getStorage(['INDEX_NOTICE', 7])).toBe(1700000000000)
+    expect(await getStorage(['INDEX_NOTICE', '7'])).toBe('text id')
+    expect(await getStorage('INDEX_NOTICE')).toBeNull()
+  })
+
+  it('reads an absent or expired key as null', async () => {
+    expect(await getStorage('NEVER_WRITTEN')).toBeNull()
+    const now = Date.now()
+    await setStorage('LANGUAGE_KEY', 'enUs', now + 1000)
+    expect(await getStorage('LANGUAGE_KEY')).toBe('enUs')
+    vi.spyOn(Date, 'now').mockReturnValue(now + 1001)
+    expect(await getStorage('LANGUAGE_KEY')).toBeNull()
+    vi.restoreAllMocks()
+  })
+
+  it('stores the plain data of a reactive record', async () => {
+    const state = reactive({ list: [{ id: 1 }], nested: { ok: true } })
+    await setStorage('REACTIVE', state)
+    expect(await getStorage('REACTIVE')).toStrictEqual({ list: [{ id: 1 }], nested: { ok: true } })
+  })
+})
