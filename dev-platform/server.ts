@@ -7,6 +7,9 @@ import { Control, type FailureMode } from './control.ts'
 import { ApiFailure, Routes, type Context } from './routes.ts'
 import { createState, type PlatformState } from './state.ts'
 import { registerCache } from './domains/cache.ts'
+import { registerAppearance } from './domains/appearance.ts'
+import { registerUser } from './domains/user.ts'
+import { placeholderImage } from './images.ts'
 
 export interface PlatformOptions {
   port?: number
@@ -73,6 +76,8 @@ export class Platform {
   constructor(readonly options: PlatformOptions) {
     this.checker = new SignatureChecker(options.signKey)
     registerCache(this.routes)
+    registerAppearance(this.routes)
+    registerUser(this.routes)
     this.server = createServer((req, res) => {
       this.handle(req, res).catch((error: unknown) => {
         console.error('[dev-platform]', error)
@@ -160,6 +165,8 @@ export class Platform {
       return this.handleControl(method, path, await readBody(req), res)
     }
     if (path.startsWith('/api/') || path.startsWith('/common/')) return this.handleApi(req, res, method, path, url)
+    if (path === '/file') return this.sendImage(res, url.searchParams.get('path') ?? '')
+    if (path.startsWith('/static/')) return this.sendImage(res, path)
     return this.serveStatic(path, res)
   }
 
@@ -246,6 +253,12 @@ export class Platform {
     } catch {
       res.writeHead(404, { 'Content-Type': 'text/plain' }).end('not found')
     }
+  }
+
+  /** Pictures of the file service: drawn on the fly, so the demo looks whole without binary files. */
+  private sendImage(res: ServerResponse, path: string): void {
+    res.writeHead(200, { 'Content-Type': 'image/svg+xml', 'Cache-Control': 'public, max-age=3600' })
+    res.end(placeholderImage(path))
   }
 
   private send(res: ServerResponse, status: number, body: unknown): void {

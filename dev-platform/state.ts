@@ -8,6 +8,7 @@ import { currencies } from './data/currencies.ts'
 import { userLogTypes } from './data/userLogTypes.ts'
 import { homeGames } from './data/homeGames.ts'
 import { themeList, themeValues } from './data/themes.ts'
+import { users } from './data/users.ts'
 
 const copy = <T>(value: T): T => structuredClone(value)
 
@@ -25,6 +26,11 @@ export function createState() {
     homeGames: copy(homeGames),
     themeList: copy(themeList),
     themeValues: copy(themeValues),
+    users: copy(users),
+    /** Token -> user name. */
+    sessions: new Map<string, string>(),
+    /** Language rows owned by other data (lottery names), merged into every pack. */
+    extraTexts: {} as Record<string, [string, string, string]>,
   }
 }
 

@@ -17,3 +17,4 @@ declare module '*.vue' {
   const component: DefineComponent<object, object, unknown>
   export default component
 }
+interface ImportMetaEnv { readonly VITE_RESTRICTED_LOGO?: string }

@@ -1,4 +1,37 @@
-import { createApp } from 'vue'
+import './startAddress'
+import { createApp, type App as VueApp } from 'vue'
+import type { Router } from 'vue-router'
 import App from './App.vue'
+import { useCreateRouter } from '@/shell/router'
+import { appRoutes } from '@/shell/routes'
 
-createApp(App).mount('#app')
+type BootStep = (app: VueApp, router: Router) => void | Promise<void>
+
+const BOOT_STEPS: Array<[string, () => Promise<{ default: BootStep }>]> = [
+  ['i18n', () => import('./boot/i18n')],
+  ['store', () => import('./boot/store')],
+  ['components', () => import('./boot/components')],
+]
+
+async function boot(): Promise<void> {
+  const app = createApp(App)
+  const router = useCreateRouter(appRoutes)
+  const loadedSteps = await Promise.allSettled(BOOT_STEPS.map(([, load]) => load()))
+  const steps: BootStep[] = []
+  loadedSteps.forEach((result, i) => {
+    if (result.status === 'fulfilled') steps.push(result.value.default)
+    else console.error(`[boot] step "${BOOT_STEPS[i][0]}" failed to load`, result.reason)
+  })
+  for (const step of steps) {
+    try {
+      await step(app, router.proto)
+    } catch (error) {
+      console.error('[boot] start-up stopped', error)
+      return
+    }
+  }
+  app.use(router.proto)
+  app.mount('#app')
+}
+
+void boot()

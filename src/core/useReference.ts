@@ -1,4 +1,5 @@
-import { onMounted, onScopeDispose, ref, shallowRef, type Ref } from 'vue'
+import { onMounted, onScopeDispose, ref, shallowRef, toRef, type Ref } from 'vue'
+import { mainStore } from './mainStore'
 import {
   getGameList,
   getLangaugeList,
@@ -64,4 +65,14 @@ export function useGetPlayedMap() {
 export function useGetGameList() {
   const { value, loaded } = useStored(getGameList, [])
   return { gameList: value, loaded }
+}
+
+/** The main store's live theme values, not a copy. */
+export function useGetThemeValue() {
+  const store = mainStore()
+  const loaded = ref(false)
+  onMounted(() => {
+    loaded.value = true
+  })
+  return { themeValue: toRef(store, 'themeValue'), loaded }
 }

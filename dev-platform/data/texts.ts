@@ -1,0 +1,120 @@
+/**
+ * The language packs, one row per key: Simplified Chinese, Traditional
+ * Chinese, English. A key missing from a row's language falls back to zhCn in
+ * the client, so a blank cell is left out of that pack.
+ */
+export const texts: Record<string, [string, string, string]> = {
+  // Feedback
+  tip: ['提示', '提示', 'Notice'],
+  confirm: ['确定', '確定', 'Confirm'],
+  cancel: ['取消', '取消', 'Cancel'],
+  copy_success: ['复制成功', '複製成功', 'Copied'],
+  please_login: ['请先登录', '請先登入', 'Please log in first'],
+  request_expired_please_retry: ['请求已过期，请重试', '請求已過期，請重試', 'The request expired, please try again'],
+  request_signature_error: ['请求签名错误', '請求簽名錯誤', 'Request signature error'],
+  system_time_mismatch: ['设备时间与服务器不一致，请校准时间', '裝置時間與伺服器不一致，請校準時間', 'Your device clock is off, please correct it'],
+  server_busy: ['服务器繁忙，请稍后再试', '伺服器繁忙，請稍後再試', 'The server is busy, please try again later'],
+  params_error: ['参数错误', '參數錯誤', 'Invalid parameters'],
+  not_found: ['内容不存在', '內容不存在', 'Not found'],
+  template_not_found: ['模板不存在', '模板不存在', 'Template not found'],
+  theme_not_found: ['主题不存在', '主題不存在', 'Theme not found'],
+  google_auth_incorrect: ['谷歌验证码错误', '谷歌驗證碼錯誤', 'Incorrect authenticator code'],
+  // Screens and tabs
+  home_page: ['首页', '首頁', 'Home'],
+  mall: ['游戏', '遊戲', 'Games'],
+  activity: ['活动', '活動', 'Promotions'],
+  my: ['我的', '我的', 'Me'],
+  game_mall: ['游戏大厅', '遊戲大廳', 'Game lobby'],
+  promotional_activity: ['优惠活动', '優惠活動', 'Promotions'],
+  message: ['消息', '消息', 'Messages'],
+  personal_center: ['个人中心', '個人中心', 'Personal centre'],
+  bank_card_manage: ['银行卡管理', '銀行卡管理', 'Bank cards'],
+  add_user_bank: ['添加银行卡', '新增銀行卡', 'Add a bank card'],
+  setting: ['设置', '設定', 'Settings'],
+  safe_info: ['安全信息', '安全資訊', 'Security details'],
+  change_login_password: ['修改登录密码', '修改登入密碼', 'Change login password'],
+  change_coin_password: ['修改资金密码', '修改資金密碼', 'Change fund password'],
+  recharge: ['充值', '充值', 'Deposit'],
+  recharge_record: ['充值记录', '充值記錄', 'Deposit records'],
+  withdraw: ['提现', '提現', 'Withdraw'],
+  withdraw_record: ['提现记录', '提現記錄', 'Withdrawal records'],
+  transfer: ['转账', '轉帳', 'Transfer'],
+  transfer_record: ['转账记录', '轉帳記錄', 'Transfer records'],
+  bet_record: ['投注记录', '投注記錄', 'Bet records'],
+  order_detail: ['订单详情', '訂單詳情', 'Order details'],
+  chase_record: ['追号记录', '追號記錄', 'Chase records'],
+  recharge_detail: ['充值详情', '充值詳情', 'Deposit details'],
+  withdraw_detail: ['提现详情', '提現詳情', 'Withdrawal details'],
+  money_record: ['资金明细', '資金明細', 'Account statement'],
+  third_record: ['三方记录', '三方記錄', 'Game platform records'],
+  win_loss_statistic: ['盈亏统计', '盈虧統計', 'Win and loss'],
+  statistic_report: ['统计报表', '統計報表', 'Statistics report'],
+  team_winloss: ['团队盈亏', '團隊盈虧', 'Team win and loss'],
+  open_center: ['开户中心', '開戶中心', 'Open accounts'],
+  modify_user: ['修改会员', '修改會員', 'Edit member'],
+  add_register_link: ['添加注册链接', '新增註冊連結', 'Add registration link'],
+  member_list: ['会员列表', '會員列表', 'Members'],
+  online_custom_service: ['在线客服', '線上客服', 'Customer service'],
+  message_receiver: ['站内信', '站內信', 'Inbox'],
+  plat_notice: ['平台公告', '平台公告', 'Announcements'],
+  notice_detail: ['公告详情', '公告詳情', 'Announcement'],
+  register: ['注册', '註冊', 'Register'],
+  login: ['登录', '登入', 'Log in'],
+  // Bet content labels
+  position: ['位置', '位置', 'Position'],
+  number: ['号码', '號碼', 'Numbers'],
+  single_number: ['单号', '單號', 'Singles'],
+  double_number: ['二重号', '二重號', 'Pairs'],
+  tripple_number: ['三重号', '三重號', 'Triples'],
+  quadruple_number: ['四重号', '四重號', 'Quads'],
+  rank: ['名次', '名次', 'Rank'],
+  compare: ['对比', '對比', 'Compare'],
+  gall_code: ['胆码', '膽碼', 'Banker'],
+  drag_code: ['拖码', '拖碼', 'Drag'],
+  big: ['大', '大', 'Big'],
+  small: ['小', '小', 'Small'],
+  odd: ['单', '單', 'Odd'],
+  even: ['双', '雙', 'Even'],
+  dragon: ['龙', '龍', 'Dragon'],
+  tiger: ['虎', '虎', 'Tiger'],
+  tie: ['和', '和', 'Tie'],
+  // Lottery families, the headings lotteries are grouped under
+  ssc: ['时时彩', '時時彩', 'Time Lottery'],
+  '11x5': ['11选5', '11選5', 'Pick 5 of 11'],
+  fc3d: ['福彩3D', '福彩3D', 'Welfare 3D'],
+  pl3: ['排列三', '排列三', 'Arrange 3'],
+  pl5: ['排列五', '排列五', 'Arrange 5'],
+  k3: ['快三', '快三', 'Fast Dice'],
+  lhc: ['六合彩', '六合彩', 'Mark Six'],
+  lucky28: ['幸运28', '幸運28', 'Lucky 28'],
+  pk6: ['PK拾赛车6', 'PK拾賽車6', 'Racing 6'],
+  pk10: ['PK拾', 'PK拾', 'Racing 10'],
+  // Lotteries
+  lottery_ssc_1m: ['极速时时彩', '極速時時彩', 'Turbo Time Lottery'],
+  lottery_ssc_3m: ['三分时时彩', '三分時時彩', '3-Minute Time Lottery'],
+  lottery_ssc_5m: ['五分时时彩', '五分時時彩', '5-Minute Time Lottery'],
+  lottery_11x5_1m: ['极速11选5', '極速11選5', 'Turbo Pick 5 of 11'],
+  lottery_11x5_3m: ['三分11选5', '三分11選5', '3-Minute Pick 5 of 11'],
+  lottery_fc3d: ['福彩3D', '福彩3D', 'Welfare 3D'],
+  lottery_pl3: ['排列三', '排列三', 'Arrange 3'],
+  lottery_pl5: ['排列五', '排列五', 'Arrange 5'],
+  lottery_k3_1m: ['极速快三', '極速快三', 'Turbo Fast Dice'],
+  lottery_k3_3m: ['三分快三', '三分快三', '3-Minute Fast Dice'],
+  lottery_lhc_5m: ['五分六合彩', '五分六合彩', '5-Minute Mark Six'],
+  lottery_lhc_daily: ['香港六合彩', '香港六合彩', 'Hong Kong Mark Six'],
+  lottery_lucky28_3m: ['幸运28', '幸運28', 'Lucky 28'],
+  lottery_pk6_1m: ['极速赛车6', '極速賽車6', 'Turbo Racing 6'],
+  lottery_pk10_1m: ['极速赛车', '極速賽車', 'Turbo Racing'],
+  lottery_pk10_5m: ['五分赛车', '五分賽車', '5-Minute Racing'],
+}
+
+const COLUMN: Record<string, number> = { zhCn: 0, zhTw: 1, enUs: 2 }
+
+/** The pack of one language; extra rows (lottery names and the like) are merged in by their owners. */
+export function languagePack(code: string, extra: Record<string, [string, string, string]> = {}): Record<string, string> | null {
+  const column = COLUMN[code]
+  if (column === undefined) return null
+  const pack: Record<string, string> = {}
+  for (const [key, row] of Object.entries({ ...texts, ...extra })) if (row[column]) pack[key] = row[column]
+  return pack
+}

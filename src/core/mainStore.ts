@@ -1,0 +1,128 @@
+import { defineStore } from 'pinia'
+import { api } from './api'
+import { settings } from './env'
+import { numberFixed } from './math'
+import { getStorage, removeStorage, setStorage } from './storage'
+import { applyThemeValues } from './theme'
+import type { GameEntry, ThemeValueMap } from './referenceTypes'
+
+export interface UserData {
+  user_name?: string
+  language?: string
+  enable?: boolean | number
+  balance?: number
+  balance_game: Record<string, number>
+  rebate?: number
+  info: Record<string, unknown>
+  activity: Record<string, unknown>
+  group: Record<string, unknown>
+  vip: Record<string, unknown>
+  [key: string]: unknown
+}
+
+export type SoundKey = 'close' | 'draw' | 'win' | 'chat'
+export type AlertKey = 'bet' | 'win'
+
+export const emptyUser = (): UserData => ({ info: {}, balance_game: {}, activity: {}, group: {}, vip: {} })
+
+interface BalanceAnswer {
+  balance?: number | string
+  balance_game?: Record<string, number | string>
+}
+
+export const mainStore = defineStore('main', {
+  state: () => ({
+    user: emptyUser() as UserData,
+    eth_bind_address: '',
+    theme: 'theme-default',
+    themeValue: {} as ThemeValueMap,
+    language: 'zhCn',
+    sound: { close: true, draw: true, win: true, chat: true } as Record<SoundKey, boolean>,
+    alert: { bet: true, win: true } as Record<AlertKey, boolean>,
+    pageCache: [] as string[],
+    loaded: false,
+  }),
+  getters: {
+    isLogin: (state): boolean => typeof state.user?.user_name === 'string' && state.user.user_name !== '',
+    getThemeAsset(state) {
+      return (name: string): string => {
+        const values = state.themeValue
+        if (!values || Object.keys(values).length === 0) return ''
+        let value: string | undefined
+        if (state.language !== 'zhCn') value = values[`--wy-${name}-${state.language}`]
+        value ??= values[`--wy-${name}`]
+        if (!value) return ''
+        return value.startsWith('url(') ? value.slice(5, -2) : value
+      }
+    },
+    getGameCover(state) {
+      return (game: Pick<GameEntry, 'cover' | 'langv'> | null | undefined): string => {
+        if (!game) return ''
+        const lang = state.language
+        const localised = lang === 'zhTw' || lang === 'enUs' ? game.langv?.[lang] : undefined
+        return localised || game.cover || ''
+      }
+    },
+  },
+  actions: {
+    async updateUser(): Promise<void> {
+      try {
+        const user = await api<UserData>('/api/user/data')
+        if (user && typeof user === 'object') this.user = { ...emptyUser(), ...user }
+      } catch {
+        // The API client has shown the server's message; the record stays as it was.
+      }
+    },
+    async updateUserBalance(): Promise<void> {
+      try {
+        const answer = await api<BalanceAnswer>('/api/user/balance', {}, 'POST', false)
+        // A logout while the answer travelled leaves nobody to update.
+        if (!this.isLogin || !answer || typeof answer !== 'object') return
+        if (answer.balance !== undefined) this.user.balance = numberFixed(answer.balance, 4)
+        const games = answer.balance_game
+        if (games && typeof games === 'object') {
+          this.user.balance_game ??= {}
+          for (const [plat, value] of Object.entries(games)) this.user.balance_game[plat] = numberFixed(value, 4)
+        }
+      } catch {
+        // Swallowed: the next tick asks again.
+      }
+    },
+    async updateUserGameBalance(plats: string[]): Promise<void> {
+      try {
+        const answer = await api<Record<string, number>>('/api/game/update/balance', { plats })
+        if (answer && typeof answer === 'object' && this.user.balance_game) Object.assign(this.user.balance_game, answer)
+      } catch {
+        // Swallowed, as the balance refresh.
+      }
+    },
+    updateSound(key: SoundKey, value: boolean): void {
+      this.sound[key] = value
+    },
+    updateAlert(key: AlertKey, value: boolean): void {
+      this.alert[key] = value
+    },
+    /** Chooses, fetches and applies the theme. A failed fetch rejects and applies nothing. */
+    async updateTheme(theme?: string): Promise<void> {
+      const [list, stored] = await Promise.all([getStorage<string[]>('THEME_LIST'), getStorage<string>('THEME')])
+      const chosen = theme || stored || (Array.isArray(list) && list[0]) || 'theme-default'
+      this.theme = chosen
+      void setStorage('THEME', chosen)
+      if (chosen !== stored) void removeStorage('THEME_VALUE')
+      let values = await getStorage<ThemeValueMap>('THEME_VALUE')
+      if (!values) {
+        values = await api<ThemeValueMap>('/common/theme/css', { tpl: settings.tpl, theme: chosen }, 'GET')
+        await setStorage('THEME_VALUE', values)
+      }
+      this.themeValue = values ?? {}
+      applyThemeValues(this.themeValue)
+    },
+    updatePageCache(name?: string, op?: string): void {
+      if (!name) return
+      this.pageCache = this.pageCache.filter((entry) => entry !== name)
+      if (op === 'insert') this.pageCache.push(name)
+    },
+  },
+})
+
+export type MainStore = ReturnType<typeof mainStore>

@@ -1,0 +1,67 @@
+import type { ThemeValueMap } from './referenceTypes'
+
+const PICTURE_MARK = '/file?path='
+
+/** An http(s) link, absolute or on this site; anything else (javascript:, data:, //host) is refused. */
+export function safeLink(value: string): string | null {
+  const text = value.trim()
+  if (!text || [...text].some((c) => c.charCodeAt(0) < 0x20)) return null
+  if (text.startsWith('//')) return null
+  try {
+    const url = new URL(text, window.location.origin)
+    if (url.protocol !== 'http:' && url.protocol !== 'https:') return null
+    return text.startsWith('/') ? text : url.href
+  } catch {
+    return null
+  }
+}
+
+/** A quoted CSS string with every character that could end it escaped. */
+export function cssUrl(link: string): string {
+  const quoted = link.replace(/["\\\n\r\f]/g, (c) => `\\${c.charCodeAt(0).toString(16)} `)
+  return `url("${quoted}")`
+}
+
+/**
+ * The style value to apply for one theme entry, or null when the entry is unsafe:
+ * pictures become a quoted url() of a checked link; other values (colours,
+ * gradients) may not carry url() of their own.
+ */
+export function themeCssValue(value: unknown): string | null {
+  if (typeof value !== 'string') return null
+  if (value.includes(PICTURE_MARK)) {
+    const link = safeLink(value)
+    return link ? cssUrl(link) : null
+  }
+  if (/url\s*\(|expression\s*\(|image-set\s*\(|@import|[;{}<>]/i.test(value)) return null
+  return value
+}
+
+function setFavicon(value: unknown): void {
+  const link = typeof value === 'string' ? safeLink(value) : null
+  if (!link) return
+  let el = document.head.querySelector<HTMLLinkElement>('link[type="image/ico"]')
+  if (!el) {
+    el = document.createElement('link')
+    el.rel = 'icon'
+    el.type = 'image/ico'
+    document.head.appendChild(el)
+  }
+  el.href = link
+}
+
+/** Applies the values to the document body, in the map's order; values the map lacks keep their earlier value. */
+export function applyThemeValues(values: ThemeValueMap): void {
+  const style = document.body.style
+  for (const [key, raw] of Object.entries(values)) {
+    if (!key.startsWith('--wy-') || !/^--wy-[A-Za-z0-9_-]+$/.test(key)) continue
+    if (key === '--wy-favico') setFavicon(raw)
+    const value = themeCssValue(raw)
+    if (value === null) {
+      console.warn('[theme] value refused for', key)
+      continue
+    }
+    if (key === '--wy-primary') style.setProperty('--van-primary-color', value)
+    style.setProperty(key, value)
+  }
+}

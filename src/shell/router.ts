@@ -1,0 +1,113 @@
+import { createRouter, createWebHashHistory, type RouteRecordRaw, type Router } from 'vue-router'
+import { loading, type LoadingHandle } from '@/core/feedback'
+import { t } from '@/core/i18n'
+import { waitI18nLoaded } from '@/core/language'
+import { mainStore } from '@/core/mainStore'
+import { getSetting } from '@/core/referenceCache'
+
+export type Direction = 'push' | 'replace' | 'back'
+
+/** A navigation: a route name and the screen's inputs, which travel as the URL query. */
+export interface RouteTarget {
+  name: string
+  params?: Record<string, string | number | boolean | null | undefined>
+}
+
+export interface AppRouter {
+  push(target: RouteTarget): ReturnType<Router['push']>
+  replace(target: RouteTarget): ReturnType<Router['replace']>
+  blank(target: RouteTarget): void
+  back(): void
+  readonly proto: Router
+  /** The direction of the navigation under way, for the page cache and transitions. */
+  readonly direction: Direction | null
+}
+
+function toQuery(params: RouteTarget['params']): Record<string, string> {
+  const query: Record<string, string> = {}
+  for (const [key, value] of Object.entries(params ?? {})) {
+    if (value !== undefined && value !== null) query[key] = String(value)
+  }
+  return query
+}
+
+function historyPosition(): number {
+  const state = window.history.state as { position?: unknown } | null
+  return typeof state?.position === 'number' ? state.position : 0
+}
+
+export let router: AppRouter
+
+/** Creates the hash router with its guards and the wrapper through which screens navigate. */
+export function useCreateRouter(routes: RouteRecordRaw[]): AppRouter {
+  const proto = createRouter({
+    history: createWebHashHistory(),
+    routes,
+    scrollBehavior: () => ({ left: 0, top: 0 }),
+  })
+  let direction: Direction | null = null
+  let lastPosition = 0
+  const visited = new Set<string>()
+  let overlay: LoadingHandle | null = null
+
+  // Only a route name and flat params travel; anything else in the record is dropped.
+  const location = ({ name, params }: RouteTarget) => ({ name, query: toQuery(params) })
+
+  proto.beforeEach(async (to, from) => {
+    const name = typeof to.name === 'string' ? to.name : ''
+    if (name && !visited.has(name)) overlay = loading()
+    await waitI18nLoaded()
+    const title = typeof to.meta.title === 'string' && to.meta.title ? t(to.meta.title) : ''
+    document.title = title || String((await getSetting())?.platName ?? '') || 'Tolu'
+    if (lastPosition > historyPosition()) direction = 'back'
+    if (!name) return true
+    const store = mainStore()
+    const source = typeof from.name === 'string' ? from.name : undefined
+    if (direction === 'push') store.updatePageCache(name, 'insert')
+    else if (direction === 'replace') {
+      store.updatePageCache(source, 'remove')
+      store.updatePageCache(name, 'insert')
+    } else if (direction === 'back') store.updatePageCache(source, 'remove')
+    else store.updatePageCache(name, 'insert')
+    return true
+  })
+
+  proto.afterEach((to) => {
+    lastPosition = historyPosition()
+    if (typeof to.name === 'string') visited.add(to.name)
+    overlay?.close()
+    overlay = null
+  })
+
+  router = {
+    push(target) {
+      direction = 'push'
+      return proto.push(location(target))
+    },
+    replace(target) {
+      direction = 'replace'
+      return proto.replace(location(target))
+    },
+    blank(target) {
+      const { href } = proto.resolve(location(target))
+      const opened = window.open(new URL(href, window.location.href).href, '_blank', 'noopener,noreferrer')
+      if (opened) opened.opener = null
+    },
+    back() {
+      const state = window.history.state as { back?: unknown } | null
+      if (!state?.back) {
+        void router.replace({ name: 'home' })
+        return
+      }
+      direction = 'back'
+      proto.back()
+    },
+    get proto() {
+      return proto
+    },
+    get direction() {
+      return direction
+    },
+  }
+  return router
+}
