@@ -9,6 +9,9 @@ import { createState, type PlatformState } from './state.ts'
 import { registerCache } from './domains/cache.ts'
 import { registerAppearance } from './domains/appearance.ts'
 import { registerUser } from './domains/user.ts'
+import { registerActivity } from './domains/activity.ts'
+import { registerMoney } from './domains/money.ts'
+import { registerOptions } from './domains/options.ts'
 import { placeholderImage } from './images.ts'
 
 export interface PlatformOptions {
@@ -78,6 +81,9 @@ export class Platform {
     registerCache(this.routes)
     registerAppearance(this.routes)
     registerUser(this.routes)
+    registerActivity(this.routes)
+    registerMoney(this.routes)
+    registerOptions(this.routes)
     this.server = createServer((req, res) => {
       this.handle(req, res).catch((error: unknown) => {
         console.error('[dev-platform]', error)

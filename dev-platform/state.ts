@@ -9,6 +9,8 @@ import { userLogTypes } from './data/userLogTypes.ts'
 import { homeGames } from './data/homeGames.ts'
 import { themeList, themeValues } from './data/themes.ts'
 import { users } from './data/users.ts'
+import { activities } from './data/activities.ts'
+import { seedRechargeOrders, seedSignLog } from './data/orders.ts'
 
 const copy = <T>(value: T): T => structuredClone(value)
 
@@ -27,6 +29,9 @@ export function createState() {
     themeList: copy(themeList),
     themeValues: copy(themeValues),
     users: copy(users),
+    activities: copy(activities),
+    activityLog: seedSignLog(new Date()),
+    rechargeOrders: seedRechargeOrders(new Date()),
     /** Token -> user name. */
     sessions: new Map<string, string>(),
     /** Language rows owned by other data (lottery names), merged into every pack. */

@@ -57,3 +57,27 @@ export async function waitForRequest(dev: DevControl, page: Page, path: string, 
 }
 
 export { expect }
+
+/** Logs a demo member in the way a finished login leaves the device: a session and its token in the store. */
+export async function loginAs(page: Page, dev: DevControl, userName = 'demo01'): Promise<string> {
+  const token = `test-${userName}-${Math.random().toString(36).slice(2)}`
+  dev.platform.state.sessions.set(token, userName)
+  if (!page.url().startsWith(dev.url)) await page.goto('/')
+  await page.evaluate(async (value) => {
+    await new Promise<void>((resolve, reject) => {
+      const open = indexedDB.open('wy-client')
+      open.onupgradeneeded = () => open.result.createObjectStore('kv')
+      open.onerror = () => reject(open.error)
+      open.onsuccess = () => {
+        const tx = open.result.transaction('kv', 'readwrite')
+        tx.objectStore('kv').put({ v: value, x: null }, 'TOKEN')
+        tx.oncomplete = () => {
+          open.result.close()
+          resolve()
+        }
+        tx.onerror = () => reject(tx.error)
+      }
+    })
+  }, token)
+  return token
+}

@@ -1,0 +1,35 @@
+import { requireUser } from './user.ts'
+import type { Routes } from '../routes.ts'
+
+export const BET_STATUS: Record<string, string> = {
+  wait: 'bet_status_wait',
+  win: 'bet_status_win',
+  lose: 'bet_status_lose',
+  cancel: 'bet_status_cancel',
+}
+
+const PLAT_NAMES: Record<string, string> = {
+  ag: 'AG真人', bbin: 'BBIN', dg: 'DG真人', evo: 'EVO真人', wm: 'WM真人', pg: 'PG电子', jdb: 'JDB电子', cq9: 'CQ9电子',
+  mg: 'MG电子', ky: '开元棋牌', leg: '乐游棋牌', vg: 'VG棋牌', im: 'IM体育', saba: '沙巴体育', fb: 'FB体育', tf: 'TF电竞',
+  avia: '泛亚电竞', vr: 'VR彩票', tcg: 'TCG彩票', hash: '哈希游戏',
+}
+
+/** Small option tables that filter forms load. */
+export function registerOptions(routes: Routes): void {
+  routes
+    .add('GET', '/common/lottery/bet/status', () => BET_STATUS)
+    .add('POST', '/api/game/plat/list', ({ state }) => {
+      const seen = new Map<string, { id: string; name: string }>()
+      for (const game of state.games) if (!seen.has(game.plat)) seen.set(game.plat, { id: game.plat, name: PLAT_NAMES[game.plat] ?? game.plat })
+      return [...seen.values()]
+    })
+    .add('POST', '/common/game/type', () => ['live', 'fish', 'slot', 'lottery', 'sport', 'chess', 'esport', 'chain'])
+    .add('POST', '/api/user/sub-group', (ctx) => {
+      requireUser(ctx)
+      return [
+        { id: 1, name: '普通会员' },
+        { id: 2, name: '代理' },
+        { id: 3, name: '总代理' },
+      ]
+    })
+}

@@ -1,0 +1,75 @@
+import { test, expect } from './fixtures'
+import type { Page } from '@playwright/test'
+
+const instanceOf = (page: Page, name: string) => page.getByTestId(`screen-${name}`).getAttribute('data-instance')
+
+test('tab screens stay alive, a pushed screen is kept until the member goes back from it', async ({ page }) => {
+  await page.goto('/#/mall?type1=lottery&type2=ssc')
+  const tabbar = page.getByTestId('tabbar')
+  await expect(page.getByTestId('screen-mall')).toBeVisible()
+  const mall = await instanceOf(page, 'mall')
+
+  await tabbar.locator('[data-route="home"]').click()
+  await expect(page.getByTestId('screen-home')).toBeVisible()
+  await tabbar.locator('[data-route="mall"]').click()
+  await expect(page).toHaveURL(/#\/mall\?type1=lottery&type2=ssc$/)
+  expect(await instanceOf(page, 'mall')).toBe(mall)
+
+  await page.goto('/#/recharge')
+  await expect(page.getByTestId('navbar')).toContainText('充值')
+  await expect(page.getByTestId('tabbar')).toHaveCount(0)
+  const recharge = await instanceOf(page, 'recharge')
+  await page.getByTestId('navbar').getByRole('button', { name: '充值记录' }).click()
+  await expect(page.getByTestId('screen-record-log')).toBeVisible()
+  await expect(page).toHaveURL(/#\/record\/log\?type=/)
+  const log = await instanceOf(page, 'record-log')
+
+  await page.getByTestId('navbar').getByRole('button', { name: 'back' }).click()
+  await expect(page.getByTestId('screen-recharge')).toBeVisible()
+  expect(await instanceOf(page, 'recharge')).toBe(recharge)
+
+  await page.getByTestId('navbar').getByRole('button', { name: '充值记录' }).click()
+  await expect(page.getByTestId('screen-record-log')).toBeVisible()
+  expect(await instanceOf(page, 'record-log')).not.toBe(log)
+})
+
+test('the browser back button counts as going back and drops the screen left', async ({ page }) => {
+  await page.goto('/#/register')
+  const register = await instanceOf(page, 'register')
+  await page.getByTestId('navbar').locator('[data-btn="toChat"]').click()
+  await expect(page.getByTestId('screen-chat')).toBeVisible()
+  await page.goBack()
+  await expect(page.getByTestId('screen-register')).toBeVisible()
+  expect(await instanceOf(page, 'register')).toBe(register)
+  await page.goForward()
+  await expect(page.getByTestId('screen-chat')).toBeVisible()
+})
+
+test('a visitor tapping "my" is asked to log in and lands on the login screen', async ({ page }) => {
+  await page.goto('/')
+  await page.getByTestId('tabbar').locator('[data-route="my"]').click()
+  await expect(page.locator('.wy-notify')).toContainText('请先登录')
+  await expect(page.getByTestId('screen-login')).toBeVisible({ timeout: 5000 })
+})
+
+test('every route opens by name under the layout with its title', async ({ page }) => {
+  const titled: Array<[string, string]> = [
+    ['my/bank', '银行卡管理'],
+    ['record/lottery', '投注记录'],
+    ['team/list', '会员列表'],
+    ['notice/list', '平台公告'],
+  ]
+  for (const [path, title] of titled) {
+    await page.goto(`/#/${path}`)
+    await expect(page.getByTestId('navbar')).toContainText(title)
+    await expect(page).toHaveTitle(title)
+  }
+  await page.goto('/#/lottery/hash')
+  await expect(page).toHaveTitle('万彩汇')
+})
+
+test('the search button of a record list calls the screen\'s filter', async ({ page }) => {
+  await page.goto('/#/record/lottery')
+  await page.getByTestId('navbar').locator('[data-btn="showFilter"]').click()
+  await expect(page.getByTestId('placeholder-filter')).toBeVisible()
+})

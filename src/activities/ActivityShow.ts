@@ -1,0 +1,3 @@
+import { placeholderScreen } from '@/shell/placeholderScreen'
+
+export default placeholderScreen('activity-show')

@@ -1,0 +1,13 @@
+// Screens name colours by their theme role ("primary"); anything else is taken as a CSS colour.
+const THEME_COLORS: Record<string, string> = {
+  primary: 'var(--wy-primary, var(--van-primary-color))',
+  positive: 'var(--wy-positive, var(--van-success-color))',
+  negative: 'var(--wy-negative, var(--van-danger-color))',
+  warning: 'var(--wy-warning, var(--van-warning-color))',
+  grey: 'var(--wy-grey, var(--van-gray-6))',
+}
+
+export function themeColor(color: string | undefined): string | undefined {
+  if (!color) return undefined
+  return THEME_COLORS[color] ?? color
+}

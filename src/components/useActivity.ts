@@ -1,0 +1,184 @@
+import { computed, onMounted, onScopeDispose, ref, shallowRef } from 'vue'
+import { api } from '@/core/api'
+import { arrayCluster, arrayMap } from '@/core/collections'
+import { notify } from '@/core/feedback'
+import { dateFormat } from '@/core/format'
+
+export interface Activity {
+  id: number | string
+  title: string
+  type: string
+  tag: string
+  is_show?: boolean | number
+  cover?: string
+  intro?: string
+  langv?: Record<string, { cover?: string; intro?: string }>
+  params?: Record<string, unknown>
+  [key: string]: unknown
+}
+
+export interface ContractBuckets {
+  rates: Activity[]
+  advances: Activity[]
+  game_backwaters: Activity[]
+  game_advanced_backwaters: Activity[]
+}
+
+interface ActivityListAnswer {
+  list?: Activity[]
+}
+
+function fetchActivities(): Promise<Activity[]> {
+  return api<ActivityListAnswer>('/common/activity/list').then((answer) => (Array.isArray(answer?.list) ? answer.list : []))
+}
+
+const isShown = (activity: Activity) => !!activity.is_show
+
+/** The promotion list with its groups and lookups, filled when the screen mounts. */
+export function useActivity() {
+  const activityListAll = shallowRef<Activity[]>([])
+  const activityList = computed(() => activityListAll.value.filter(isShown))
+  const activityMap = computed(() => arrayMap(activityList.value, 'id'))
+  const activityByGroup = computed(() => arrayCluster(activityList.value, 'tag'))
+  const activityGroupIndex = ref('')
+  const activityShow = ref<number | string>('')
+  let disposed = false
+  onScopeDispose(() => (disposed = true))
+
+  onMounted(async () => {
+    try {
+      const list = await fetchActivities()
+      if (disposed || list.length === 0) return
+      activityListAll.value = list
+      activityGroupIndex.value = list.find(isShown)?.tag ?? ''
+    } catch {
+      // The lists stay empty; the API client showed why.
+    }
+  })
+
+  function toggleActivity(id: number | string) {
+    activityShow.value = activityShow.value === id ? '' : id
+  }
+
+  const showByType = (type: string) => activityList.value.filter((activity) => activity.type === type)
+
+  return { activityListAll, activityList, activityMap, activityByGroup, activityGroupIndex, activityShow, toggleActivity, showByType }
+}
+
+/** The contract-like promotions by kind; a list not given is fetched. */
+export async function groupActivities(list?: Activity[], shownOnly = true): Promise<ContractBuckets> {
+  const activities = list ?? (await fetchActivities())
+  const buckets: ContractBuckets = { rates: [], advances: [], game_backwaters: [], game_advanced_backwaters: [] }
+  for (const activity of activities) {
+    if (shownOnly && !isShown(activity)) continue
+    const type = String(activity.type ?? '')
+    if (type === 'salary' || type === 'bonus') buckets.rates.push(activity)
+    else if (type === 'game_backwater') buckets.game_backwaters.push(activity)
+    else if (type === 'game_advanced_backwater') buckets.game_advanced_backwaters.push(activity)
+    else if (type.includes('_advance')) buckets.advances.push(activity)
+  }
+  return buckets
+}
+
+interface SignLogEntry {
+  create_time?: string
+}
+
+const DAY = 86_400_000
+
+/** Whole days from `later` back to `earlier`, by the local calendar. */
+function calendarDaysBetween(later: string, earlier: string): number {
+  const a = new Date(`${later.replace(/-/g, '/')} 00:00:00`).getTime()
+  const b = new Date(`${earlier.replace(/-/g, '/')} 00:00:00`).getTime()
+  return Math.round((a - b) / DAY)
+}
+
+/**
+ * Counts the run of sign-ins: newest first, each entry on the same day as the
+ * one before it or the day before. Returns the run and whether today is signed.
+ */
+export function walkSignLog(entries: SignLogEntry[], now: Date = new Date()): { days: number; signedToday: boolean } {
+  const today = dateFormat(now, 'date')
+  const startOfToday = new Date(now.getFullYear(), now.getMonth(), now.getDate()).getTime()
+  let previous = today
+  let days = 0
+  let signedToday = false
+  for (const entry of entries) {
+    const time = entry.create_time ? new Date(entry.create_time.replace(/-/g, '/')).getTime() : NaN
+    if (time > startOfToday) signedToday = true
+    const date = dateFormat(entry.create_time ?? '', 'date')
+    if (!date) break
+    const gap = calendarDaysBetween(previous, date)
+    if (gap !== 0 && gap !== 1) break
+    days += 1
+    previous = date
+  }
+  return { days, signedToday }
+}
+
+/** A run brought into the sign-in cycle: a full cycle shows as the cycle, the next day starts at 1. */
+export function intoCycle(days: number, cycle: number): number {
+  if (!cycle) return 0
+  let value = days
+  while (value > cycle) value -= cycle
+  return value
+}
+
+/** The daily sign-in promotion, the member's run of days and the sign-in action. */
+export function useSign() {
+  const signData = shallowRef<Activity | undefined>()
+  const signEnable = ref(false)
+  const signDay = ref(0)
+  const signing = ref(false)
+  let listArrived = false
+  let disposed = false
+  onScopeDispose(() => (disposed = true))
+
+  const cycle = () => Number(signData.value?.params?.day_count ?? 0) || 0
+  const settle = () => {
+    if (listArrived) signDay.value = intoCycle(signDay.value, cycle())
+  }
+
+  onMounted(() => {
+    void fetchActivities()
+      .then((list) => {
+        if (disposed) return
+        signData.value = list.find((activity) => activity.type === 'sign')
+        listArrived = true
+        settle()
+      })
+      .catch(() => undefined)
+    const now = new Date()
+    void api<{ list?: SignLogEntry[] }>('/api/activity/log', { filter: { activity_type: 'sign' } })
+      .then((answer) => {
+        if (disposed) return
+        const { days, signedToday } = walkSignLog(Array.isArray(answer?.list) ? answer.list : [], now)
+        signDay.value = days
+        signEnable.value = !signedToday
+        settle()
+      })
+      .catch(() => undefined)
+  })
+
+  async function handleSign(): Promise<void> {
+    const id = signData.value?.id
+    // One sign-in at a time: a second tap while the first runs would be charged twice.
+    if (id === undefined || id === null || id === '' || signing.value) return
+    signing.value = true
+    try {
+      const answer = await api<{ message?: string } | string>('/api/activity/sign', { activityId: id })
+      if (disposed) return
+      const message = typeof answer === 'object' && answer ? answer.message : answer
+      void notify(String(message ?? ''), { type: 'success' })
+      signEnable.value = false
+      signDay.value += 1
+      settle()
+    } catch {
+      // The API client showed the failure.
+    } finally {
+      signing.value = false
+    }
+  }
+
+  return { signData, signEnable, signDay, signing, handleSign }
+}
