@@ -20,6 +20,8 @@ export interface Context {
   token: string
   language: string
   agent: string
+  /** The origin the request was sent to, for links back to this server. */
+  origin: string
   state: PlatformState
 }
 

@@ -12,6 +12,7 @@ import { registerUser } from './domains/user.ts'
 import { registerActivity } from './domains/activity.ts'
 import { registerMoney } from './domains/money.ts'
 import { registerOptions } from './domains/options.ts'
+import { registerCaptcha } from './domains/captcha.ts'
 import { placeholderImage } from './images.ts'
 
 export interface PlatformOptions {
@@ -84,6 +85,7 @@ export class Platform {
     registerActivity(this.routes)
     registerMoney(this.routes)
     registerOptions(this.routes)
+    registerCaptcha(this.routes)
     this.server = createServer((req, res) => {
       this.handle(req, res).catch((error: unknown) => {
         console.error('[dev-platform]', error)
@@ -171,6 +173,7 @@ export class Platform {
       return this.handleControl(method, path, await readBody(req), res)
     }
     if (path.startsWith('/api/') || path.startsWith('/common/')) return this.handleApi(req, res, method, path, url)
+    if (path.startsWith('/line-probe/')) return this.answerLineProbe(path, res)
     if (path === '/file') return this.sendImage(res, url.searchParams.get('path') ?? '')
     if (path.startsWith('/static/')) return this.sendImage(res, path)
     return this.serveStatic(path, res)
@@ -204,7 +207,8 @@ export class Platform {
       log(401, refused, body)
       return this.send(res, 401, { state: 'ERROR', message: refused })
     }
-    const answer = await this.dispatch(method, path, { query, body: method === 'GET' ? query : body, token, language, agent })
+    const origin = `http://${header(req, 'host') || '127.0.0.1'}`
+    const answer = await this.dispatch(method, path, { query, body: method === 'GET' ? query : body, token, language, agent, origin })
     const envelope = answer.body as { state?: string } | undefined
     log(answer.status, envelope?.state ?? String(answer.status), method === 'GET' ? query : body)
     this.send(res, answer.status, answer.body)
@@ -226,6 +230,9 @@ export class Platform {
       case '/__dev/setting':
         Object.assign(this.state.setting, body)
         return this.send(res, 200, this.state.setting)
+      case '/__dev/rotate-tokens':
+        this.state.rotateTokens = body.on !== false
+        return this.send(res, 200, { ok: true })
       case '/__dev/versions':
         Object.assign(this.state.versions, body)
         return this.send(res, 200, this.state.versions)
@@ -259,6 +266,15 @@ export class Platform {
     } catch {
       res.writeHead(404, { 'Content-Type': 'text/plain' }).end('not found')
     }
+  }
+
+  /** An access line being timed: it answers after its delay, or never. */
+  private answerLineProbe(path: string, res: ServerResponse): void {
+    res.setHeader('Access-Control-Allow-Headers', 'X-Nonce')
+    const line = this.state.lines.find((l) => `/line-probe/${l.id}` === path)
+    if (!line) return this.send(res, 404, { state: 'ERROR', message: 'not_found' })
+    if (line.delay === null) return
+    setTimeout(() => this.send(res, 200, 'ok'), line.delay).unref()
   }
 
   /** Pictures of the file service: drawn on the fly, so the demo looks whole without binary files. */

@@ -10,6 +10,7 @@ import { homeGames } from './data/homeGames.ts'
 import { themeList, themeValues } from './data/themes.ts'
 import { users } from './data/users.ts'
 import { activities } from './data/activities.ts'
+import { lines } from './data/lines.ts'
 import { seedRechargeOrders, seedSignLog } from './data/orders.ts'
 
 const copy = <T>(value: T): T => structuredClone(value)
@@ -32,6 +33,9 @@ export function createState() {
     activities: copy(activities),
     activityLog: seedSignLog(new Date()),
     rechargeOrders: seedRechargeOrders(new Date()),
+    lines: copy(lines),
+    /** When set, every heartbeat of a member hands out a new token. */
+    rotateTokens: false,
     /** Token -> user name. */
     sessions: new Map<string, string>(),
     /** Language rows owned by other data (lottery names), merged into every pack. */

@@ -79,5 +79,7 @@ export async function loginAs(page: Page, dev: DevControl, userName = 'demo01'):
       }
     })
   }, token)
+  // The next page opened starts the client afresh, with the stored login.
+  await page.goto('about:blank')
   return token
 }

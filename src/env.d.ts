@@ -18,3 +18,4 @@ declare module '*.vue' {
   export default component
 }
 interface ImportMetaEnv { readonly VITE_RESTRICTED_LOGO?: string }
+

@@ -1,21 +1,135 @@
+import { randomBytes } from 'node:crypto'
 import { ApiFailure, type Context, type Routes } from '../routes.ts'
+import type { PlatformState } from '../state.ts'
+import type { SeedUser } from '../data/users.ts'
+import { consumeImageCaptcha, consumePassedSlide } from './captcha.ts'
 
-/** The member behind the request's token; a request without one is told to log in. */
-export function requireUser(ctx: Context) {
+/** The member behind the request's token; a request without a live one is told to log in. */
+export function requireUser(ctx: Context): SeedUser {
   const name = ctx.state.sessions.get(ctx.token)
   const user = name ? ctx.state.users.find((u) => u.user_name === name) : undefined
   if (!user) throw new ApiFailure('NEED_LOGIN', 'please_login')
   return user
 }
 
+export function issueToken(state: PlatformState, user: SeedUser): string {
+  const token = randomBytes(24).toString('hex')
+  state.sessions.set(token, user.user_name)
+  return token
+}
+
+const on = (value: unknown) => value !== undefined && value !== null && value !== false && value !== 0 && value !== ''
+
+/** The member record as the client reads it: never the password or the authenticator code. */
+export function userRecord(user: SeedUser) {
+  return {
+    user_name: user.user_name,
+    nick_name: user.nick_name,
+    language: user.language,
+    enable: user.enable,
+    balance: user.balance,
+    balance_game: { ...user.balance_game },
+    rebate: user.rebate,
+    vip_id: user.vip_id,
+    avatar: '',
+    avatar_absolute_url: '',
+    password: '1',
+    coin_password: user.user_name === 'demo01' ? '*' : '',
+    is_google_bind: user.google_code !== '',
+    info: { ...user.info },
+    group: { sub_id: user.user_name.startsWith('agent') ? 1 : 0, min_rebate_differ: 0.1, can_same_rebate: false },
+    vip: { id: user.vip_id },
+    activity: {},
+    statistic: { bet_amount: 0 },
+    is_try: !!user.is_try,
+  }
+}
+
+function checkCaptcha(ctx: Context): void {
+  const setting = ctx.state.setting
+  if (!on(setting.loginCaptcha)) return
+  const captcha = (ctx.body.captcha ?? {}) as Record<string, string>
+  const imageKind = String(setting.captchaType) === '1'
+  const passed = imageKind
+    ? consumeImageCaptcha(String(captcha.encrypt ?? ''), String(captcha.answer ?? ''))
+    : consumePassedSlide(String(captcha.captcha_key ?? ''), String(captcha.value ?? ''))
+  if (!passed) throw new ApiFailure('FAILED', 'captcha_incorrect')
+}
+
+function bindWallet(user: SeedUser, address: unknown): void {
+  if (typeof address !== 'string' || !address) return
+  if (address.startsWith('0x')) user.wallets.eth = address
+  else user.wallets.tron = address
+}
+
+let trialCount = 0
+
+/** Accounts: login in every form, the session's heartbeat, the member record and balances. */
 export function registerUser(routes: Routes): void {
-  routes.add('POST', '/api/user/data/modify', (ctx) => {
-    const user = requireUser(ctx)
-    const { language } = ctx.body
-    if (language !== undefined) {
-      if (typeof language !== 'string' || !(language in ctx.state.languageTypes)) throw new ApiFailure('ERROR', 'params_error')
-      user.language = language
-    }
-    return ''
-  })
+  routes
+    .add('POST', '/api/user/login', (ctx) => {
+      checkCaptcha(ctx)
+      const user = ctx.state.users.find((u) => u.user_name === ctx.body.user_name && u.password === ctx.body.password && !u.is_try)
+      if (!user) throw new ApiFailure('FAILED', 'user_or_password_incorrect')
+      if (!user.enable) throw new ApiFailure('FAILED', 'account_blocked')
+      if (user.google_code && ctx.body.google_code !== user.google_code) throw new ApiFailure('FAILED', 'google_auth_incorrect')
+      bindWallet(user, ctx.body.eth_address)
+      return issueToken(ctx.state, user)
+    })
+    .add('POST', '/api/user/try', (ctx) => {
+      trialCount += 1
+      const user: SeedUser = {
+        user_name: `guest${String(Date.now()).slice(-6)}${trialCount}`,
+        password: randomBytes(8).toString('hex'),
+        nick_name: '试玩用户',
+        language: 'zhCn',
+        enable: true,
+        balance: 2000,
+        balance_game: {},
+        rebate: 0,
+        parent_name: '',
+        vip_id: 0,
+        google_code: '',
+        wallets: {},
+        info: { real_name: '', email: '', qq: '', mobile: '' },
+        is_try: true,
+      }
+      ctx.state.users.push(user)
+      return issueToken(ctx.state, user)
+    })
+    .add('POST', '/api/user/login-with-pocket', (ctx) => {
+      const kind = ctx.body.type === 'tron' ? 'tron' : ctx.body.type === 'eth' ? 'eth' : null
+      const address = String(ctx.body.address ?? '')
+      if (!kind || !address) throw new ApiFailure('FAILED', 'params_error')
+      const user = ctx.state.users.find((u) => u.wallets[kind]?.toLowerCase() === address.toLowerCase())
+      if (!user) throw new ApiFailure('FAILED', 'pocket_need_bind')
+      if (!user.enable) throw new ApiFailure('FAILED', 'account_blocked')
+      return { token: issueToken(ctx.state, user) }
+    })
+    .add('POST', '/api/user/heart', (ctx) => {
+      if (!ctx.token) return ''
+      const user = requireUser(ctx)
+      if (!ctx.state.rotateTokens) return ''
+      // The old token stays valid for calls already on their way; later ones carry the new token.
+      const token = issueToken(ctx.state, user)
+      setTimeout(() => ctx.state.sessions.delete(ctx.token), 5000).unref()
+      return token
+    })
+    .add('POST', '/api/user/data', (ctx) => userRecord(requireUser(ctx)))
+    .add('POST', '/api/user/balance', (ctx) => {
+      const user = requireUser(ctx)
+      return { balance: user.balance, balance_game: { ...user.balance_game } }
+    })
+    .add('POST', '/api/user/data/modify', (ctx) => {
+      const user = requireUser(ctx)
+      const { language } = ctx.body
+      if (language !== undefined) {
+        if (typeof language !== 'string' || !(language in ctx.state.languageTypes)) throw new ApiFailure('ERROR', 'params_error')
+        user.language = language
+      }
+      return 'modify_success'
+    })
+    .add('POST', '/api/common/line', ({ state, origin }) =>
+      state.lines.map((line) => ({ id: line.id, name: line.name, url: `${origin}/line-probe/${line.id}` })),
+    )
 }

@@ -6,7 +6,9 @@ import { changeLang, getLang } from '@/core/language'
 import { mainStore, type SoundKey, type AlertKey } from '@/core/mainStore'
 import { getSetting } from '@/core/referenceCache'
 import { refreshReferenceData, storeCacheVersions } from '@/core/referenceRefresh'
-import { offerWalletLogin, restoreLogin, startHeartbeat } from '@/core/session'
+import { offerWalletLogin, restoreLogin, startHeartbeat, useBalancePolling } from '@/core/session'
+import { useGetSetting } from '@/core/useReference'
+import { readWalletProviders } from '@/core/walletProviders'
 import { getStorage } from '@/core/storage'
 import { notifyAppReady, registerUpdateListeners, runUpdateStep } from '@/core/update'
 import { checkPlatOpenDuration } from './platformGate'
@@ -79,6 +81,9 @@ export type StartPhase = 'starting' | 'running' | 'stopped' | 'failed'
 /** Start-up, once, when the root component mounts. */
 export function useApp() {
   const store = mainStore()
+  // The wallet offer uses the setting as it was stored when the application opened.
+  const { setting: openingSetting } = useGetSetting()
+  useBalancePolling()
   const phase = ref<StartPhase>('starting')
   let disposed = false
   onScopeDispose(() => {
@@ -108,7 +113,7 @@ export function useApp() {
       store.loaded = true
       phase.value = 'running'
       loadingInstance.close()
-      if (!store.isLogin) void offerWalletLogin()
+      if (!store.isLogin) void offerWalletLogin(readWalletProviders(openingSetting.value))
     } catch (error) {
       console.error('[app] start-up stopped', error)
       loadingInstance.close()

@@ -109,7 +109,7 @@ describe('promotion lists', () => {
       activity(7, 'salary', { is_show: 0 }),
     ]
     const buckets = await groupActivities(list)
-    expect(Object.fromEntries(Object.entries(buckets).map(([k, v]) => [k, v.map((a) => a.id)]))).toEqual({
+    expect(Object.fromEntries(Object.entries(buckets).map(([k, v]) => [k, v.map((a: Activity) => a.id)]))).toEqual({
       rates: [1, 2],
       advances: [5],
       game_backwaters: [3],

@@ -41,7 +41,7 @@ export const screenRoutes: RouteRecordRaw[] = [
   { name: 'record-lottery-detail', path: 'record/lottery/detail', component: () => import('@/records/RecordLotteryDetail'), meta: { title: 'order_detail' } },
   { name: 'record-chase', path: 'record/chase', component: () => import('@/records/RecordChase'), meta: { title: 'chase_record', navbar: { rightBtns: [{ id: 'showFilter', icon: 'search' }] } } },
   { name: 'record-chase-detail', path: 'record/chase/detail', component: () => import('@/records/RecordChaseDetail'), meta: { title: 'order_detail' } },
-  { name: 'record-recharge', path: 'record/recharge', component: () => import('@/records/RecordRecharge'), meta: { title: 'recharge_record', navbar: { rightBtns: [{ id: 'showFilter', icon: 'search' }] } } },
+  { name: 'record-recharge', path: 'record/recharge', component: () => import('@/records/RecordRecharge.vue'), meta: { title: 'recharge_record', navbar: { rightBtns: [{ id: 'showFilter', icon: 'search' }] } } },
   { name: 'record-recharge-detail', path: 'record/recharge/detail', component: () => import('@/records/RecordRechargeDetail'), meta: { title: 'recharge_detail' } },
   { name: 'record-withdraw', path: 'record/withdraw', component: () => import('@/records/RecordWithdraw'), meta: { title: 'withdraw_record', navbar: { rightBtns: [{ id: 'showFilter', icon: 'search' }] } } },
   { name: 'record-withdraw-detail', path: 'record/withdraw/detail', component: () => import('@/records/RecordWithdrawDetail'), meta: { title: 'withdraw_detail' } },
@@ -60,7 +60,7 @@ export const screenRoutes: RouteRecordRaw[] = [
   { name: 'message-receiver', path: 'message/receiver', component: () => import('@/messaging/MessageReceiver'), meta: { title: 'message_receiver' } },
   { name: 'notice-list', path: 'notice/list', component: () => import('@/messaging/NoticeList'), meta: { title: 'plat_notice' } },
   { name: 'notice-detail', path: 'notice/detail', component: () => import('@/messaging/NoticeDetail'), meta: { title: 'notice_detail' } },
-  { name: 'login', path: 'login', component: () => import('@/account/LoginScreen'), meta: { navbar: { show: false } } },
+  { name: 'login', path: 'login', component: () => import('@/account/LoginScreen.vue'), meta: { navbar: { show: false } } },
   { name: 'register', path: 'register', component: () => import('@/account/RegisterScreen'), meta: { title: 'register', navbar: { rightBtns: [{ id: 'toChat', icon: 'support_agent' }] } } },
 ]
 
