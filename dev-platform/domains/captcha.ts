@@ -95,7 +95,7 @@ const escape = (text: string) => text.replace(/[&<>"']/g, (c) => `&#${c.charCode
 
 function imagePicture(answer: string, width: number, height: number): string {
   const step = width / (answer.length + 1)
-  const fontSize = Math.round(Math.min(height * 0.7, step * 1.2))
+  const fontSize = Math.round(Math.min(height * 0.6, step * 1.1))
   const letters = [...answer].map((letter, i) => {
     const x = Math.round(step * (i + 1))
     const y = Math.round(height / 2 + fontSize / 3)
@@ -140,4 +140,13 @@ export function registerCaptcha(routes: Routes): void {
       imageChallenges.set(encrypt, { answer, expires: now + IMAGE_LIFETIME })
       return { encrypt, data: imagePicture(answer, width, height) }
     })
+}
+
+/** What a tester with the answer sheet sees: the letters of an image challenge, the gap of a slide challenge. */
+export const captchaAnswers = {
+  image: (encrypt: string): string | undefined => imageChallenges.get(encrypt)?.answer,
+  slide: (captchaKey: string): { x: number; y: number } | undefined => {
+    const challenge = slideChallenges.get(captchaKey)
+    return challenge && { x: challenge.x, y: challenge.y }
+  },
 }
