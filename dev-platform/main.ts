@@ -17,10 +17,11 @@ const platform = new Platform({
   signKey: readDevEnv('VITE_SIGN_KEY'),
   distDir: existsSync(distDir) ? distDir : undefined,
   devControl: args.get('dev-control') === 'true' || process.env.DEV_PLATFORM_CONTROL === '1',
+  socketPort: args.has('socket-port') ? Number(args.get('socket-port')) : undefined,
 })
 
 const url = await platform.listen()
-console.log(`Local platform listening on ${url}`)
+console.log(`Local platform listening on ${url} (second socket server ${platform.secondSocketUrl})`)
 if (platform.options.distDir) console.log(`Open ${url}/ in a browser (a phone profile shows the mobile client).`)
 
 const stop = () => {

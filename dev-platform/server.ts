@@ -14,6 +14,9 @@ import { registerMoney } from './domains/money.ts'
 import { registerOptions } from './domains/options.ts'
 import { registerCaptcha } from './domains/captcha.ts'
 import { placeholderImage } from './images.ts'
+import { SocketHub } from './sockets.ts'
+import { SOUNDS } from './media.ts'
+import { registerGames } from './domains/games.ts'
 
 export interface PlatformOptions {
   port?: number
@@ -23,6 +26,8 @@ export interface PlatformOptions {
   distDir?: string
   /** Enables the /__dev/ control surface (tests only). */
   devControl?: boolean
+  /** Port of the second socket server; any free one when absent. */
+  socketPort?: number
 }
 
 const SIGNED_HEADERS = ['Content-Type', 'Token', 'Language', 'Wy-Agent-Type', 'X-Nonce', 'X-Timestamp', 'X-Sign']
@@ -75,6 +80,7 @@ export class Platform {
   readonly control = new Control()
   state: PlatformState = createState()
   readonly server: Server
+  readonly sockets: SocketHub
   private readonly checker: SignatureChecker
 
   constructor(readonly options: PlatformOptions) {
@@ -86,12 +92,14 @@ export class Platform {
     registerMoney(this.routes)
     registerOptions(this.routes)
     registerCaptcha(this.routes)
+    registerGames(this.routes)
     this.server = createServer((req, res) => {
       this.handle(req, res).catch((error: unknown) => {
         console.error('[dev-platform]', error)
         if (!res.headersSent) this.send(res, 500, { state: 'ERROR', message: 'internal_error' })
       })
     })
+    this.sockets = new SocketHub(this.server, () => this.state)
   }
 
   get url(): string {
@@ -99,15 +107,22 @@ export class Platform {
     return `http://${this.options.host ?? '127.0.0.1'}:${address.port}`
   }
 
-  listen(): Promise<string> {
-    return new Promise((resolve) => {
-      this.server.listen(this.options.port ?? 0, this.options.host ?? '127.0.0.1', () => resolve(this.url))
-    })
+  async listen(): Promise<string> {
+    const host = this.options.host ?? '127.0.0.1'
+    await new Promise<void>((resolve) => this.server.listen(this.options.port ?? 0, host, () => resolve()))
+    await this.sockets.listenSecond(host, this.options.socketPort ?? 0)
+    return this.url
   }
 
-  close(): Promise<void> {
+  /** The second socket server, for a client's fallback. */
+  get secondSocketUrl(): string {
+    return `http://${this.options.host ?? '127.0.0.1'}:${this.sockets.secondPort}`
+  }
+
+  async close(): Promise<void> {
+    await this.sockets.close()
     this.server.closeAllConnections()
-    return new Promise((resolve) => this.server.close(() => resolve()))
+    await new Promise<void>((resolve) => this.server.close(() => resolve()))
   }
 
   /** Runs one API call as the platform would, failure switches included. Used by HTTP and by the batch call. */
@@ -174,6 +189,11 @@ export class Platform {
     }
     if (path.startsWith('/api/') || path.startsWith('/common/')) return this.handleApi(req, res, method, path, url)
     if (path.startsWith('/line-probe/')) return this.answerLineProbe(path, res)
+    if (SOUNDS[path]) {
+      res.writeHead(200, { 'Content-Type': 'audio/wav', 'Cache-Control': 'public, max-age=86400' })
+      res.end(SOUNDS[path]())
+      return
+    }
     if (path === '/file') return this.sendImage(res, url.searchParams.get('path') ?? '')
     if (path.startsWith('/static/')) return this.sendImage(res, path)
     return this.serveStatic(path, res)

@@ -4,6 +4,9 @@ import { Platform } from '../dev-platform/server.ts'
 import { ROOT, readDevEnv } from '../dev-platform/config.ts'
 import type { LoggedRequest, FailureMode } from '../dev-platform/control.ts'
 
+/** Socket server names a test has taken down. */
+export const downSockets = new Set<string>()
+
 /** Each worker runs its own local platform, so tests may switch its failures freely. */
 export const test = base.extend<{ dev: DevControl }, { platform: Platform }>({
   platform: [
@@ -21,6 +24,21 @@ export const test = base.extend<{ dev: DevControl }, { platform: Platform }>({
   ],
   baseURL: async ({ platform }, use) => {
     await use(platform.url)
+  },
+  // The build names two socket servers; they lead to this worker's two socket ports, unless a test takes one down.
+  context: async ({ context, platform }, use) => {
+    for (const [host, target] of [
+      ['sock-1.test', () => platform.url],
+      ['sock-2.test', () => platform.secondSocketUrl],
+    ] as const) {
+      await context.route(`http://${host}/**`, (route) => {
+        if (downSockets.has(host)) return route.abort('connectionrefused')
+        const url = new URL(route.request().url())
+        return route.continue({ url: `${target()}${url.pathname}${url.search}` })
+      })
+    }
+    await use(context)
+    downSockets.clear()
   },
   dev: async ({ platform }, use) => {
     platform.control.reset()

@@ -6,5 +6,10 @@ import { findChromium } from './chromium.mjs'
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..')
 process.env.CHROMIUM_PATH = findChromium()
-execSync('npx vite build --mode development --outDir dist-e2e --emptyOutDir', { cwd: root, stdio: 'inherit' })
+// Two socket servers under names the browser tests route to the local platform's two socket ports.
+execSync('npx vite build --mode development --outDir dist-e2e --emptyOutDir', {
+  cwd: root,
+  stdio: 'inherit',
+  env: { ...process.env, VITE_SOCKET_SERVERS: 'http://sock-1.test,http://sock-2.test' },
+})
 execSync(`npx playwright test ${process.argv.slice(2).join(' ')}`, { cwd: root, stdio: 'inherit', env: process.env })

@@ -21,25 +21,25 @@ const digits = (interval: number, closeAhead: number, count: number): DrawRule =
   withSum: false,
 })
 
-export const drawRules: Record<string, DrawRule> = {
-  ssc_1m: digits(MINUTE, 10, 5),
-  ssc_3m: digits(3 * MINUTE, 20, 5),
-  ssc_5m: digits(5 * MINUTE, 30, 5),
-  '11x5_1m': { interval: MINUTE, closeAhead: 10, count: 5, min: 1, max: 11, width: 2, distinct: true, withSum: false },
-  '11x5_3m': { interval: 3 * MINUTE, closeAhead: 20, count: 5, min: 1, max: 11, width: 2, distinct: true, withSum: false },
-  fc3d: digits(DAY, 30 * MINUTE, 3),
-  pl3: digits(DAY, 30 * MINUTE, 3),
-  pl5: digits(DAY, 30 * MINUTE, 5),
-  k3_1m: { interval: MINUTE, closeAhead: 10, count: 3, min: 1, max: 6, width: 1, distinct: false, withSum: false },
-  k3_3m: { interval: 3 * MINUTE, closeAhead: 20, count: 3, min: 1, max: 6, width: 1, distinct: false, withSum: false },
+export const drawRules: Record<number, DrawRule> = {
+  1: digits(MINUTE, 10, 5),
+  2: digits(3 * MINUTE, 20, 5),
+  3: digits(5 * MINUTE, 30, 5),
+  11: { interval: MINUTE, closeAhead: 10, count: 5, min: 1, max: 11, width: 2, distinct: true, withSum: false },
+  12: { interval: 3 * MINUTE, closeAhead: 20, count: 5, min: 1, max: 11, width: 2, distinct: true, withSum: false },
+  21: digits(DAY, 30 * MINUTE, 3),
+  22: digits(DAY, 30 * MINUTE, 3),
+  23: digits(DAY, 30 * MINUTE, 5),
+  31: { interval: MINUTE, closeAhead: 10, count: 3, min: 1, max: 6, width: 1, distinct: false, withSum: false },
+  32: { interval: 3 * MINUTE, closeAhead: 20, count: 3, min: 1, max: 6, width: 1, distinct: false, withSum: false },
   // Mark-six values go out without a leading zero ("7"); the client pads them where it shows them.
-  lhc_5m: { interval: 5 * MINUTE, closeAhead: 30, count: 7, min: 1, max: 49, width: 1, distinct: true, withSum: false },
-  lhc_daily: { interval: DAY, closeAhead: 30 * MINUTE, count: 7, min: 1, max: 49, width: 1, distinct: true, withSum: false },
-  lucky28_3m: { ...digits(3 * MINUTE, 20, 3), withSum: true },
+  41: { interval: 5 * MINUTE, closeAhead: 30, count: 7, min: 1, max: 49, width: 1, distinct: true, withSum: false },
+  42: { interval: DAY, closeAhead: 30 * MINUTE, count: 7, min: 1, max: 49, width: 1, distinct: true, withSum: false },
+  51: { ...digits(3 * MINUTE, 20, 3), withSum: true },
   // The racing families draw the full finishing order.
-  pk6_1m: { interval: MINUTE, closeAhead: 10, count: 6, min: 1, max: 6, width: 2, distinct: true, withSum: false },
-  pk10_1m: { interval: MINUTE, closeAhead: 10, count: 10, min: 1, max: 10, width: 2, distinct: true, withSum: false },
-  pk10_5m: { interval: 5 * MINUTE, closeAhead: 30, count: 10, min: 1, max: 10, width: 2, distinct: true, withSum: false },
+  61: { interval: MINUTE, closeAhead: 10, count: 6, min: 1, max: 6, width: 2, distinct: true, withSum: false },
+  71: { interval: MINUTE, closeAhead: 10, count: 10, min: 1, max: 10, width: 2, distinct: true, withSum: false },
+  72: { interval: 5 * MINUTE, closeAhead: 30, count: 10, min: 1, max: 10, width: 2, distinct: true, withSum: false },
 }
 
 // ---------------------------------------------------------------------------------------------
@@ -102,49 +102,49 @@ function lottery(spec: LotterySpec): LotteryEntry {
 }
 
 export const lotteries: LotteryEntry[] = [
-  lottery({ id: 'ssc_1m', type: 'ssc', mode: ['tradition', 'cash', 'longdragon'], is_hot: 1, ...defaultPlay('ssc', 'played_5x', 'ssc-5x-zhx-fs') }),
+  lottery({ id: 1, type: 'ssc', mode: ['tradition', 'cash', 'longdragon'], is_hot: 1, ...defaultPlay('ssc', 'played_5x', 'ssc-5x-zhx-fs') }),
   lottery({
-    id: 'ssc_3m',
+    id: 2,
     type: 'ssc',
     mode: ['tradition', 'cash'],
     // The three-minute draw offers no niu-niu and no fan-tan.
     forbidden_group: [groupOf('ssc', 'tradition', 'played_nn').id, groupOf('ssc', 'cash', 'played_cash_ft').id],
     ...defaultPlay('ssc', 'played_h3', 'ssc-3x-zhx-fs'),
   }),
-  lottery({ id: 'ssc_5m', type: 'ssc', mode: ['tradition', 'cash', 'longdragon'], ...defaultPlay('ssc', 'played_h3', 'ssc-3x-zhx-fs') }),
-  lottery({ id: '11x5_1m', type: '11x5', mode: ['tradition'], is_hot: 1, ...defaultPlay('11x5', 'played_rx', '11x5-rx-fs') }),
+  lottery({ id: 3, type: 'ssc', mode: ['tradition', 'cash', 'longdragon'], ...defaultPlay('ssc', 'played_h3', 'ssc-3x-zhx-fs') }),
+  lottery({ id: 11, type: '11x5', mode: ['tradition'], is_hot: 1, ...defaultPlay('11x5', 'played_rx', '11x5-rx-fs') }),
   lottery({
-    id: '11x5_3m',
+    id: 12,
     type: '11x5',
     mode: ['tradition'],
     forbidden_type: [typeOf('11x5', 'played_rx', 'played_rx_dt').id],
     ...defaultPlay('11x5', 'played_3m', '11x5-3x-zhx-fs'),
   }),
   lottery({
-    id: 'fc3d',
+    id: 21,
     type: 'fc3d',
     mode: ['tradition'],
     official_url: 'https://www.cwl.gov.cn/',
     ...defaultPlay('fc3d', 'played_3x', 'fc3d-3x-zhx-fs'),
   }),
   lottery({
-    id: 'pl3',
+    id: 22,
     type: 'pl3',
     mode: ['tradition'],
     official_url: 'https://www.lottery.gov.cn/',
     ...defaultPlay('pl3', 'played_3x', 'pl3-3x-zhx-fs'),
   }),
   lottery({
-    id: 'pl5',
+    id: 23,
     type: 'pl5',
     mode: ['tradition', 'cash'],
     official_url: 'https://www.lottery.gov.cn/',
     ...defaultPlay('pl5', 'played_5x', 'pl5-5x-zhx-fs'),
   }),
-  lottery({ id: 'k3_1m', type: 'k3', mode: ['tradition', 'cash', 'longdragon'], is_hot: 1, ...defaultPlay('k3', 'played_hz', 'k3-hz-zhx') }),
-  lottery({ id: 'k3_3m', type: 'k3', mode: ['tradition', 'cash'], ...defaultPlay('k3', 'played_hz', 'k3-hz-zhx') }),
+  lottery({ id: 31, type: 'k3', mode: ['tradition', 'cash', 'longdragon'], is_hot: 1, ...defaultPlay('k3', 'played_hz', 'k3-hz-zhx') }),
+  lottery({ id: 32, type: 'k3', mode: ['tradition', 'cash'], ...defaultPlay('k3', 'played_hz', 'k3-hz-zhx') }),
   lottery({
-    id: 'lhc_5m',
+    id: 41,
     type: 'lhc',
     mode: ['tradition', 'cash'],
     // The five-minute mark-six leaves out its longest shots: tail links and the four-number link.
@@ -152,12 +152,12 @@ export const lotteries: LotteryEntry[] = [
     forbidden_played: [playOf('lhc', 'played_lm', 'lhc-lm', 'played_4qz').id],
     ...defaultPlay('lhc', 'played_tm', 'lhc-tm'),
   }),
-  lottery({ id: 'lhc_daily', type: 'lhc', mode: ['tradition', 'cash'], is_hot: 1, ...defaultPlay('lhc', 'played_tm', 'lhc-tm') }),
-  lottery({ id: 'lucky28_3m', type: 'lucky28', mode: ['cash', 'tradition', 'longdragon'], ...defaultPlay('lucky28', 'played_tm', 'lucky28-ct') }),
-  lottery({ id: 'pk6_1m', type: 'pk6', mode: ['tradition', 'cash'], ...defaultPlay('pk6', 'played_dw', 'pk6-dw') }),
-  lottery({ id: 'pk10_1m', type: 'pk10', mode: ['tradition', 'cash', 'longdragon'], is_hot: 1, ...defaultPlay('pk10', 'played_dw', 'pk10-dw') }),
+  lottery({ id: 42, type: 'lhc', mode: ['tradition', 'cash'], is_hot: 1, ...defaultPlay('lhc', 'played_tm', 'lhc-tm') }),
+  lottery({ id: 51, type: 'lucky28', mode: ['cash', 'tradition', 'longdragon'], ...defaultPlay('lucky28', 'played_tm', 'lucky28-ct') }),
+  lottery({ id: 61, type: 'pk6', mode: ['tradition', 'cash'], ...defaultPlay('pk6', 'played_dw', 'pk6-dw') }),
+  lottery({ id: 71, type: 'pk10', mode: ['tradition', 'cash', 'longdragon'], is_hot: 1, ...defaultPlay('pk10', 'played_dw', 'pk10-dw') }),
   lottery({
-    id: 'pk10_5m',
+    id: 72,
     type: 'pk10',
     mode: ['tradition', 'cash', 'longdragon'],
     forbidden_played: [playOf('pk10', 'played_js', 'pk10-js').id],

@@ -59,7 +59,7 @@ export type PlatformSetting = {
   bonusMaxSingle: number | string
   pcDrawTip: number
   wapDrawTip: number
-  defaultLotteryCollect: string[]
+  defaultLotteryCollect: number[]
 
   // Money
   withdrawMin: number | string

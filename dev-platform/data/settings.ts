@@ -60,7 +60,7 @@ export const platformSetting: PlatformSetting = {
   pcDrawTip: 1,
   wapDrawTip: 0,
   // Home hot lotteries: favourites of a member who has none.
-  defaultLotteryCollect: ['ssc_1m', 'k3_1m', 'pk10_1m'],
+  defaultLotteryCollect: [1, 31, 71],
 
   // Withdrawal screen limits (base currency) and the daily handling period.
   withdrawMin: 100,

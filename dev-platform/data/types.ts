@@ -2,7 +2,7 @@
 
 /** One lottery of POST /api/lottery/list. */
 export interface LotteryEntry {
-  id: string
+  id: number
   /** Translation key of the lottery's name. */
   name: string
   /** Family key; also the heading under which lists group lotteries. */

@@ -88,12 +88,14 @@ export const mainStore = defineStore('main', {
         // Swallowed: the next tick asks again.
       }
     },
-    async updateUserGameBalance(plats: string[]): Promise<void> {
+    /** Resolves whether the refresh went through; a failure is swallowed like the balance refresh's. */
+    async updateUserGameBalance(plats: string[]): Promise<boolean> {
       try {
         const answer = await api<Record<string, number>>('/api/game/update/balance', { plats })
         if (answer && typeof answer === 'object' && this.user.balance_game) Object.assign(this.user.balance_game, answer)
+        return true
       } catch {
-        // Swallowed, as the balance refresh.
+        return false
       }
     },
     updateSound(key: SoundKey, value: boolean): void {

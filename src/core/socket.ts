@@ -1,0 +1,69 @@
+import type { Socket } from 'socket.io-client'
+import { notify } from './feedback'
+import { getSocketBaseUrl, switchNextSocketServer } from './socketServers'
+import { getStorage } from './storage'
+import { router } from '@/shell/router'
+
+export type SocketQuery = Record<string, string | number>
+
+/** Base address, namespace and the query; names and values are encoded so that no value can add a pair. */
+export function socketAddress(base: string, namespace: string, query: SocketQuery = {}): string {
+  const pairs = Object.entries(query).map(([name, value]) => `${encodeURIComponent(name)}=${encodeURIComponent(String(value))}`)
+  return `${base}${namespace}${pairs.length ? `?${pairs.join('&')}` : ''}`
+}
+
+/**
+ * Opens a Socket.IO namespace over HTTP long-polling with the stored token.
+ * `onCreate` receives every connection before it connects (twice when the
+ * next server is tried); the last one it received is the live one, which the
+ * caller closes when done.
+ */
+export async function connectSocket(namespace: string, query: SocketQuery = {}, onCreate?: (socket: Socket) => void): Promise<Socket> {
+  let base: string
+  try {
+    base = await getSocketBaseUrl()
+  } catch (error) {
+    console.error('Failed to get socket base URL:', error)
+    void notify('service_connect_fail', { type: 'error' })
+    throw error
+  }
+  // The client is loaded with the first screen that needs a live channel.
+  const { io } = await import('socket.io-client')
+  let fallbackUsed = false
+
+  return new Promise<Socket>((resolve, reject) => {
+    const open = async (address: string) => {
+      const token = (await getStorage<string>('TOKEN')) ?? ''
+      const socket = io(socketAddress(address, namespace, query), {
+        transports: ['polling'],
+        upgrade: false,
+        extraHeaders: { token },
+      })
+      onCreate?.(socket)
+      socket.on('connect', () => resolve(socket))
+      socket.on('connect_error', (error: Error) => {
+        console.error('WebSocket connection error:', error)
+        if (error?.message === 'INVALID TOKEN') {
+          void notify('service_connect_fail', { type: 'error' })
+          setTimeout(() => void router.replace({ name: 'login' }), 1500)
+          reject(error)
+          return
+        }
+        if (!fallbackUsed) {
+          fallbackUsed = true
+          const next = switchNextSocketServer(address)
+          if (next) {
+            console.info(`[WebSocket] Retrying with next server: ${next}`)
+            socket.removeAllListeners()
+            socket.close()
+            void open(next)
+            return
+          }
+        }
+        void notify('service_connect_fail', { type: 'error' })
+        reject(error)
+      })
+    }
+    void open(base)
+  })
+}

@@ -1,0 +1,114 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { defineComponent, h } from 'vue'
+import { flushPromises, mount } from '@vue/test-utils'
+import { createPinia, setActivePinia } from 'pinia'
+import { mainStore, emptyUser } from './mainStore'
+import { useTransfer } from './useTransfer'
+import { useParentInfo } from './useParentInfo'
+
+const calls: Array<{ path: string; data?: Record<string, unknown> }> = []
+const answers: Record<string, (data?: Record<string, unknown>) => unknown> = {}
+vi.mock('./api', () => ({
+  api: vi.fn(async (path: string, data?: Record<string, unknown>) => {
+    calls.push({ path, data })
+    return answers[path] ? answers[path](data) : ''
+  }),
+}))
+const notify = vi.hoisted(() => vi.fn())
+vi.mock('./feedback', () => ({ notify, loading: () => ({ close: vi.fn() }) }))
+vi.mock('./timing', () => ({ wait: () => Promise.resolve(1) }))
+
+function mountHook<T>(hook: () => T): T {
+  let result!: T
+  mount(defineComponent({ setup: () => ((result = hook()), () => h('div')) }))
+  return result
+}
+const sent = (path: string) => calls.filter((c) => c.path === path).map((c) => c.data)
+
+beforeEach(() => {
+  setActivePinia(createPinia())
+  calls.length = 0
+  notify.mockClear()
+  for (const key of Object.keys(answers)) delete answers[key]
+  mainStore().user = { ...emptyUser(), user_name: 'demo01', balance: 12.9, balance_game: { ag: 3, pg: 0, ky: 5 } }
+})
+
+describe('wallet transfer', () => {
+  it('all-in moves the main balance rounded down', async () => {
+    const transfer = mountHook(useTransfer)
+    answers['/api/game/transfer'] = () => 'transfer_success'
+    await transfer.allIn('ag')
+    expect(sent('/api/game/transfer')).toEqual([{ plat: 'ag', count: 12 }])
+    expect(sent('/api/game/update/balance')).toEqual([{ plats: ['ag'] }])
+  })
+
+  it.each([
+    ['no platform', '', 10],
+    ['a zero amount', 'ag', 0],
+    ['a negative amount', 'ag', -5],
+    ['an amount that is no number', 'ag', 'abc'],
+  ])('sends nothing for %s', async (_name, plat, count) => {
+    const transfer = mountHook(useTransfer)
+    Object.assign(transfer.form, { plat, count })
+    await transfer.transferSubmit()
+    expect(sent('/api/game/transfer')).toEqual([])
+  })
+
+  it('ignores a second tap while a transfer runs', async () => {
+    const transfer = mountHook(useTransfer)
+    let release!: (v: unknown) => void
+    answers['/api/game/transfer'] = () => new Promise((r) => (release = r))
+    Object.assign(transfer.form, { plat: 'ag', count: 5, type: -1 })
+    void transfer.transferSubmit()
+    void transfer.transferSubmit()
+    release('ok')
+    await flushPromises()
+    expect(sent('/api/game/transfer')).toEqual([{ plat: 'ag', count: -5 }])
+  })
+
+  it('recalls every platform with money, refreshes the balances, and reports success only when all went through', async () => {
+    const transfer = mountHook(useTransfer)
+    answers['/api/game/transfer'] = (data) => (data?.plat === 'ky' ? Promise.reject('maintain') : 'ok')
+    await transfer.recycleAll()
+    expect(sent('/api/game/transfer')).toEqual([
+      { plat: 'ag', count: -3 },
+      { plat: 'ky', count: -5 },
+    ])
+    expect(sent('/api/user/balance')).toHaveLength(1)
+    expect(notify).not.toHaveBeenCalledWith('operate_success', expect.anything())
+  })
+
+  it('warns and sends nothing when no platform holds money', async () => {
+    mainStore().user.balance_game = { ag: 0 }
+    const transfer = mountHook(useTransfer)
+    await transfer.recycleAll()
+    expect(notify).toHaveBeenCalledWith('balance_insufficient', { type: 'warning' })
+    expect(sent('/api/game/transfer')).toEqual([])
+  })
+
+  it('refreshes one platform at a time and says so only on success', async () => {
+    const transfer = mountHook(useTransfer)
+    let release!: (v: unknown) => void
+    answers['/api/game/update/balance'] = () => new Promise((r) => (release = r))
+    const first = transfer.refresh('ag')
+    await transfer.refresh('pg')
+    release({ ag: 7 })
+    await first
+    expect(sent('/api/game/update/balance')).toEqual([{ plats: ['ag'] }])
+    expect(mainStore().user.balance_game.ag).toBe(7)
+    expect(notify).toHaveBeenCalledWith('refresh_success', { type: 'success' })
+  })
+})
+
+describe('upline', () => {
+  it('masks only the upline name itself, and nothing before it is known', async () => {
+    let release!: (v: unknown) => void
+    answers['/api/team/get-parent'] = () => new Promise((r) => (release = r))
+    const info = mountHook(useParentInfo)
+    expect(info.getDisplayName('agent01')).toBe('agent01')
+    release({ data: { user_name: 'agent01' } })
+    await flushPromises()
+    expect(info.getDisplayName('agent01')).toBe('a***1')
+    expect(info.getDisplayName('Agent01')).toBe('Agent01')
+  })
+})
