@@ -17,6 +17,7 @@ import { placeholderImage } from './images.ts'
 import { SocketHub } from './sockets.ts'
 import { SOUNDS } from './media.ts'
 import { registerGames } from './domains/games.ts'
+import { registerLottery } from './domains/lottery.ts'
 
 export interface PlatformOptions {
   port?: number
@@ -93,6 +94,7 @@ export class Platform {
     registerOptions(this.routes)
     registerCaptcha(this.routes)
     registerGames(this.routes)
+    registerLottery(this.routes)
     this.server = createServer((req, res) => {
       this.handle(req, res).catch((error: unknown) => {
         console.error('[dev-platform]', error)
@@ -111,6 +113,7 @@ export class Platform {
     const host = this.options.host ?? '127.0.0.1'
     await new Promise<void>((resolve) => this.server.listen(this.options.port ?? 0, host, () => resolve()))
     await this.sockets.listenSecond(host, this.options.socketPort ?? 0)
+    this.sockets.startDraws()
     return this.url
   }
 

@@ -13,6 +13,10 @@ export type NamespaceName = (typeof NAMESPACES)[number]
 export class SocketHub {
   private readonly servers: Server[] = []
   private readonly second: HttpServer = createServer()
+  private drawTicker?: ReturnType<typeof setInterval>
+  private readonly lastDrawn = new Map<number, number>()
+  /** Called at every new draw of a lottery, before the draw is sent (settling bets). */
+  onDraw?: (lotteryId: number, issueNumber: string, data: string) => void
 
   constructor(
     primary: HttpServer,
@@ -24,8 +28,38 @@ export class SocketHub {
         cors: { origin: true, allowedHeaders: ['token'] },
       })
       for (const name of NAMESPACES) this.guard(io.of(name), name)
+      io.of('/lottery').on('connection', (socket) => {
+        const id = Number(socket.handshake.query.id)
+        if (!Number.isInteger(id) || !this.state().lotteries.some((l) => l.id === id)) return
+        void socket.join(`lottery:${id}`)
+        if (socket.data.userName) void socket.join(`user:${socket.data.userName}`)
+        // A client never asks for past draws: it gets them on connecting.
+        socket.emit('lottery-data', this.state().clock.history(id))
+      })
       this.servers.push(io)
     }
+  }
+
+  /** Watches every lottery's schedule and sends the draw list to its followers at each draw. */
+  startDraws(): void {
+    this.drawTicker = setInterval(() => {
+      const state = this.state()
+      for (const lottery of state.lotteries) {
+        const index = state.clock.lastDrawnIndex(lottery.id)
+        const seen = this.lastDrawn.get(lottery.id)
+        this.lastDrawn.set(lottery.id, index)
+        if (seen === undefined || seen === index) continue
+        const history = state.clock.history(lottery.id)
+        this.onDraw?.(lottery.id, history[0].issue_number, history[0].data)
+        for (const ns of this.namespaces('/lottery')) ns.to(`lottery:${lottery.id}`).emit('lottery-data', history)
+      }
+    }, 500)
+    this.drawTicker.unref()
+  }
+
+  /** A member's win notices, to every lottery screen that member has open. */
+  notifyWin(userName: string, wins: unknown[]): void {
+    for (const ns of this.namespaces('/lottery')) ns.to(`user:${userName}`).emit('lottery-win', wins)
   }
 
   private guard(namespace: Namespace, name: NamespaceName): void {
@@ -33,6 +67,7 @@ export class SocketHub {
       const token = String(socket.handshake.headers.token ?? '')
       // Draws are public; chat and hash wins belong to a member.
       if (!token && name === '/lottery') return next()
+      if (name === '/lottery' && !this.state().sessions.has(token)) return next(new Error('INVALID TOKEN'))
       if (!token || !this.state().sessions.has(token)) return next(new Error('INVALID TOKEN'))
       socket.data.userName = this.state().sessions.get(token)
       next()
@@ -53,6 +88,7 @@ export class SocketHub {
   }
 
   close(): Promise<void> {
+    if (this.drawTicker) clearInterval(this.drawTicker)
     for (const io of this.servers) io.disconnectSockets(true)
     this.second.closeAllConnections()
     return new Promise((resolve) => this.second.close(() => resolve()))

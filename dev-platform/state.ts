@@ -11,6 +11,7 @@ import { themeList, themeValues } from './data/themes.ts'
 import { users } from './data/users.ts'
 import { activities } from './data/activities.ts'
 import { lines } from './data/lines.ts'
+import { LotteryClock } from './lotteryClock.ts'
 import { seedRechargeOrders, seedSignLog } from './data/orders.ts'
 
 const copy = <T>(value: T): T => structuredClone(value)
@@ -34,6 +35,7 @@ export function createState() {
     activityLog: seedSignLog(new Date()),
     rechargeOrders: seedRechargeOrders(new Date()),
     lines: copy(lines),
+    clock: new LotteryClock(),
     /** When set, every heartbeat of a member hands out a new token. */
     rotateTokens: false,
     /** Token -> user name. */

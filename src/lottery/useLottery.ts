@@ -1,0 +1,104 @@
+import { onScopeDispose, shallowRef, toRef, watch, type Ref } from 'vue'
+import type { Socket } from 'socket.io-client'
+import { t } from '@/core/i18n'
+import { mainStore } from '@/core/mainStore'
+import { getSetting } from '@/core/referenceCache'
+import type { LotteryEntry } from '@/core/referenceTypes'
+import { connectSocket } from '@/core/socket'
+import { debounce, waitRef } from '@/core/timing'
+import { useGetLotteryMap, useGetLotteryTree } from '@/core/useReference'
+import { router } from '@/shell/router'
+import type { LotteryGroup, LotteryScreenState } from './types'
+import { useLotteryBet } from './useLotteryBet'
+import { useLotteryData, useLotteryWin } from './useLotteryData'
+import { useLotteryIssue } from './useLotteryIssue'
+import { useLotteryPlayed } from './useLotteryPlayed'
+
+const LOAD_DEBOUNCE = 800
+
+/** The lottery screen's state: clock, draw feed, wins, play selection and slip, for the lottery named by `lotteryId`. */
+export function useLottery(lotteryId: Ref<string>): LotteryScreenState {
+  const store = mainStore()
+  const { lotteryMap, loaded: mapLoaded } = useGetLotteryMap()
+  const { lotteryTree, loaded: treeLoaded } = useGetLotteryTree()
+  const lottery = shallowRef<LotteryEntry | undefined>()
+
+  const bet = useLotteryBet()
+  const played = useLotteryPlayed(lottery, bet.clearBetContent)
+  const issue = useLotteryIssue(lottery)
+  const data = useLotteryData(lottery)
+  const win = useLotteryWin(store)
+
+  let socket: Socket | null = null
+  let disposed = false
+  let loads = 0
+  let waiting: { cancel(): void } | null = null
+
+  function closeChannels(): void {
+    if (socket) {
+      socket.removeAllListeners()
+      socket.close()
+      socket = null
+    }
+    issue.closeIssueTimer()
+  }
+
+  async function load(): Promise<void> {
+    const current = ++loads
+    waiting?.cancel()
+    waiting = waitRef(() => mapLoaded.value && treeLoaded.value)
+    await waiting
+    if (disposed || current !== loads) return
+    const id = lotteryId.value
+    const entry = id ? (lotteryMap.value as Record<string, LotteryEntry>)[id] : undefined
+    // Only a lottery of the cached list, with a plain numeric id, is opened.
+    if (!entry || !/^\d+$/.test(id)) {
+      void router.replace({ name: 'home' })
+      return
+    }
+    lottery.value = entry
+    void played.resetCurrentPlayed()
+    data.dataList.value = []
+    void getSetting().then((setting) => {
+      if (!disposed && current === loads) document.title = `${t(entry.name)} - ${String(setting?.platName ?? '')}`
+    })
+    closeChannels()
+    issue.startIssueTimer()
+    void connectSocket('/lottery', { id }, (created) => {
+      // A newer load or a closed screen does not want this connection.
+      if (disposed || current !== loads) {
+        created.removeAllListeners()
+        created.close()
+        return
+      }
+      socket = created
+      data.onDataList(created)
+      win.onWinInform(created)
+    }).catch(() => undefined)
+  }
+
+  const scheduleLoad = debounce(() => void load(), LOAD_DEBOUNCE)
+  watch(lotteryId, () => scheduleLoad(), { immediate: true })
+
+  onScopeDispose(() => {
+    disposed = true
+    scheduleLoad.cancel()
+    waiting?.cancel()
+    data.cancelDataWaits()
+    closeChannels()
+  })
+
+  return {
+    lotteryId,
+    lottery,
+    lotteryTree: lotteryTree as Ref<LotteryGroup[]>,
+    lotteryMap: lotteryMap as Ref<Record<string, LotteryEntry>>,
+    user: toRef(store, 'user'),
+    ...issue,
+    dataList: data.dataList,
+    dataRowDisplayCount: data.dataRowDisplayCount,
+    onDataList: data.onDataList,
+    ...played,
+    ...bet,
+  }
+}

@@ -1,0 +1,98 @@
+import { computed, ref, type Ref } from 'vue'
+import type { Socket } from 'socket.io-client'
+import { AGENT } from '@/core/agent'
+import { messageBox, notify } from '@/core/feedback'
+import { escapeHtml } from '@/core/html'
+import { t } from '@/core/i18n'
+import type { MainStore } from '@/core/mainStore'
+import { getSetting } from '@/core/referenceCache'
+import type { LotteryEntry } from '@/core/referenceTypes'
+import { waitRef } from '@/core/timing'
+import { numberZodiac } from './numbers'
+import type { DrawResult, WinNotice } from './types'
+
+const ROW_WIDTH: Record<string, number> = { k3: 3, lucky28: 4, lhc: 7, pk10: 10, pk6: 6 }
+
+/** A class name part made from outside text: letters, digits, "-" and "_" only. */
+export const classSafe = (text: unknown) => String(text ?? '').replace(/[^A-Za-z0-9_-]/g, '')
+
+const P = '--lottery-data-notify-container'
+
+/** The draw pop-up's markup, every outside value escaped. */
+export function drawPopupHtml(lottery: LotteryEntry, draw: DrawResult): string {
+  const family = classSafe(lottery.type)
+  const values = String(draw.data ?? '').split(',').filter((v) => v !== '')
+  const balls = values
+    .map((value) => `<span class="lottery-ball ${family} ${family}-${classSafe(value)}">${family === 'k3' ? '' : escapeHtml(value)}</span>`)
+    .join('')
+  const zodiac = family === 'lhc' ? `<div class="${P}-balls-zodiac">${values.map((v) => `<span>${escapeHtml(t(numberZodiac(Number(v))))}</span>`).join('')}</div>` : ''
+  return [
+    `<div class="${P}-balls"><span class="${P}-balls-label">${escapeHtml(t('draw_number'))}:</span><span class="${P}-balls-value">${balls}</span>${zodiac}</div>`,
+    `<div class="${P}-issue"><span class="${P}-issue-label">${escapeHtml(t('issue_number'))}:</span><span class="${P}-issue-value">${escapeHtml(draw.issue_number)}</span></div>`,
+    `<div class="${P}-name"><span class="${P}-name-label">${escapeHtml(t('lottery_name'))}:</span><span class="${P}-name-value">${escapeHtml(t(lottery.name))}</span></div>`,
+  ].join('')
+}
+
+/** The draw feed of the "/lottery" socket: the latest list of draws, newest first. */
+export function useLotteryData(lottery: Ref<LotteryEntry | undefined>) {
+  const dataList = ref<DrawResult[]>([])
+  const dataRowDisplayCount = computed(() => ROW_WIDTH[lottery.value?.type ?? ''] ?? 5)
+  const pending = new Set<{ cancel(): void }>()
+
+  async function showDrawTip(draw: DrawResult): Promise<void> {
+    const waiting = waitRef(() => lottery.value)
+    pending.add(waiting)
+    try {
+      await waiting
+    } finally {
+      pending.delete(waiting)
+    }
+    const shown = lottery.value
+    if (!shown) return
+    const setting = await getSetting()
+    const tip = AGENT.includes('pc') ? setting?.pcDrawTip : setting?.wapDrawTip
+    if (Number(tip) !== 1) return
+    void messageBox(drawPopupHtml(shown, draw), {
+      title: 'lottery_draw',
+      type: 'info',
+      position: 'bottom',
+      className: P,
+      duration: 4000,
+      showCancelBtn: false,
+      showConfirmBtn: false,
+      mask: false,
+      html: true,
+    })
+  }
+
+  function onDataList(socket: Socket): void {
+    socket.on('lottery-data', (list: unknown) => {
+      const draws = Array.isArray(list) ? (list as DrawResult[]) : []
+      if (draws.length) void showDrawTip(draws[0])
+      dataList.value = draws
+    })
+  }
+
+  /** Stops a pop-up still waiting for its lottery (the screen is going). */
+  function cancelDataWaits(): void {
+    for (const waiting of pending) waiting.cancel()
+    pending.clear()
+  }
+
+  return { dataList, dataRowDisplayCount, onDataList, cancelDataWaits }
+}
+
+/** Toasts for the member's wins, when the win alert is on. */
+export function useLotteryWin(store: MainStore) {
+  function onWinInform(socket: Socket): void {
+    socket.on('lottery-win', (list: unknown) => {
+      if (!store.alert.win || !Array.isArray(list)) return
+      for (const win of list as WinNotice[]) {
+        const name = escapeHtml(t(String(win.lottery_name ?? '')))
+        const html = `恭喜您！您购买的<b>[${name}]</b>第<b>${escapeHtml(win.issue_number)}</b>已中奖。奖金为<b style="color:#ea413c">${escapeHtml(win.win_amount)}</b>`
+        void notify(html, { type: 'success', position: 'top', classes: 'wy-lottery-win-alert', duration: 3000, isHtml: true })
+      }
+    })
+  }
+  return { onWinInform }
+}

@@ -1,0 +1,123 @@
+import { computed, onScopeDispose, reactive, ref, type Ref } from 'vue'
+import { api } from '@/core/api'
+import { mainStore } from '@/core/mainStore'
+import { getSounds, playSound } from '@/core/sounds'
+import type { LotteryEntry } from '@/core/referenceTypes'
+import { drawTimes, splitSeconds } from './numbers'
+import type { IssueCountdown, IssueInfo } from './types'
+
+const POLL_AFTER_SUCCESS = 5000
+const POLL_AFTER_FAILURE = 3000
+const CLOSE_SOUND_AT = 10
+const CLOSE_SOUND_FOR = 5000
+
+/** The issue clock of the shown lottery: a 1 s countdown and a poll 5 s after success, 3 s after failure. */
+export function useLotteryIssue(lottery: Ref<LotteryEntry | undefined>) {
+  const store = mainStore()
+  const currentIssues = reactive<Record<string, IssueCountdown>>({})
+  const remainIssues = ref<string[]>([])
+  const betIssue = ref('')
+  const currentIssue = computed(() => (lottery.value ? currentIssues[String(lottery.value.id)] : undefined))
+
+  let ticker: ReturnType<typeof setInterval> | undefined
+  let poller: ReturnType<typeof setTimeout> | undefined
+  // Each start of the clock is one run; a poll of an earlier run schedules nothing.
+  let run = 0
+  let running = false
+  const sounds = new Set<HTMLAudioElement>()
+  const soundTimers = new Set<ReturnType<typeof setTimeout>>()
+
+  async function playCloseSound(): Promise<void> {
+    const current = run
+    try {
+      const link = (await getSounds())?.lottery_close
+      if (current !== run || !running) return
+      const audio = await playSound(link, { loop: true })
+      if (!audio) return
+      sounds.add(audio)
+      const timer = setTimeout(() => {
+        audio.pause()
+        sounds.delete(audio)
+        soundTimers.delete(timer)
+      }, CLOSE_SOUND_FOR)
+      soundTimers.add(timer)
+    } catch {
+      // No sound: the clock goes on.
+    }
+  }
+
+  function tick(): void {
+    for (const entry of Object.values(currentIssues)) {
+      entry.closeTime -= 1
+      entry.text = splitSeconds(entry.closeTime)
+      if (entry.closeTime === CLOSE_SOUND_AT && store.sound.close && entry === currentIssue.value) void playCloseSound()
+    }
+  }
+
+  async function getCurrentIssue(): Promise<void> {
+    const shown = lottery.value
+    if (!shown) return
+    const answer = await api<Record<string, IssueInfo>>('/api/lottery/current-issues', { lotteryIds: [shown.id] }, 'POST', false)
+    for (const [id, info] of Object.entries(answer ?? {})) {
+      if (!info) continue
+      const closeTime = drawTimes(info)
+      const entry = currentIssues[id]
+      if (entry) {
+        entry.issue = String(info.issue_number)
+        entry.closeTime = closeTime
+      } else {
+        currentIssues[id] = { issue: String(info.issue_number), closeTime, text: 'loading' }
+      }
+      if (String(info.lottery_id) === String(shown.id)) {
+        const current = run
+        void api<string[]>('/api/lottery/remain-issue', { id: shown.id }, 'POST', false)
+          .then((list) => {
+            if (current !== run || !Array.isArray(list)) return
+            remainIssues.value = list.map(String)
+            if (list.length && !remainIssues.value.includes(betIssue.value)) betIssue.value = remainIssues.value[0]
+          })
+          .catch(() => undefined)
+      }
+    }
+  }
+
+  function schedule(current: number, wait: number): void {
+    if (current !== run || !running) return
+    poller = setTimeout(() => void poll(current), wait)
+  }
+
+  async function poll(current: number): Promise<void> {
+    try {
+      await getCurrentIssue()
+      schedule(current, POLL_AFTER_SUCCESS)
+    } catch {
+      schedule(current, POLL_AFTER_FAILURE)
+    }
+  }
+
+  function closeIssueTimer(): void {
+    running = false
+    run += 1
+    if (ticker) clearInterval(ticker)
+    if (poller) clearTimeout(poller)
+    ticker = poller = undefined
+    for (const timer of soundTimers) clearTimeout(timer)
+    soundTimers.clear()
+    for (const audio of sounds) audio.pause()
+    sounds.clear()
+  }
+
+  function startIssueTimer(): void {
+    closeIssueTimer()
+    for (const id of Object.keys(currentIssues)) delete currentIssues[id]
+    remainIssues.value = []
+    betIssue.value = ''
+    running = true
+    ticker = setInterval(tick, 1000)
+    void poll(run)
+  }
+
+  onScopeDispose(closeIssueTimer)
+
+  return { currentIssue, currentIssues, betIssue, remainIssues, startIssueTimer, closeIssueTimer, getCurrentIssue }
+}
