@@ -18,6 +18,7 @@ import { SocketHub } from './sockets.ts'
 import { SOUNDS } from './media.ts'
 import { registerGames } from './domains/games.ts'
 import { registerLottery } from './domains/lottery.ts'
+import { handleAppFile } from './domains/appFiles.ts'
 
 export interface PlatformOptions {
   port?: number
@@ -186,6 +187,7 @@ export class Platform {
       res.writeHead(204).end()
       return
     }
+    if (path.startsWith('/app/') && handleAppFile(path, res, this.state)) return
     if (path.startsWith('/__dev/')) {
       if (!this.options.devControl) return this.send(res, 404, { state: 'ERROR', message: 'not_found' })
       return this.handleControl(method, path, await readBody(req), res)

@@ -38,9 +38,7 @@ const ALERTS: Array<[AlertKey, string]> = [
  */
 export async function initData({ loadingInstance }: { loadingInstance: LoadingHandle }): Promise<boolean> {
   const store = mainStore()
-  if (AGENT.includes('app')) {
-    await notifyAppReady().catch((error: unknown) => console.error('[update] app-ready signal failed', error))
-  }
+  await notifyAppReady()
   registerUpdateListeners()
 
   let refreshed
@@ -55,7 +53,7 @@ export async function initData({ loadingInstance }: { loadingInstance: LoadingHa
   if (!setting) throw new StartFailure('setting')
 
   if (!(await checkPlatOpenDuration(setting, { loadingInstance }))) return false
-  if (AGENT.includes('app') && !(await runUpdateStep())) return false
+  if (AGENT.includes('app') && !(await runUpdateStep({ setting, loadingInstance }))) return false
 
   const code = await getLang(typeof setting.defaultLanguage === 'string' ? setting.defaultLanguage : undefined)
   await changeLang(code, false)

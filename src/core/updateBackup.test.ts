@@ -72,6 +72,7 @@ describe('restoring the login backup', () => {
     ['older than seven days', { expired: NOW - 1000, package: { TOKEN: 'old' } }],
     ['without a package', { expired: NOW + WEEK }],
     ['without an expiry', { package: { TOKEN: 'old' } }],
+    ['that is no record', null],
   ])('a backup %s is removed without being restored', async (_, record) => {
     localStorage.setItem(BACKUP_KEY, JSON.stringify(record))
     await restoreLoginBackup()
@@ -90,11 +91,11 @@ describe('restoring the login backup', () => {
     expect(await getStorage('SETTING')).toEqual({ wapUrl: 'https://m.example.com' })
   })
 
-  it.each(['{not json', 'null'])('an unreadable backup %j gives a console line and is removed', async (text) => {
+  it('an unreadable backup gives a console line and is removed', async () => {
     const error = vi.spyOn(console, 'error').mockImplementation(() => undefined)
-    localStorage.setItem(BACKUP_KEY, text)
+    localStorage.setItem(BACKUP_KEY, '{"expired": 17')
     await expect(restoreLoginBackup()).resolves.toBeUndefined()
     expect(localStorage.getItem(BACKUP_KEY)).toBeNull()
-    if (text !== 'null') expect(error).toHaveBeenCalledWith('恢复用户数据失败:', expect.any(SyntaxError))
+    expect(error).toHaveBeenCalledWith('恢复用户数据失败:', expect.any(SyntaxError))
   })
 })

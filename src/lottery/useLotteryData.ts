@@ -8,13 +8,12 @@ import type { MainStore } from '@/core/mainStore'
 import { getSetting } from '@/core/referenceCache'
 import type { LotteryEntry } from '@/core/referenceTypes'
 import { waitRef } from '@/core/timing'
+import { classSafe } from './headerDraw'
 import { numberZodiac } from './numbers'
 import type { DrawResult, WinNotice } from './types'
 
 const ROW_WIDTH: Record<string, number> = { k3: 3, lucky28: 4, lhc: 7, pk10: 10, pk6: 6 }
 
-/** A class name part made from outside text: letters, digits, "-" and "_" only. */
-export const classSafe = (text: unknown) => String(text ?? '').replace(/[^A-Za-z0-9_-]/g, '')
 
 const P = '--lottery-data-notify-container'
 

@@ -1,0 +1,118 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { defineComponent, h, shallowRef } from 'vue'
+import { flushPromises, mount } from '@vue/test-utils'
+import { createPinia, setActivePinia } from 'pinia'
+import type { LotteryEntry } from '@/core/referenceTypes'
+import { useLotteryIssue } from './useLotteryIssue'
+
+const calls: Array<{ path: string; at: number }> = []
+const answers: Record<string, () => unknown> = {}
+vi.mock('@/core/api', () => ({
+  api: vi.fn(async (path: string) => {
+    calls.push({ path, at: Date.now() })
+    return answers[path]()
+  }),
+}))
+const play = vi.hoisted(() => vi.fn(async () => ({ pause: vi.fn() })))
+vi.mock('@/core/sounds', () => ({ getSounds: async () => ({ lottery_close: '/media/close.wav' }), playSound: play }))
+
+const lottery = { id: 7, type: 'ssc', name: 'lottery_7', mode: ['tradition'] } as LotteryEntry
+const NOW = new Date(2027, 0, 1, 10, 0, 0).getTime()
+const text = (ms: number) => {
+  const d = new Date(ms)
+  const p = (n: number) => String(n).padStart(2, '0')
+  return `${d.getFullYear()}-${p(d.getMonth() + 1)}-${p(d.getDate())} ${p(d.getHours())}:${p(d.getMinutes())}:${p(d.getSeconds())}`
+}
+const issueAnswer = (issue: string, closeIn: number) => () => ({ 7: { issue_number: issue, lottery_id: 7, close_time: text(Date.now() + closeIn * 1000) } })
+
+function mountClock() {
+  let clock!: ReturnType<typeof useLotteryIssue>
+  const wrapper = mount(defineComponent({ setup: () => ((clock = useLotteryIssue(shallowRef(lottery))), () => h('div')) }))
+  return { clock, wrapper }
+}
+const polls = () => calls.filter((c) => c.path === '/api/lottery/current-issues')
+
+beforeEach(() => {
+  setActivePinia(createPinia())
+  calls.length = 0
+  play.mockClear()
+  vi.useFakeTimers({ now: NOW, toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'Date'] })
+  answers['/api/lottery/current-issues'] = issueAnswer('2027010101', 30)
+  answers['/api/lottery/remain-issue'] = () => ['2027010101', '2027010102']
+})
+afterEach(() => vi.useRealTimers())
+
+describe('issue clock', () => {
+  it('polls 5 s after a success and 3 s after a failure', async () => {
+    const { clock } = mountClock()
+    clock.startIssueTimer()
+    await vi.advanceTimersByTimeAsync(0)
+    expect(polls()).toHaveLength(1)
+    answers['/api/lottery/current-issues'] = () => Promise.reject('server_busy')
+    await vi.advanceTimersByTimeAsync(5000)
+    expect(polls()).toHaveLength(2)
+    await vi.advanceTimersByTimeAsync(2999)
+    expect(polls()).toHaveLength(2)
+    await vi.advanceTimersByTimeAsync(1)
+    expect(polls()).toHaveLength(3)
+  })
+
+  it('shows "loading" until the first tick, then hours, minutes and seconds, and 00:00:00 at close', async () => {
+    answers['/api/lottery/current-issues'] = issueAnswer('2027010101', 3)
+    const { clock } = mountClock()
+    clock.startIssueTimer()
+    await vi.advanceTimersByTimeAsync(0)
+    expect(clock.currentIssue.value?.text).toBe('loading')
+    await vi.advanceTimersByTimeAsync(1000)
+    expect(clock.currentIssue.value?.text).toEqual(['00', '00', '02'])
+    await vi.advanceTimersByTimeAsync(3000)
+    expect(clock.currentIssue.value?.text).toEqual(['00', '00', '00'])
+  })
+
+  it('keeps the bet issue while it is listed and moves on once it drops out', async () => {
+    const { clock } = mountClock()
+    clock.startIssueTimer()
+    await vi.advanceTimersByTimeAsync(0)
+    expect(clock.betIssue.value).toBe('2027010101')
+    answers['/api/lottery/remain-issue'] = () => ['2027010100', '2027010101']
+    await vi.advanceTimersByTimeAsync(5000)
+    expect(clock.betIssue.value).toBe('2027010101')
+    answers['/api/lottery/remain-issue'] = () => ['2027010102', '2027010103']
+    await vi.advanceTimersByTimeAsync(5000)
+    expect(clock.betIssue.value).toBe('2027010102')
+  })
+
+  it('plays the close sound once at exactly 10 seconds, not when a poll jumps past it', async () => {
+    answers['/api/lottery/current-issues'] = issueAnswer('2027010101', 12)
+    const { clock } = mountClock()
+    clock.startIssueTimer()
+    await vi.advanceTimersByTimeAsync(0)
+    await vi.advanceTimersByTimeAsync(4000)
+    expect(play).toHaveBeenCalledTimes(1)
+    clock.closeIssueTimer()
+    play.mockClear()
+    answers['/api/lottery/current-issues'] = issueAnswer('2027010102', 12)
+    clock.startIssueTimer()
+    await vi.advanceTimersByTimeAsync(1000)
+    expect(clock.currentIssue.value?.closeTime).toBe(11)
+    // A poll now says 10 s are left: the next tick shows 9, never 10.
+    answers['/api/lottery/current-issues'] = issueAnswer('2027010102', 10)
+    await clock.getCurrentIssue()
+    await vi.advanceTimersByTimeAsync(1000)
+    expect(clock.currentIssue.value?.closeTime).toBe(9)
+    expect(play).not.toHaveBeenCalled()
+  })
+
+  it('sends nothing more once the screen is gone, also with a poll on its way', async () => {
+    let release!: (v: unknown) => void
+    answers['/api/lottery/current-issues'] = () => new Promise((r) => (release = r))
+    const { clock, wrapper } = mountClock()
+    clock.startIssueTimer()
+    await vi.advanceTimersByTimeAsync(0)
+    wrapper.unmount()
+    release(issueAnswer('2027010101', 30)())
+    await flushPromises()
+    await vi.advanceTimersByTimeAsync(60_000)
+    expect(polls()).toHaveLength(1)
+  })
+})
