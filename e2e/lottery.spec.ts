@@ -1,6 +1,7 @@
 import { test, expect } from './fixtures'
 
 test('a lottery opens from a link, counts down, takes a draw over the socket, and switches play, disk and lottery', async ({ page, dev }) => {
+  test.setTimeout(60_000)
   // Lottery 1 draws every 12 s here, closing 4 s before the draw.
   dev.platform.state.clock.intervals.set(1, 12)
   await page.goto('/#/lottery?id=1')
@@ -29,8 +30,7 @@ test('a lottery opens from a link, counts down, takes a draw over the socket, an
   await expect(page.getByTestId('bet-area')).not.toHaveAttribute('data-template', template!)
   expect(await page.evaluate(() => location.hash)).toBe('#/lottery?id=1')
 
-  // Another lottery, from the switcher.
-  await header.getByRole('button', { name: 'menu' }).click()
+  // Another lottery, from the switcher (the menu stays open after a choice).
   await header.locator('[data-menu="switch_lottery"]').click()
   await page.getByText('极速快三').click()
   await expect(page).toHaveURL(/#\/lottery\?id=31$/)

@@ -177,6 +177,18 @@ export const texts: Record<string, [string, string, string]> = {
   chess: ['棋牌', '棋牌', 'Cards'],
   esport: ['电竞', '電競', 'E-sports'],
   chain: ['哈希', '哈希', 'Hash games'],
+  // Picking numbers
+  quick_select_all: ['全', '全', 'All'],
+  quick_select_big: ['大', '大', 'Big'],
+  quick_select_small: ['小', '小', 'Small'],
+  quick_select_odd: ['单', '單', 'Odd'],
+  quick_select_even: ['双', '雙', 'Even'],
+  quick_select_clear: ['清', '清', 'Clear'],
+  quick_select_middle: ['中', '中', 'Middle'],
+  quick_select_edge: ['边', '邊', 'Edge'],
+  duplicate_remove: ['删除重复号', '刪除重複號', 'Remove duplicates'],
+  import_bet_numbers: ['导入注单', '匯入注單', 'Import numbers'],
+  invalid_bet_numbers: ['以下号码格式不正确：', '以下號碼格式不正確：', 'These entries are not valid:'],
   // Lottery families, the headings lotteries are grouped under
   ssc: ['时时彩', '時時彩', 'Time Lottery'],
   '11x5': ['11选5', '11選5', 'Pick 5 of 11'],

@@ -1,12 +1,13 @@
 import { ApiFailure, type Routes } from '../routes.ts'
 import { languagePack } from '../data/texts.ts'
+import { playedTexts } from '../data/playedTexts.ts'
 
 /** Language packs and theme values: what the client needs to look and read right. */
 export function registerAppearance(routes: Routes): void {
   routes
     .add('POST', '/common/language', ({ state, body }) => {
       if (body.tpl !== 'wap-corvan') throw new ApiFailure('ERROR', 'template_not_found')
-      const pack = languagePack(String(body.type ?? ''), state.extraTexts)
+      const pack = languagePack(String(body.type ?? ''), { ...playedTexts, ...state.extraTexts })
       if (!pack) throw new ApiFailure('ERROR', 'params_error')
       return pack
     })

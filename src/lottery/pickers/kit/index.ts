@@ -6,5 +6,5 @@ export { BallClassifier, DEFAULT_TOOLS, ballLabel, ballValue, isNumberBall, quic
 export { checkEntries, cleanEntries, removeDuplicateEntries, splitEntries, trailingSeparators } from './entryText'
 export type { EntryCheck, EntryFilter, EntryFormat, EntryFormatResult } from './entryText'
 export { toggleBall } from './rowSelection'
-export type { BallRowSpec, RowSelection, SelectBall } from './rowSelection'
+export type { BallRowSpec, BallSlot, BallSlotProps, RowSelection, SelectBall } from './rowSelection'
 export type { CheckboxMark, CheckboxValue } from './checkboxValue'

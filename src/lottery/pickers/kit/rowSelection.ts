@@ -1,3 +1,5 @@
+import type { VNode } from 'vue'
+
 /** The ball indices chosen in each row of a board, in the order chosen. */
 export type RowSelection = number[][]
 
@@ -18,3 +20,15 @@ export const toggleBall: SelectBall = (rowIndex, ballIndex, selection) => {
   if (at === -1) row.push(ballIndex)
   else row.splice(at, 1)
 }
+
+/** What the board's `ball` slot is given. */
+export interface BallSlotProps {
+  /** The ball's text. */
+  value: string
+  /** The row's index. */
+  index1: number
+  /** The ball's index in its row. */
+  index2: number
+}
+
+export type BallSlot = (props: BallSlotProps) => VNode[]

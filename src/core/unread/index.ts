@@ -1,0 +1,5 @@
+export { SSEManager, type MessageRouter } from './SSEManager'
+export { useUnreadMessagesSSE } from './useUnreadMessagesSSE'
+export { useUnreadMessages, type UnreadMessagesOptions, type StreamedUnreadMessages, type PolledUnreadMessages } from './useUnreadMessages'
+export { useMessageControl, type MessagePopupHandle } from '@/core/messageControl'
+export type { MessageUrl, UnreadMessage, UnreadListData, UnreadListPayload, UnreadStreamEvent, StreamUser } from './types'
