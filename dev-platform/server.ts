@@ -19,6 +19,7 @@ import { SOUNDS } from './media.ts'
 import { registerGames } from './domains/games.ts'
 import { registerLottery } from './domains/lottery.ts'
 import { handleAppFile } from './domains/appFiles.ts'
+import { handleUnreadStream, registerMessages, UNREAD_STREAM_PATH } from './domains/messages.ts'
 
 export interface PlatformOptions {
   port?: number
@@ -96,6 +97,7 @@ export class Platform {
     registerCaptcha(this.routes)
     registerGames(this.routes)
     registerLottery(this.routes)
+    registerMessages(this.routes)
     this.server = createServer((req, res) => {
       this.handle(req, res).catch((error: unknown) => {
         console.error('[dev-platform]', error)
@@ -192,6 +194,8 @@ export class Platform {
       if (!this.options.devControl) return this.send(res, 404, { state: 'ERROR', message: 'not_found' })
       return this.handleControl(method, path, await readBody(req), res)
     }
+    // An EventSource cannot sign: the stream checks its token in the query itself.
+    if (path === UNREAD_STREAM_PATH) return handleUnreadStream(req, res, url, this)
     if (path.startsWith('/api/') || path.startsWith('/common/')) return this.handleApi(req, res, method, path, url)
     if (path.startsWith('/line-probe/')) return this.answerLineProbe(path, res)
     if (SOUNDS[path]) {

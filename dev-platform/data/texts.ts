@@ -43,6 +43,9 @@ export const texts: Record<string, [string, string, string]> = {
   captcha_incorrect: ['验证码错误', '驗證碼錯誤', 'Wrong code'],
   pocket_need_bind: ['该钱包未绑定账号，请先用账号密码登录完成绑定', '該錢包未綁定帳號，請先用帳號密碼登入完成綁定', 'This wallet has no account yet: log in with your password once to bind it'],
   modify_success: ['修改成功', '修改成功', 'Saved'],
+  // Site messages
+  new_message: ['新消息', '新消息', 'New message'],
+  you_have_new_messages: ['您有{count}条新消息', '您有{count}條新消息', 'You have {count} new messages'],
   // Live channels and wallets
   service_connect_fail: ['服务连接失败，请稍后重试', '服務連線失敗，請稍後重試', 'Could not connect to the service, please try again'],
   transfer_in_game_plat: ['转入游戏', '轉入遊戲', 'Into the game'],
