@@ -18,6 +18,7 @@ import { SocketHub } from './sockets.ts'
 import { SOUNDS } from './media.ts'
 import { registerGames } from './domains/games.ts'
 import { registerLottery } from './domains/lottery.ts'
+import { registerBets, settleDraw } from './domains/bets.ts'
 import { handleAppFile } from './domains/appFiles.ts'
 import { handleUnreadStream, registerMessages, UNREAD_STREAM_PATH } from './domains/messages.ts'
 
@@ -97,6 +98,7 @@ export class Platform {
     registerCaptcha(this.routes)
     registerGames(this.routes)
     registerLottery(this.routes)
+    registerBets(this.routes)
     registerMessages(this.routes)
     this.server = createServer((req, res) => {
       this.handle(req, res).catch((error: unknown) => {
@@ -105,6 +107,9 @@ export class Platform {
       })
     })
     this.sockets = new SocketHub(this.server, () => this.state)
+    this.sockets.onDraw = (lotteryId, issue, data) => {
+      for (const { user_name, win } of settleDraw(this.state, lotteryId, issue, data)) this.sockets.notifyWin(user_name, [win])
+    }
   }
 
   get url(): string {

@@ -12,6 +12,7 @@ import { users } from './data/users.ts'
 import { activities } from './data/activities.ts'
 import { lines } from './data/lines.ts'
 import { LotteryClock } from './lotteryClock.ts'
+import type { BetOrder } from './domains/bets.ts'
 import { seedRechargeOrders, seedSignLog } from './data/orders.ts'
 
 const copy = <T>(value: T): T => structuredClone(value)
@@ -36,6 +37,9 @@ export function createState() {
     rechargeOrders: seedRechargeOrders(new Date()),
     lines: copy(lines),
     clock: new LotteryClock(),
+    betOrders: [] as BetOrder[],
+    /** A refusal message per lottery id, for tests of failed bets. */
+    betFailures: new Map<number, string>(),
     /** When set, every heartbeat of a member hands out a new token. */
     rotateTokens: false,
     /** Token -> user name. */

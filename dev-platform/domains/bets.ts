@@ -1,0 +1,155 @@
+import { createHash } from 'node:crypto'
+import { ApiFailure, type Context, type Routes } from '../routes.ts'
+import type { PlatformState } from '../state.ts'
+import { requireUser } from './user.ts'
+import { dateTimeText } from './paging.ts'
+
+export interface BetOrder {
+  id: number
+  user_name: string
+  lottery_id: number
+  issue: string
+  played_id: number
+  content: unknown
+  content_compress: string
+  count: number
+  multiple: number
+  mode: number
+  rebate: number
+  amount: number
+  status: 'wait' | 'win' | 'lose'
+  win_amount: number
+  chase_id?: number
+  create_time: string
+}
+
+interface SentEntry {
+  content?: unknown
+  multiple?: unknown
+  count?: unknown
+  amount?: unknown
+  mode?: unknown
+  rebate?: unknown
+  played?: { group?: unknown; type?: unknown; id?: unknown }
+}
+
+const UNITS = [1, 0.1, 0.01, 0.001, 2, 0.2, 0.02, 0.002]
+const round4 = (n: number) => Math.round(n * 10_000) / 10_000
+const near = (a: number, b: number) => Math.abs(a - b) < 1e-6
+
+let nextOrder = 5_000_000
+
+/** Checks one slip as a platform would and gives the cost of each entry at multiple `factor`. */
+function checkSlip(ctx: Context, lotteryId: number, entries: unknown): SentEntry[] {
+  const { state } = ctx
+  const lottery = state.lotteries.find((l) => l.id === lotteryId)
+  if (!lottery) throw new ApiFailure('FAILED', 'lottery_not_found')
+  if (lottery.is_maintain) throw new ApiFailure('FAILED', 'lottery_is_maintain')
+  const failure = state.betFailures.get(lotteryId)
+  if (failure) throw new ApiFailure('FAILED', failure)
+  if (!Array.isArray(entries) || entries.length === 0) throw new ApiFailure('FAILED', 'please_select_bet_content_first')
+  for (const entry of entries as SentEntry[]) {
+    const played = state.played.played.find((p) => p.id === Number(entry.played?.id))
+    const group = played && state.played.group.find((g) => g.id === played.group_id)
+    if (!played || !group || group.lottery_type !== lottery.type || played.group_id !== Number(entry.played?.group) || played.type_id !== Number(entry.played?.type)) {
+      throw new ApiFailure('FAILED', 'played_not_found')
+    }
+    if ([...(lottery.forbidden_played ?? [])].includes(played.id)) throw new ApiFailure('FAILED', 'played_not_found')
+    const count = Number(entry.count)
+    const multiple = Number(entry.multiple)
+    const mode = Number(entry.mode)
+    const amount = Number(entry.amount)
+    if (!Number.isInteger(count) || count < 1 || !(multiple > 0) || !Number.isFinite(amount)) throw new ApiFailure('FAILED', 'bet_amount_error')
+    // On the cash disk the multiple is the stake and the unit is 1.
+    const expected = group.lottery_mode === 'cash' ? multiple * count : count * multiple * mode
+    if (group.lottery_mode !== 'cash' && !UNITS.some((u) => near(u, mode))) throw new ApiFailure('FAILED', 'bet_amount_error')
+    if (!near(round4(expected), round4(amount))) throw new ApiFailure('FAILED', 'bet_amount_error')
+  }
+  return entries as SentEntry[]
+}
+
+function placeOrders(state: PlatformState, userName: string, lotteryId: number, issue: string, entries: SentEntry[], compress: unknown, factor = 1, chaseId?: number): BetOrder[] {
+  const texts = Array.isArray(compress) ? compress.map(String) : []
+  return entries.map((entry, i) => {
+    const order: BetOrder = {
+      id: nextOrder++,
+      user_name: userName,
+      lottery_id: lotteryId,
+      issue,
+      played_id: Number(entry.played?.id),
+      content: entry.content,
+      content_compress: texts[i] ?? '',
+      count: Number(entry.count),
+      multiple: Number(entry.multiple) * factor,
+      mode: Number(entry.mode),
+      rebate: Number(entry.rebate ?? 0),
+      amount: round4(Number(entry.amount) * factor),
+      status: 'wait',
+      win_amount: 0,
+      chase_id: chaseId,
+      create_time: dateTimeText(new Date()),
+    }
+    state.betOrders.push(order)
+    return order
+  })
+}
+
+/** Settles an issue's orders once drawn; a fixed rule over order and result picks the winners. */
+export function settleDraw(state: PlatformState, lotteryId: number, issue: string, data: string): Array<{ user_name: string; win: Record<string, unknown> }> {
+  const lottery = state.lotteries.find((l) => l.id === lotteryId)
+  const wins: Array<{ user_name: string; win: Record<string, unknown> }> = []
+  for (const order of state.betOrders) {
+    if (order.lottery_id !== lotteryId || order.issue !== issue || order.status !== 'wait') continue
+    const roll = createHash('sha256').update(`${order.id}:${data}`).digest()[0]
+    const played = state.played.played.find((p) => p.id === order.played_id)
+    const odds = Number(Object.values(played?.odds ?? {}).find((v) => Number(v) > 0) ?? 1.98)
+    if (roll % 4 === 0) {
+      order.status = 'win'
+      order.win_amount = round4((order.amount / Math.max(1, order.count)) * odds)
+      const user = state.users.find((u) => u.user_name === order.user_name)
+      if (user) user.balance = round4(user.balance + order.win_amount)
+      wins.push({ user_name: order.user_name, win: { lottery_name: lottery?.name ?? '', issue_number: issue, win_amount: order.win_amount } })
+    } else {
+      order.status = 'lose'
+    }
+  }
+  return wins
+}
+
+/** Bets and chases: checked, charged, kept, and settled at the draw. */
+export function registerBets(routes: Routes): void {
+  routes
+    .add('POST', '/api/lottery/bet', (ctx) => {
+      const user = requireUser(ctx)
+      const lotteryId = Number(ctx.body.lotteryId)
+      const entries = checkSlip(ctx, lotteryId, ctx.body.content)
+      const issue = String(ctx.body.issue ?? '')
+      if (!ctx.state.clock.isOpen(lotteryId, issue)) throw new ApiFailure('FAILED', 'issue_closed')
+      const total = round4(entries.reduce((sum, e) => sum + Number(e.amount), 0))
+      if (total > user.balance + 1e-9) throw new ApiFailure('FAILED', 'balance_insufficient')
+      user.balance = round4(user.balance - total)
+      placeOrders(ctx.state, user.user_name, lotteryId, issue, entries, ctx.body.contentCompress)
+      return { count: entries.reduce((n, e) => n + Number(e.count), 0), amount: total }
+    })
+    .add('POST', '/api/lottery/chase', (ctx) => {
+      const user = requireUser(ctx)
+      const lotteryId = Number(ctx.body.lotteryId)
+      const entries = checkSlip(ctx, lotteryId, ctx.body.content)
+      const rows = Array.isArray(ctx.body.list) ? (ctx.body.list as Array<{ issue?: unknown; multiple?: unknown }>) : []
+      if (rows.length === 0) throw new ApiFailure('FAILED', 'please_select_chase_issue')
+      const open = new Set(ctx.state.clock.remaining(lotteryId, 120))
+      const slipTotal = entries.reduce((sum, e) => sum + Number(e.amount), 0)
+      let total = 0
+      for (const row of rows) {
+        const multiple = Number(row.multiple)
+        if (!open.has(String(row.issue)) || !Number.isInteger(multiple) || multiple < 1) throw new ApiFailure('FAILED', 'chase_plan_error')
+        total += slipTotal * multiple
+      }
+      total = round4(total)
+      if (total > user.balance + 1e-9) throw new ApiFailure('FAILED', 'balance_insufficient')
+      user.balance = round4(user.balance - total)
+      const chaseId = nextOrder++
+      for (const row of rows) placeOrders(ctx.state, user.user_name, lotteryId, String(row.issue), entries, ctx.body.contentCompress, Number(row.multiple), chaseId)
+      return 'chase_success'
+    })
+}
