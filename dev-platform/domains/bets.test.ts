@@ -70,8 +70,9 @@ describe('bets', () => {
     const [a, b, c] = state.clock.remaining(1, 3)
     const list = [{ issue: a, multiple: 1 }, { issue: b, multiple: 2 }, { issue: c, multiple: 4 }]
     expect(call('/api/lottery/chase', { lotteryId: 1, content: [entry(officialPlay('ssc'))], contentCompress: ['x'], list, auto_stop: true }).ok).toBe(true)
-    expect(state.users.find((u) => u.user_name === 'demo01')!.balance).toBeCloseTo(before - 0.3 * 7, 4)
-    expect(state.betOrders.map((o) => [o.issue, o.amount])).toEqual([[a, 0.3], [b, 0.6], [c, 1.2]])
+    // The entry costs 0.1 at multiple 1 (0.3 at its multiple 3); rows bet it at 1, 2 and 4.
+    expect(state.users.find((u) => u.user_name === 'demo01')!.balance).toBeCloseTo(before - 0.1 * 7, 4)
+    expect(state.betOrders.map((o) => [o.issue, o.multiple, o.amount])).toEqual([[a, 1, 0.1], [b, 2, 0.2], [c, 4, 0.4]])
   })
 
   it('settles every order of a drawn issue once', () => {

@@ -68,7 +68,10 @@ function checkSlip(ctx: Context, lotteryId: number, entries: unknown): SentEntry
   return entries as SentEntry[]
 }
 
-function placeOrders(state: PlatformState, userName: string, lotteryId: number, issue: string, entries: SentEntry[], compress: unknown, factor = 1, chaseId?: number): BetOrder[] {
+/** A chase row bets each entry at the row's multiple: the entry's price at multiple 1 times that multiple. */
+const atMultiple = (entry: SentEntry, multiple: number) => round4((Number(entry.amount) / Number(entry.multiple)) * multiple)
+
+function placeOrders(state: PlatformState, userName: string, lotteryId: number, issue: string, entries: SentEntry[], compress: unknown, rowMultiple?: number, chaseId?: number): BetOrder[] {
   const texts = Array.isArray(compress) ? compress.map(String) : []
   return entries.map((entry, i) => {
     const order: BetOrder = {
@@ -80,10 +83,10 @@ function placeOrders(state: PlatformState, userName: string, lotteryId: number, 
       content: entry.content,
       content_compress: texts[i] ?? '',
       count: Number(entry.count),
-      multiple: Number(entry.multiple) * factor,
+      multiple: rowMultiple ?? Number(entry.multiple),
       mode: Number(entry.mode),
       rebate: Number(entry.rebate ?? 0),
-      amount: round4(Number(entry.amount) * factor),
+      amount: rowMultiple === undefined ? round4(Number(entry.amount)) : atMultiple(entry, rowMultiple),
       status: 'wait',
       win_amount: 0,
       chase_id: chaseId,
@@ -138,12 +141,11 @@ export function registerBets(routes: Routes): void {
       const rows = Array.isArray(ctx.body.list) ? (ctx.body.list as Array<{ issue?: unknown; multiple?: unknown }>) : []
       if (rows.length === 0) throw new ApiFailure('FAILED', 'please_select_chase_issue')
       const open = new Set(ctx.state.clock.remaining(lotteryId, 120))
-      const slipTotal = entries.reduce((sum, e) => sum + Number(e.amount), 0)
       let total = 0
       for (const row of rows) {
         const multiple = Number(row.multiple)
         if (!open.has(String(row.issue)) || !Number.isInteger(multiple) || multiple < 1) throw new ApiFailure('FAILED', 'chase_plan_error')
-        total += slipTotal * multiple
+        total += entries.reduce((sum, e) => sum + atMultiple(e, multiple), 0)
       }
       total = round4(total)
       if (total > user.balance + 1e-9) throw new ApiFailure('FAILED', 'balance_insufficient')

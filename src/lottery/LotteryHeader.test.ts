@@ -79,7 +79,8 @@ function fakeState(options: FakeOptions = {}) {
   const issues = reactive<Record<string, IssueCountdown>>({})
   if (options.issue !== null) issues['7'] = options.issue ?? { issue: '20260301-042', closeTime: 65, text: ['00', '01', '05'] }
   const rowCount = ref(options.rowCount ?? 5)
-  const state: LotteryScreenState = {
+  // Only what these components read; the rest of the state is not needed here.
+  const state = {
     lotteryId: ref('7'),
     lottery,
     lotteryTree: ref([{ name: 'ssc', list: [] }]),
@@ -118,7 +119,7 @@ function fakeState(options: FakeOptions = {}) {
     betComponentShow: ref(true),
     changeBetContent: vi.fn(),
     clearBetContent: vi.fn(),
-  }
+  } as unknown as LotteryScreenState
   return { state, issues, lottery, diskType }
 }
 

@@ -4,6 +4,7 @@ import type { BetContent } from '@/core/format'
 import type { PlayedMap } from '@/core/referenceCache'
 import type { LotteryEntry, PlayedEntry, PlayedGroupNode } from '@/core/referenceTypes'
 import type { UserData } from '@/core/mainStore'
+import type { BetModeOption, BetRebateOption, BetSlipEntry } from './betRequest'
 
 export type DiskType = 'tradition' | 'cash' | 'longdragon'
 
@@ -90,4 +91,19 @@ export interface LotteryScreenState {
   betComponentShow: Ref<boolean>
   changeBetContent: (update: PickerUpdate) => void
   clearBetContent: () => void
+  betModeList: ComputedRef<BetModeOption[]>
+  betModeValue: Ref<number | undefined>
+  betRate: Ref<number>
+  betRebate: Ref<number>
+  betRebateList: ComputedRef<BetRebateOption[]>
+  betAmount: ComputedRef<number>
+  betContentList: Ref<BetSlipEntry[]>
+  /** A send (or an all-in) is running; further taps are ignored until it ends. */
+  betPending: Readonly<Ref<boolean>>
+  changeBetRate: (n: number) => void
+  addContent: () => void
+  removeContent: (index: number) => void
+  clearAll: () => void
+  betRequest: (addFirst?: boolean) => Promise<void>
+  allIn: () => Promise<void>
 }

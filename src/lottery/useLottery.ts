@@ -23,9 +23,17 @@ export function useLottery(lotteryId: Ref<string>): LotteryScreenState {
   const { lotteryTree, loaded: treeLoaded } = useGetLotteryTree()
   const lottery = shallowRef<LotteryEntry | undefined>()
 
-  const bet = useLotteryBet()
-  const played = useLotteryPlayed(lottery, bet.clearBetContent)
   const issue = useLotteryIssue(lottery)
+  // A play change drops the half-made selection, and the slip prices by the play: each refers to the other.
+  const played = useLotteryPlayed(lottery, () => bet.clearBetContent())
+  const bet = useLotteryBet({
+    lottery,
+    betIssue: issue.betIssue,
+    diskType: played.diskType,
+    currentPlayed: played.currentPlayed,
+    currentPlayedGroup: played.currentPlayedGroup,
+    playedMap: played.playedMap,
+  })
   const data = useLotteryData(lottery)
   const win = useLotteryWin(store)
 

@@ -1,4 +1,5 @@
 import type { Component } from 'vue'
+import { familyModules } from './families'
 
 /** A family's pickers by template key ("SscRx2ZhxFs"). */
 export type PickerModule = Record<string, Component>
@@ -16,5 +17,4 @@ export function mergePickerModules(modules: PickerModule[]): PickerModule {
   return registry
 }
 
-// Family modules join this list as they are built.
-export const pickerRegistry: PickerModule = mergePickerModules([])
+export const pickerRegistry: PickerModule = mergePickerModules(familyModules)

@@ -1,0 +1,5 @@
+import type { PickerModule } from './registry'
+import { lhcCashPickers, lucky28CashPickers, pk10CashPickers, pk6CashPickers, pl5CashPickers, sscCashPickers } from './cash/cashPickers'
+
+/** The family picker modules built so far, for the registry to merge. */
+export const familyModules: PickerModule[] = [sscCashPickers, pl5CashPickers, pk6CashPickers, pk10CashPickers, lhcCashPickers, lucky28CashPickers]
