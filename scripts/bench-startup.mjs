@@ -45,6 +45,45 @@ export async function benchStartup(root, dist) {
     const cold = await run('cold', () => page.goto(`http://127.0.0.1:${port}/`))
     const warm = await run('warm', () => page.reload())
     console.log(`  goals: warm < 1500 ms (${warm < 1500 ? 'met' : 'missed'}), cold < 3000 ms (${cold < 3000 ? 'met' : 'missed'})`)
+
+    // From a tap on a choice to the new count on screen, on the cash board of the 1-minute lottery.
+    await page.goto(`http://127.0.0.1:${port}/#/lottery?id=1`)
+    await page.waitForSelector('.lottery-header__countdown-box', { timeout: 30_000 })
+    await page.click('.lottery-header [aria-label="menu"]')
+    await page.click('[data-menu="classic_played"]')
+    await page.click('.lottery-header [aria-label="menu"]')
+    await page.waitForSelector('.played-cash .cash-entry__pick', { timeout: 30_000 })
+    const times = await page.evaluate(async () => {
+      const picks = [...document.querySelectorAll('.played-cash .cash-entry__pick')].slice(0, 10)
+      const summary = document.querySelector('.bet-footer__summary')
+      const out = []
+      for (let i = 0; i < 50; i++) {
+        const before = summary.textContent
+        const changed = new Promise((resolve) => {
+          const observer = new MutationObserver(() => {
+            if (summary.textContent !== before) {
+              observer.disconnect()
+              resolve()
+            }
+          })
+          observer.observe(summary, { subtree: true, characterData: true, childList: true })
+        })
+        // Taps start at a frame's beginning, as a finger's do; the count must be in the very next frame.
+        await new Promise((resolve) => requestAnimationFrame(() => resolve()))
+        const start = performance.now()
+        picks[i % picks.length].click()
+        await changed
+        const updated = performance.now() - start
+        const frame = await new Promise((resolve) => requestAnimationFrame((at) => resolve(at)))
+        out.push({ updated, frames: Math.max(1, Math.round((frame - start) / 16.7)) })
+      }
+      return out
+    })
+    const updates = times.map((t) => t.updated).sort((a, b) => a - b)
+    const median = updates[Math.floor(updates.length / 2)]
+    const worst = updates[updates.length - 1]
+    const late = times.filter((t) => t.frames > 1).length
+    console.log(`\nTap to count (CPU 4x slower, 50 taps): updated after median ${median.toFixed(1)} ms, worst ${worst.toFixed(1)} ms; shown in the next frame for ${50 - late} of 50 taps (goal: within one frame, 16 ms)`)
   } finally {
     await browser.close()
     server.kill('SIGTERM')
