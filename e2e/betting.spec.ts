@@ -54,3 +54,56 @@ test('a bet the platform refuses keeps the slip and shows why', async ({ page, d
   expect(dev.platform.state.betOrders).toHaveLength(0)
   await expect(page.locator('.bet-footer__cart')).toContainText('1')
 })
+
+async function openFixedPlace(page: Page) {
+  await page.goto('/#/lottery?id=1')
+  const header = page.locator('.lottery-header')
+  await expect(header.locator('.lottery-header__countdown-box')).toHaveCount(3)
+  await header.locator('.lottery-header__played').click()
+  await header.locator('.lottery-header__group', { hasText: '定位胆' }).click()
+  await header.locator('.lottery-header__played').click()
+  await expect(page.locator('.played-ssc-dwd .ball-row')).toHaveCount(5)
+}
+
+test('a member picks digits on the official disk, raises the multiple and bets at the chosen unit', async ({ page, dev }) => {
+  await loginAs(page, dev, 'demo01')
+  const before = dev.platform.state.users.find((u) => u.user_name === 'demo01')!.balance
+  await openFixedPlace(page)
+  const rows = page.locator('.played-ssc-dwd .ball-row')
+  await rows.nth(0).locator('.ball-row__ball').nth(3).click()
+  await rows.nth(4).locator('.ball-row__ball').nth(7).click()
+  await page.locator('.bet-footer__plus').click()
+  await page.locator('.bet-footer__plus').click()
+  await expect(page.locator('.bet-footer__multiple input')).toHaveValue('3')
+  await expect(page.locator('.bet-footer__summary')).toContainText('2')
+  await page.locator('.bet-footer__bet').click()
+  await expect(page.locator('.wy-notify').filter({ hasText: '投注成功' })).toBeVisible()
+  const [order] = dev.platform.state.betOrders
+  expect(order).toMatchObject({ count: 2, multiple: 3 })
+  expect(order.amount).toBeCloseTo(2 * 3 * order.mode, 4)
+  expect(dev.platform.state.users.find((u) => u.user_name === 'demo01')!.balance).toBeCloseTo(before - order.amount, 4)
+})
+
+test('a member chases three issues with doubling multiples', async ({ page, dev }) => {
+  await loginAs(page, dev, 'demo01')
+  await openFixedPlace(page)
+  await page.locator('.played-ssc-dwd .ball-row').nth(2).locator('.ball-row__ball').nth(5).click()
+  await page.locator('.bet-footer__add').click()
+  await page.locator('.bet-footer__cart').click()
+  await page.locator('.bet-cart__chase').click()
+  const chase = page.locator('.chase-dialog')
+  await chase.getByRole('tab', { name: '翻倍追号' }).click()
+  await chase.locator('[data-field="times"] input').fill('3')
+  await chase.locator('[data-field="multipleRate"] input').fill('2')
+  await chase.locator('[data-field="multipleInterval"] input').fill('1')
+  await chase.locator('.chase-dialog__generate').click()
+  await expect(chase.locator('.chase-dialog__row')).toHaveCount(3)
+  for (const row of await chase.locator('.chase-dialog__row .van-checkbox').all()) await row.click()
+  await chase.locator('.chase-dialog__send').click()
+  await page.locator('.van-dialog__confirm').click()
+  await expect(page.locator('.wy-notify').filter({ hasText: '追号成功' })).toBeVisible()
+  const body = dev.requests('/api/lottery/chase')[0].body as { list: Array<{ multiple: number }>; auto_stop: boolean }
+  expect(body.list.map((row) => row.multiple)).toEqual([1, 2, 4])
+  expect(body.auto_stop).toBe(true)
+  expect(dev.platform.state.betOrders.map((o) => o.multiple)).toEqual([1, 2, 4])
+})
