@@ -75,12 +75,14 @@ test('a member picks digits on the official disk, raises the multiple and bets a
   await page.locator('.bet-footer__plus').click()
   await page.locator('.bet-footer__plus').click()
   await expect(page.locator('.bet-footer__multiple input')).toHaveValue('3')
+  await page.locator('.bet-footer__mode').click()
+  await page.locator('.v-select__popup .v-select__option', { hasText: '1角' }).click()
   await expect(page.locator('.bet-footer__summary')).toContainText('2')
   await page.locator('.bet-footer__bet').click()
   await expect(page.locator('.wy-notify').filter({ hasText: '投注成功' })).toBeVisible()
   const [order] = dev.platform.state.betOrders
-  expect(order).toMatchObject({ count: 2, multiple: 3 })
-  expect(order.amount).toBeCloseTo(2 * 3 * order.mode, 4)
+  expect(order).toMatchObject({ count: 2, multiple: 3, mode: 0.1 })
+  expect(order.amount).toBeCloseTo(0.6, 4)
   expect(dev.platform.state.users.find((u) => u.user_name === 'demo01')!.balance).toBeCloseTo(before - order.amount, 4)
 })
 
