@@ -197,7 +197,7 @@ export class Platform {
     if (path.startsWith('/app/') && handleAppFile(path, res, this.state)) return
     if (path.startsWith('/__dev/')) {
       if (!this.options.devControl) return this.send(res, 404, { state: 'ERROR', message: 'not_found' })
-      return this.handleControl(method, path, await readBody(req), res)
+      return this.handleControl(path, await readBody(req), res)
     }
     // An EventSource cannot sign: the stream checks its token in the query itself.
     if (path === UNREAD_STREAM_PATH) return handleUnreadStream(req, res, url, this)
@@ -248,7 +248,7 @@ export class Platform {
     this.send(res, answer.status, answer.body)
   }
 
-  private handleControl(method: string, path: string, raw: string, res: ServerResponse): void {
+  private handleControl(path: string, raw: string, res: ServerResponse): void {
     const body = raw ? (JSON.parse(raw) as Record<string, unknown>) : {}
     switch (path) {
       case '/__dev/requests':
@@ -271,7 +271,6 @@ export class Platform {
         Object.assign(this.state.versions, body)
         return this.send(res, 200, this.state.versions)
       default:
-        void method
         return this.send(res, 404, { error: 'unknown control' })
     }
   }

@@ -80,9 +80,8 @@ export async function refreshReferenceData(): Promise<RefreshResult> {
   const differs = (key: string) => serverVersions[key] !== storedVersions[key]
 
   const due = LISTS.filter((list, i) => current[i] === null || differs(list.version))
-  // Lists that are current keep the server's version; due ones earn it by being stored.
-  const fresh = new Set<string>(Object.keys(serverVersions).filter((key) => !due.some((list) => list.version === key)))
-  fresh.delete('LANGUAGE_VALUE')
+  // Lists that are current keep the server's version; due ones (and the packs) earn it by being stored.
+  const fresh = new Set<string>(Object.keys(serverVersions).filter((key) => key !== 'LANGUAGE_VALUE' && !due.some((list) => list.version === key)))
 
   if (due.some((list) => list.version === 'THEME_LIST')) await removeStorage('THEME_VALUE')
 
