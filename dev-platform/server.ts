@@ -21,6 +21,14 @@ import { registerLottery } from './domains/lottery.ts'
 import { registerBets, settleDraw } from './domains/bets.ts'
 import { handleAppFile } from './domains/appFiles.ts'
 import { handleUnreadStream, registerMessages, UNREAD_STREAM_PATH } from './domains/messages.ts'
+import type { ControlHandler, PlatformHost } from './host.ts'
+import { registerAccount } from './domains/account.ts'
+import { registerHash } from './domains/hash.ts'
+import { registerTeam } from './domains/team.ts'
+import { registerRecords } from './domains/records.ts'
+import { registerChat } from './domains/chat.ts'
+import { registerHome } from './domains/home.ts'
+import { registerLongDragon } from './domains/longDragon.ts'
 
 export interface PlatformOptions {
   port?: number
@@ -79,13 +87,14 @@ function header(req: IncomingMessage, name: string): string {
   return Array.isArray(value) ? value.join(',') : (value ?? '')
 }
 
-export class Platform {
+export class Platform implements PlatformHost {
   readonly routes = new Routes()
   readonly control = new Control()
   state: PlatformState = createState()
   readonly server: Server
   readonly sockets: SocketHub
   private readonly checker: SignatureChecker
+  private readonly controls = new Map<string, ControlHandler>()
 
   constructor(readonly options: PlatformOptions) {
     this.checker = new SignatureChecker(options.signKey)
@@ -110,6 +119,12 @@ export class Platform {
     this.sockets.onDraw = (lotteryId, issue, data) => {
       for (const { user_name, win } of settleDraw(this.state, lotteryId, issue, data)) this.sockets.notifyWin(user_name, [win])
     }
+    // Areas that need the live channels or test controls register with the whole platform.
+    for (const register of [registerAccount, registerHash, registerTeam, registerRecords, registerChat, registerHome, registerLongDragon]) register(this)
+  }
+
+  addControl(name: string, handler: ControlHandler): void {
+    this.controls.set(`/__dev/${name}`, handler)
   }
 
   get url(): string {
@@ -270,8 +285,11 @@ export class Platform {
       case '/__dev/versions':
         Object.assign(this.state.versions, body)
         return this.send(res, 200, this.state.versions)
-      default:
-        return this.send(res, 404, { error: 'unknown control' })
+      default: {
+        const handler = this.controls.get(path)
+        if (!handler) return this.send(res, 404, { error: 'unknown control' })
+        return this.send(res, 200, handler(body) ?? { ok: true })
+      }
     }
   }
 

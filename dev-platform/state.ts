@@ -14,6 +14,14 @@ import { lines } from './data/lines.ts'
 import { LotteryClock } from './lotteryClock.ts'
 import type { BetOrder } from './domains/bets.ts'
 import { seedRechargeOrders, seedSignLog } from './data/orders.ts'
+import type { LedgerEntry } from './domains/ledger.ts'
+import { createAccountState } from './domains/account.ts'
+import { createHashState } from './domains/hash.ts'
+import { createTeamState } from './domains/team.ts'
+import { createRecordsState } from './domains/records.ts'
+import { createChatState } from './domains/chat.ts'
+import { createHomeState } from './domains/home.ts'
+import { createLongDragonState } from './domains/longDragon.ts'
 
 const copy = <T>(value: T): T => structuredClone(value)
 
@@ -46,6 +54,15 @@ export function createState() {
     sessions: new Map<string, string>(),
     /** Language rows owned by other data (lottery names), merged into every pack. */
     extraTexts: {} as Record<string, [string, string, string]>,
+    /** Every movement of a main balance, oldest first: written only through `moveBalance`. */
+    ledger: [] as LedgerEntry[],
+    account: createAccountState(),
+    hash: createHashState(),
+    team: createTeamState(),
+    records: createRecordsState(),
+    chat: createChatState(),
+    home: createHomeState(),
+    longDragon: createLongDragonState(),
   }
 }
 

@@ -1,9 +1,23 @@
+import { shellTexts } from './texts/shell.ts'
+import { pickersDigitTexts } from './texts/pickersDigit.ts'
+import { pickersRacingTexts } from './texts/pickersRacing.ts'
+import { pickersDiceTexts } from './texts/pickersDice.ts'
+import { trendTexts } from './texts/trend.ts'
+import { accountTexts } from './texts/account.ts'
+import { moneyTexts } from './texts/money.ts'
+import { hashTexts } from './texts/hash.ts'
+import { gamesTexts } from './texts/games.ts'
+import { teamTexts } from './texts/team.ts'
+import { recordsTexts } from './texts/records.ts'
+import { chatTexts } from './texts/chat.ts'
+import { homeTexts } from './texts/home.ts'
+
 /**
  * The language packs, one row per key: Simplified Chinese, Traditional
  * Chinese, English. A key missing from a row's language falls back to zhCn in
  * the client, so a blank cell is left out of that pack.
  */
-export const texts: Record<string, [string, string, string]> = {
+const coreTexts: Record<string, [string, string, string]> = {
   // Feedback
   tip: ['提示', '提示', 'Notice'],
   confirm: ['确定', '確定', 'Confirm'],
@@ -187,6 +201,7 @@ export const texts: Record<string, [string, string, string]> = {
   lottery_is_maintain: ['该彩种维护中', '該彩種維護中', 'This lottery is under maintenance'],
   played_not_found: ['玩法不存在', '玩法不存在', 'Unknown play'],
   bet_amount_error: ['投注金额有误', '投注金額有誤', 'The bet amount is wrong'],
+  bet_count_error: ['注数有误，请重新选择', '注數有誤，請重新選擇', 'The number of bets is wrong, please pick again'],
   issue_closed: ['本期已封盘', '本期已封盤', 'Betting on this issue has closed'],
   please_select_chase_issue: ['请选择追号期数', '請選擇追號期數', 'Choose the issues to chase'],
   chase_plan_error: ['追号计划有误', '追號計劃有誤', 'The chase plan is not valid'],
@@ -262,6 +277,24 @@ export const texts: Record<string, [string, string, string]> = {
   lottery_61: ['极速赛车6', '極速賽車6', 'Turbo Racing 6'],
   lottery_71: ['极速赛车', '極速賽車', 'Turbo Racing'],
   lottery_72: ['五分赛车', '五分賽車', '5-Minute Racing'],
+}
+
+/** Every row: the core rows above and each area's own file. */
+export const texts: Record<string, [string, string, string]> = {
+  ...coreTexts,
+  ...shellTexts,
+  ...pickersDigitTexts,
+  ...pickersRacingTexts,
+  ...pickersDiceTexts,
+  ...trendTexts,
+  ...accountTexts,
+  ...moneyTexts,
+  ...hashTexts,
+  ...gamesTexts,
+  ...teamTexts,
+  ...recordsTexts,
+  ...chatTexts,
+  ...homeTexts,
 }
 
 const COLUMN: Record<string, number> = { zhCn: 0, zhTw: 1, enUs: 2 }

@@ -3,6 +3,7 @@ import { ApiFailure, type Context, type Routes } from '../routes.ts'
 import type { PlatformState } from '../state.ts'
 import { requireUser } from './user.ts'
 import { dateTimeText } from './paging.ts'
+import { recountEntry } from './recount/index.ts'
 
 export interface BetOrder {
   id: number
@@ -64,6 +65,9 @@ function checkSlip(ctx: Context, lotteryId: number, entries: unknown): SentEntry
     const expected = group.lottery_mode === 'cash' ? multiple * count : count * multiple * mode
     if (group.lottery_mode !== 'cash' && !UNITS.some((u) => near(u, mode))) throw new ApiFailure('FAILED', 'bet_amount_error')
     if (!near(round4(expected), round4(amount))) throw new ApiFailure('FAILED', 'bet_amount_error')
+    // The count is what the member pays for: the platform counts the content itself.
+    const recounted = recountEntry({ ...played, bet_template: played.bet_template || group.bet_template }, entry.content)
+    if (recounted !== undefined && recounted !== count) throw new ApiFailure('FAILED', 'bet_count_error')
   }
   return entries as SentEntry[]
 }

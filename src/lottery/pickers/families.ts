@@ -1,6 +1,36 @@
 import type { PickerModule } from './registry'
 import { lhcCashPickers, lucky28CashPickers, pk10CashPickers, pk6CashPickers, pl5CashPickers, sscCashPickers } from './cash/cashPickers'
 import { pl5OfficialPickers, sscOfficialPickers } from './ssc'
+import { fc3dPickers } from './fc3d'
+import { pl3Pickers } from './pl3'
+import { pl5Pickers } from './pl5'
+import { s11x5Pickers } from './11x5'
+import { pk6Pickers } from './pk6'
+import { pk10Pickers } from './pk10'
+import { k3Pickers } from './k3'
+import { lhcPickers } from './lhc'
+import { lucky28Pickers } from './lucky28'
 
 /** The family picker modules built so far, for the registry to merge. */
-export const familyModules: PickerModule[] = [sscOfficialPickers, pl5OfficialPickers, sscCashPickers, pl5CashPickers, pk6CashPickers, pk10CashPickers, lhcCashPickers, lucky28CashPickers]
+export const familyModules: PickerModule[] = [
+  // Digit families
+  sscOfficialPickers,
+  sscCashPickers,
+  pl5OfficialPickers,
+  pl5CashPickers,
+  pl5Pickers,
+  fc3dPickers,
+  pl3Pickers,
+  // 11x5 and racing
+  s11x5Pickers,
+  pk6CashPickers,
+  pk6Pickers,
+  pk10CashPickers,
+  pk10Pickers,
+  // Dice, mark six and lucky28
+  k3Pickers,
+  lhcCashPickers,
+  lhcPickers,
+  lucky28CashPickers,
+  lucky28Pickers,
+]
