@@ -19,6 +19,7 @@ test('the loading overlay is a white box with the spinner in the primary colour'
   const box = page.locator('.van-toast.wy-loading')
   await expect(box).toBeVisible()
   const look = await box.evaluate((el) => {
+    // The spinner turns, so its layout width, not its turning box, is its size.
     const spinner = el.querySelector('.van-loading__spinner') as HTMLElement
     const primary = getComputedStyle(document.body).getPropertyValue('--van-primary-color').trim()
     const probe = document.createElement('span')
@@ -29,7 +30,7 @@ test('the loading overlay is a white box with the spinner in the primary colour'
     return {
       background: getComputedStyle(el).backgroundColor,
       spinner: getComputedStyle(el.querySelector('.van-loading')!).color,
-      size: spinner.getBoundingClientRect().width,
+      size: spinner.offsetWidth,
       primaryRgb,
     }
   })
