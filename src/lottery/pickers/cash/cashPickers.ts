@@ -39,17 +39,6 @@ export const pl5CashPickers: PickerModule = {
   Pl5CashFt: plainCashPicker('pl5-cash-ft'),
 }
 
-export const pk6CashPickers: PickerModule = {
-  Pk6CashDh: plainCashPicker('pk6-cash-dh', 'lottery-bet-pk6'),
-}
-
-export const pk10CashPickers: PickerModule = {
-  Pk10CashDh: plainCashPicker('pk10-cash-dh'),
-  Pk10CashFt: plainCashPicker('pk10-cash-ft'),
-  Pk10CashGyzh: plainCashPicker('pk10-cash-gyzh'),
-  Pk10CashLmp: plainCashPicker('pk10-cash-lmp'),
-}
-
 export const lhcCashPickers: PickerModule = {
   LhcCashZf: plainCashPicker('lhc-cash-zf'),
 }
