@@ -1,7 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { createPinia, setActivePinia } from 'pinia'
 import { t } from '@/core/i18n'
+import { s11x5Pickers } from '../11x5'
 import { pk6Pickers } from '../pk6'
+import { pickerRegistry } from '../registry'
 import { pk10Pickers } from '.'
 import { lastUpdate, mountPicker, playWith, pressRemoveDuplicates, rowLabels, tapBalls, typeEntries, updates } from '../racing/testPicker'
 
@@ -61,6 +63,11 @@ describe('the race modules', () => {
   ])('%s holds exactly its keys', (_, module, templates, size) => {
     expect(Object.keys(templates)).toHaveLength(size)
     expect(Object.keys(module).sort()).toEqual(Object.keys(templates).sort())
+  })
+
+  it('the registry files the 11x5 and race pickers under their keys', () => {
+    for (const [key, picker] of Object.entries({ ...pk6Pickers, ...pk10Pickers })) expect(pickerRegistry[key]).toBe(picker)
+    for (const [key, picker] of Object.entries(s11x5Pickers)) expect(pickerRegistry[key.slice(1)]).toBe(picker)
   })
 
   it.each([
