@@ -38,12 +38,10 @@ async function placeBet(page: Page, dev: DevControl, orders: number) {
   const before = dev.platform.state.betOrders.length
   await page.locator('.bet-footer__bet').click()
   const confirm = page.locator('.van-dialog__confirm')
-  await expect
-    .poll(async () => {
-      if (await confirm.isVisible()) await confirm.click()
-      return dev.platform.state.betOrders.length
-    })
-    .toBe(before + orders)
+  const placed = () => dev.platform.state.betOrders.length - before
+  await expect.poll(async () => placed() > 0 || (await confirm.isVisible())).toBe(true)
+  if (placed() === 0) await confirm.click()
+  await expect.poll(placed).toBe(orders)
   await expect(page.locator('.wy-notify').filter({ hasText: '投注成功' }).first()).toBeVisible()
 }
 
