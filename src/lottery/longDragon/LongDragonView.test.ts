@@ -10,7 +10,7 @@ import type { LongDragonRow } from './selection'
 
 vi.mock('vue-router', () => ({ useRoute: () => ({ name: 'lottery-show', query: { id: '1' } }) }))
 
-const feedback = vi.hoisted(() => ({ notify: vi.fn(async () => 1), messageBox: vi.fn(async () => 'ok') }))
+const feedback = vi.hoisted(() => ({ notify: vi.fn(async (_message: string, _options?: { type?: string }) => 1), messageBox: vi.fn(async (_message: string, _options?: object) => 'ok') }))
 vi.mock('@/core/feedback', () => feedback)
 
 const server = vi.hoisted(() => ({
@@ -50,7 +50,7 @@ const row = (lottery: number, issue: string, chaseId: number): LongDragonRow => 
 })
 
 let wrapper: VueWrapper
-const toasts = () => feedback.notify.mock.calls.map((call) => [call[0], (call[1] as { type?: string } | undefined)?.type])
+const toasts = () => feedback.notify.mock.calls.map((call) => [call[0], call[1]?.type])
 const sides = (selector: string) => wrapper.findAll(`.dragon-table__row ${selector}`)
 const selectedCount = () => wrapper.findAll('.dragon-table__side.is-selected').length
 
