@@ -162,3 +162,9 @@ export function oddsText(odds: unknown): string {
   const value = typeof odds === 'number' ? odds : typeof odds === 'string' && odds.trim() !== '' ? Number(odds) : Number.NaN
   return Number.isFinite(value) ? value.toFixed(2) : '0.00'
 }
+
+/** The member's balance as a number; 0 when absent or unreadable. */
+export function readBalance(value: unknown): number {
+  const n = typeof value === 'number' ? value : typeof value === 'string' && value.trim() !== '' ? Number(value) : Number.NaN
+  return Number.isFinite(n) ? n : 0
+}
