@@ -4,6 +4,7 @@ import { createPinia, setActivePinia } from 'pinia'
 import { globalComponents } from '@/components'
 import { mainStore } from '@/core/mainStore'
 import BottomActions from './BottomActions.vue'
+import DataTable from './DataTable.vue'
 import LongDragonView from './LongDragonView.vue'
 import RangeControl from './RangeControl.vue'
 import type { LongDragonRow } from './selection'
@@ -61,7 +62,7 @@ async function open(balance: number) {
 }
 
 beforeEach(() => {
-  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval'] })
+  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'Date'] })
   setActivePinia(createPinia())
   feedback.notify.mockClear()
   feedback.messageBox.mockClear()
@@ -168,5 +169,22 @@ describe('range control', () => {
     window.dispatchEvent(new MouseEvent('mousemove', { clientX: 10 }))
     expect(range.emitted('update:start')).toHaveLength(1)
     range.unmount()
+  })
+})
+
+describe('streak table', () => {
+  it('counts down to each close time, never below zero, and says when there are no streaks', async () => {
+    vi.setSystemTime(new Date(2027, 0, 1, 10, 0, 0))
+    const soon = { ...row(1, '100', 10), close_time: '2027-01-01 10:00:02', game_result_odds: 'x' }
+    const past = { ...row(1, '100', 20), close_time: '2027-01-01 09:59:00' }
+    const table = mount(DataTable, { props: { data: [soon, past] }, global: { components: globalComponents } })
+    const closes = () => table.findAll('.dragon-table__close').map((c) => c.text())
+    expect(closes()).toEqual(['00:00:02', '00:00:00'])
+    expect(table.find('.dragon-table__odds').text()).toBe('0.00')
+    await vi.advanceTimersByTimeAsync(3000)
+    expect(closes()).toEqual(['00:00:00', '00:00:00'])
+    await table.setProps({ data: [] })
+    expect(table.find('.dragon-table__empty').text()).toBe('暂无长龙数据')
+    table.unmount()
   })
 })
