@@ -1,6 +1,7 @@
 import { afterAll, beforeEach, describe, expect, it } from 'vitest'
 import { Platform } from '../server.ts'
 import { createState } from '../state.ts'
+import { LotteryClock } from '../lotteryClock.ts'
 import { streakOf } from './longDragon.ts'
 
 const platform = new Platform({ signKey: 'k'.repeat(64) })
@@ -36,8 +37,12 @@ const order = (row: Row, side: 'chase' | 'kill', stake = 10) => ({
   contentCompress: ['[号码: x]'],
 })
 
+// One fixed moment, so the streaks of the stored draws are the same on every run.
+const NOW = new Date(2027, 0, 1, 9, 30, 15).getTime()
+
 beforeEach(() => {
   platform.state = createState()
+  platform.state.clock = new LotteryClock(() => NOW)
   platform.state.sessions.set('tok', 'demo01')
 })
 
