@@ -121,5 +121,6 @@ describe('route table', () => {
       ['message-center', 'chat'],
       ['message-receiver', 'index'],
     ])
-  })
+    // Every screen module is compiled on first import here: on a busy machine that takes more than the default 5 s.
+  }, 30_000)
 })
