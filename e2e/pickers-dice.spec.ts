@@ -21,8 +21,10 @@ async function pickGroup(page: Page, name: string) {
   await header.locator('.lottery-header__played').click()
 }
 
-async function betNow(page: Page) {
+async function betNow(page: Page, { prizeAboveLimit = false } = {}) {
   await page.locator('.bet-footer__bet').click()
+  // A single bet whose prize may pass the platform's limit is confirmed first.
+  if (prizeAboveLimit) await page.locator('.van-dialog__confirm').click()
   await expect(page.locator('.wy-notify').filter({ hasText: '投注成功' })).toBeVisible()
 }
 
@@ -57,7 +59,7 @@ test('mark six: linked numbers on the official disk, a quick set and a linked-zo
   // Three of four numbers: four bets.
   for (const n of ['3', '17', '28', '44']) await ball(page, 'played-lhc-lm', n).click()
   await expect(page.locator('.bet-footer__summary')).toContainText('4')
-  await betNow(page)
+  await betNow(page, { prizeAboveLimit: true })
   expect(dev.platform.state.betOrders.map((order) => order.count)).toEqual([4])
 
   await useDisk(page, 'classic_played')
@@ -85,10 +87,10 @@ test('mark six: linked numbers on the official disk, a quick set and a linked-zo
   await expect(zodiac.locator('.played-cash__tab.active')).toHaveText('三肖连')
 })
 
-test('lucky28: the middle sums by a quick tool on the official disk', async ({ page, dev }) => {
+test('lucky28: the middle sums by a quick tool on the official disk, and a play of the cash board', async ({ page, dev }) => {
   await loginAs(page, dev, 'demo01')
+  // Nothing stored: the official disk, which the lottery offers.
   await openLottery(page, 51)
-  await useDisk(page, 'official_played')
   const sums = board(page, 'played-lucky28-ct')
   await sums.locator('.ball-row__ball').nth(0).click()
   await sums.locator('.quick-select-tools__tool--middle').click()
@@ -97,4 +99,10 @@ test('lucky28: the middle sums by a quick tool on the official disk', async ({ p
   const [order] = dev.platform.state.betOrders
   expect(order.count).toBe(560)
   expect((order.content as { list: string[] }).list).toEqual(['10', '11', '12', '13', '14', '15', '16', '17'])
+
+  await useDisk(page, 'classic_played')
+  const cash = board(page, 'played-lucky28-cash-zh')
+  await cash.locator('.cash-entry__pick').first().click()
+  await betNow(page)
+  expect(dev.platform.state.betOrders.slice(1).map((entry) => entry.count)).toEqual([1])
 })

@@ -4,6 +4,7 @@ import { orderC } from '@/core/math'
 import { boardPicker, type BoardPlay } from '../kit'
 import { flatCashPicker } from '../cash/cashPickers'
 import type { PickerModule } from '../registry'
+import K3SumCaption from './K3SumCaption.vue'
 
 /**
  * Bets of each dice sum 3 to 18. The platform prices a sum bet by these figures
@@ -29,10 +30,7 @@ function dicePlay(rootClass: string, name: string, balls: readonly string[], cou
 
 export const k3Pickers: PickerModule = {
   K3HzZhx: dicePlay('played-k3-hz-zhx', 'sum_value', SUMS, sumCount, {
-    caption: ({ value }) => [
-      h('span', { class: 'k3-sum__value' }, value),
-      h('span', { class: 'k3-sum__count' }, `${K3_SUM_COUNTS[Number(value) - 3]} ${t('bet_zhu')}`),
-    ],
+    caption: ({ value }) => h(K3SumCaption, { value, bets: K3_SUM_COUNTS[Number(value) - 3] }),
   }),
   K3HzDxds: dicePlay('played-k3-hz-dxds', 'dxds', ['big', 'small', 'odd', 'even'], chosen, {
     tools: ALL_CLEAR,
