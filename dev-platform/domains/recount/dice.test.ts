@@ -1,5 +1,8 @@
 import { describe, expect, it } from 'vitest'
 import { betTemplates } from '../../data/played.ts'
+import { Routes, type Context } from '../../routes.ts'
+import { createState } from '../../state.ts'
+import { registerBets } from '../bets.ts'
 import { diceCountRules } from './dice.ts'
 import { recountEntry } from './index.ts'
 
@@ -68,4 +71,24 @@ describe('the platform\'s dice, mark-six and lucky28 counts', () => {
     expect(count('lucky28-ct', Array.from({ length: 14 }, (_, s) => String(s + 14)))).toBe(500)
   })
 
+
+  it('has "/api/lottery/bet" refuse a sum bet charged by the number of throws', () => {
+    const routes = new Routes()
+    registerBets(routes)
+    const state = createState()
+    state.sessions.set('tok', 'demo01')
+    const played = state.played.played.find((p) => p.bet_template === 'k3-hz-zhx')!
+    const issue = state.clock.openIssue(32)!.issue_number
+    const bet = (count: number) => {
+      const content = [{ content: { list: ['9', '10', '11', '12'] }, count, multiple: 1, mode: 1, amount: count, rebate: 0, played: { group: played.group_id, type: played.type_id, id: played.id } }]
+      const ctx = { method: 'POST', path: '/api/lottery/bet', query: {}, body: { lotteryId: 32, issue, content }, token: 'tok', language: 'zhCn', agent: 'wap', origin: '', state } as Context
+      try {
+        return routes.find('POST', '/api/lottery/bet')!(ctx)
+      } catch (error) {
+        return (error as Error).message
+      }
+    }
+    expect(bet(104)).toBe('bet_count_error')
+    expect(bet(128)).toEqual({ count: 128, amount: 128 })
+  })
 })
