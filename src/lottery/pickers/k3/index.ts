@@ -1,7 +1,7 @@
 import { h } from 'vue'
 import { t } from '@/core/i18n'
 import { orderC } from '@/core/math'
-import { boardPicker, type BoardPlay } from '../kit'
+import { boardPicker, type BoardPlay } from '../kit/boardPicker'
 import { flatCashPicker } from '../cash/cashPickers'
 import type { PickerModule } from '../registry'
 import K3SumCaption from './K3SumCaption.vue'

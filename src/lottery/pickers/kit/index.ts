@@ -8,5 +8,3 @@ export type { EntryCheck, EntryFilter, EntryFormat, EntryFormatResult } from './
 export { toggleBall } from './rowSelection'
 export type { BallRowSpec, BallSlot, BallSlotProps, RowSelection, SelectBall } from './rowSelection'
 export type { CheckboxMark, CheckboxValue } from './checkboxValue'
-export { boardPicker } from './boardPicker'
-export type { BoardPlay } from './boardPicker'

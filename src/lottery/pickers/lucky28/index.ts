@@ -1,5 +1,5 @@
 import { plainCashPicker } from '../cash/cashPickers'
-import { boardPicker } from '../kit'
+import { boardPicker } from '../kit/boardPicker'
 import type { PickerModule } from '../registry'
 import { DIRECT_SUM_COUNTS_3 } from '../ssc/countTables'
 
