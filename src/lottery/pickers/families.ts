@@ -1,5 +1,5 @@
 import type { PickerModule } from './registry'
-import { lhcCashPickers, lucky28CashPickers, pl5CashPickers, sscCashPickers } from './cash/cashPickers'
+import { pl5CashPickers, sscCashPickers } from './cash/cashPickers'
 import { pl5OfficialPickers, sscOfficialPickers } from './ssc'
 import { fc3dPickers } from './fc3d'
 import { pl3Pickers } from './pl3'
@@ -27,8 +27,6 @@ export const familyModules: PickerModule[] = [
   pk10Pickers,
   // Dice, mark six and lucky28
   k3Pickers,
-  lhcCashPickers,
   lhcPickers,
-  lucky28CashPickers,
   lucky28Pickers,
 ]
