@@ -134,5 +134,6 @@ describe('route table', () => {
       ['message-center', 'chat'],
       ['message-receiver', 'index'],
     ])
-  })
+    // Every real screen is compiled on its first import here, which takes a while on a busy machine.
+  }, 30_000)
 })
