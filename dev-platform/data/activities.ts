@@ -25,14 +25,15 @@ export const activities: SeedActivity[] = [
     langv: { enUs: { cover: cover('sign-en'), intro: '<p>Sign in every day for a reward; seven days in a row doubles it.</p>' } },
     params: {
       day_count: 7,
+      // One row per day of the cycle: the reward range and what the member must have bet and recharged that day.
       sign_list: [
-        { day: 1, amount: 1 },
-        { day: 2, amount: 2 },
-        { day: 3, amount: 3 },
-        { day: 4, amount: 5 },
-        { day: 5, amount: 8 },
-        { day: 6, amount: 10 },
-        { day: 7, amount: 18 },
+        { low: 1, high: 2, bet_limit: 0, recharge_limit: 0 },
+        { low: 2, high: 3, bet_limit: 100, recharge_limit: 0 },
+        { low: 3, high: 5, bet_limit: 100, recharge_limit: 0 },
+        { low: 5, high: 8, bet_limit: 200, recharge_limit: 100 },
+        { low: 8, high: 10, bet_limit: 200, recharge_limit: 100 },
+        { low: 10, high: 12, bet_limit: 500, recharge_limit: 100 },
+        { low: 0, high: 18, bet_limit: 500, recharge_limit: 200 },
       ],
     },
   },
@@ -46,12 +47,13 @@ export const activities: SeedActivity[] = [
     intro: '<p>单笔充值满100元即送彩金，最高888元。</p>',
     langv: {},
     params: {
+      // The best row a recharge reaches pays; a claim takes the newest paid recharge of the last day not claimed yet.
       giftRechargeList: [
-        { amount: 100, gift: 8 },
-        { amount: 1000, gift: 88 },
-        { amount: 10000, gift: 888 },
+        { minRecharge: 100, amountMax: 38, amountFixed: 8, amountPercent: 0, amountFreeze: 0 },
+        { minRecharge: 1000, amountMax: 188, amountFixed: 0, amountPercent: 8, amountFreeze: 0 },
+        { minRecharge: 10000, amountMax: 888, amountFixed: 0, amountPercent: 6, amountFreeze: 100 },
       ],
-      times: 1,
+      times: 3,
     },
   },
   {
@@ -64,10 +66,11 @@ export const activities: SeedActivity[] = [
     intro: '<p>账户余额每日结算收益，随存随取。</p>',
     langv: {},
     params: {
+      // `rates`: the profit of the whole term as a fraction, first; later values are kept for the desktop site.
       balance_earn_list: [
-        { min: 1000, rate: 0.05 },
-        { min: 10000, rate: 0.08 },
-        { min: 100000, rate: 0.1 },
+        { min: 100, max: 10000, day_count: 7, rates: '0.01,0.012' },
+        { min: 1000, max: 100000, day_count: 30, rates: '0.05' },
+        { min: 10000, max: 500000, day_count: 90, rates: '0.18' },
       ],
     },
   },
@@ -80,7 +83,7 @@ export const activities: SeedActivity[] = [
     cover: cover('salary'),
     intro: '<p>按团队日投注额发放日工资。</p>',
     langv: {},
-    params: { list: [{ activeBet: 10000, activeCount: 5, betRate: 0.5 }], time: '02:00:00' },
+    params: { activeBet: 10000, activeCount: 5, betRate: 0.5, time: '02:00:00' },
   },
   {
     id: 105,
@@ -91,7 +94,7 @@ export const activities: SeedActivity[] = [
     cover: cover('bonus'),
     intro: '<p>半月结算团队亏损分红。</p>',
     langv: {},
-    params: { list: [{ minBet: 100000, activeCount: 10, rate: 10 }], date: [1, 16] },
+    params: { minBet: 100000, activeCount: 10, date1: 1, date2: 16 },
   },
   {
     id: 106,
@@ -124,7 +127,14 @@ export const activities: SeedActivity[] = [
     cover: cover('lottery-advance'),
     intro: '<p>投注即时预支返点，次日结算。</p>',
     langv: {},
-    params: { exchangeRate: 1, amountFixed: 2 },
+    params: {
+      exchangeRate: 1,
+      amountFixed: 2,
+      list: [
+        { betTotal: 10000, betLose: 0, activeUserCount: 5, amountPercent: 0.3, amountFixed: 50 },
+        { betTotal: 50000, betLose: 0, activeUserCount: 10, amountPercent: 0.5, amountFixed: 300 },
+      ],
+    },
   },
   {
     id: 109,

@@ -17,12 +17,17 @@ export interface RechargeOrder {
   qrcode: string
 }
 
+/** One line of a member's promotion log: a sign-in, a claimed gift or a balance-earning deposit. */
 export interface SignLogEntry {
+  id?: number
   user_name: string
   activity_id: number
   activity_type: string
   amount: number
   create_time: string
+  /** Set once the entry is over (a deposit withdrawn or paid out). */
+  status?: number
+  content?: Record<string, unknown>
 }
 
 const HOUR = 3_600_000
@@ -51,10 +56,24 @@ export function seedRechargeOrders(now: Date): RechargeOrder[] {
   })
 }
 
-/** The demo member signed in yesterday and the day before, not yet today. */
+/**
+ * The demo member signed in yesterday and the day before, not yet today, and
+ * keeps 500 in the seven-day balance-earning plan since two days ago.
+ */
 export function seedSignLog(now: Date): SignLogEntry[] {
-  return [1, 2].map((daysAgo) => {
+  const signs: SignLogEntry[] = [1, 2].map((daysAgo) => {
     const day = new Date(now.getFullYear(), now.getMonth(), now.getDate() - daysAgo, 9, 30, 0)
-    return { user_name: 'demo01', activity_id: 101, activity_type: 'sign', amount: daysAgo, create_time: dateTimeText(day) }
+    return { id: daysAgo, user_name: 'demo01', activity_id: 101, activity_type: 'sign', amount: daysAgo, create_time: dateTimeText(day) }
   })
+  const deposit: SignLogEntry = {
+    id: 3,
+    user_name: 'demo01',
+    activity_id: 103,
+    activity_type: 'balance_earn',
+    amount: 500,
+    create_time: dateTimeText(new Date(now.getTime() - 2 * 86_400_000 - 3_600_000)),
+    status: 0,
+    content: { betAmount: 500, netEarn: 0, index: 0, balance_earn: { rates: '0.01,0.012', day_count: 7 } },
+  }
+  return [...signs, deposit]
 }
