@@ -42,7 +42,7 @@ export const chatTexts: Record<string, [string, string, string]> = {
   delete_fail: ['删除失败，请稍后重试', '刪除失敗，請稍後重試', 'The message could not be deleted; try again later'],
   message_not_found: ['消息不存在', '消息不存在', 'No such message'],
   // Kinds of site message
-  system: ['系统通知', '系統通知', 'System'],
+  system: ['系统消息', '系統消息', 'System'],
   recharge_success: ['充值到账', '充值到帳', 'Recharge'],
   withdrawal_approved: ['提现到账', '提現到帳', 'Withdrawal'],
   new_chat_message: ['聊天消息', '聊天消息', 'Chat'],

@@ -117,10 +117,13 @@ export function useChat({ toUser, agent }: { toUser: Readonly<Ref<string>>; agen
     if (current() && page.value === 1) scrollToBottom(true)
   }
 
+  // A visitor is known to the server only once the channel has named them: until then nothing is asked in their name.
+  const unnamed = () => !store.isLogin && !guestUserName.value
+
   watch(
     toUser,
     (target) => {
-      if (!target) return
+      if (!target || unnamed()) return
       const entry = users.value.find((user) => user.user_name === target)
       if (entry) entry.is_new = false
       page.value = 1
@@ -131,6 +134,10 @@ export function useChat({ toUser, agent }: { toUser: Readonly<Ref<string>>; agen
 
   async function sendMessage(): Promise<void> {
     if (messageState.sending) return
+    if (unnamed()) {
+      void notify('service_connect_fail', { type: 'warning' })
+      return
+    }
     const outgoing = held.value ?? { type: 'text' as ChatMessageType, content: messageState.content }
     if (outgoing.type === 'text' && !outgoing.content.trim()) {
       void notify('content_cannot_empty', { type: 'warning' })
@@ -162,7 +169,7 @@ export function useChat({ toUser, agent }: { toUser: Readonly<Ref<string>>; agen
       messageState.type = 'text'
     }
     const target = toUser.value
-    if (!target || noticeBlocked) return
+    if (!target || noticeBlocked || unnamed()) return
     api('/api/user/message/input', { receiverName: target }, 'POST', false).catch(() => undefined)
     noticeBlocked = true
     noticeTimer = setTimeout(() => (noticeBlocked = false), TYPING_NOTICE_GAP)
@@ -283,8 +290,10 @@ export function useChat({ toUser, agent }: { toUser: Readonly<Ref<string>>; agen
     })
     created.on('new-user', onNewUser)
     created.on('guest-connected', (payload: unknown) => {
+      const first = !guestUserName.value
       guestUserName.value = field(payload, 'user_name')
       console.info('Guest connected:', guestUserName.value)
+      if (first && guestUserName.value && toUser.value) void loadHistory(toUser.value)
     })
     created.on('revoke', (payload: unknown) => {
       const id = field(payload, 'id')
