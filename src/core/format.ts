@@ -45,10 +45,7 @@ const PATTERNS = new Map<string, readonly [DatePart[], TimePart[]]>([
   ['YYYY-MM HH:mm:ss', [YM, HMS]],
 ])
 
-<<<<<<< HEAD
-=======
 /** Reads a moment as `dateFormat` does; null when it is no valid time. */
->>>>>>> chat
 export function readMoment(value: DateInput | null | undefined): Date | null {
   let moment: Date
   if (value instanceof Date) moment = value
