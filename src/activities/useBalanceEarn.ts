@@ -68,7 +68,7 @@ export function useBalanceEarn(activity: () => Activity) {
     if (depositing.value) return
     const amount = depositAmount(dialog.amount)
     if (amount === null) {
-      void notify('please_input_correct_amount', { type: 'warning' })
+      void notify('balance_earn_amount_invalid', { type: 'warning' })
       return
     }
     depositing.value = true
