@@ -34,7 +34,7 @@ export const articles: ArticleSeed[] = [
       '<p><a href="javascript:window.__noticeScriptRan=true">点击查看详情</a></p>' +
       '<iframe src="javascript:window.__noticeScriptRan=true"></iframe>' +
       '<p onclick="window.__noticeScriptRan = true"><strong>安全中心</strong>已全面升级。</p>',
-    daysAgo: 30,
+    daysAgo: 1.5,
     auto_popup: 0,
   },
   { id: 901, type: 'agreement', title: '用户注册协议', content: '<p>注册即表示您已年满 18 周岁并同意本平台的服务条款。</p>', daysAgo: 90, auto_popup: 0 },

@@ -58,8 +58,8 @@ export const screenRoutes: RouteRecordRaw[] = [
   { name: 'chat', path: 'chat', component: () => import('@/messaging/ChatScreen'), meta: { title: 'online_custom_service' } },
   { name: 'message-center', path: 'message/center', component: () => import('@/messaging/MessageCenter'), meta: { title: 'message' } },
   { name: 'message-receiver', path: 'message/receiver', component: () => import('@/messaging/MessageReceiver'), meta: { title: 'message_receiver' } },
-  { name: 'notice-list', path: 'notice/list', component: () => import('@/messaging/NoticeList'), meta: { title: 'plat_notice' } },
-  { name: 'notice-detail', path: 'notice/detail', component: () => import('@/messaging/NoticeDetail'), meta: { title: 'notice_detail' } },
+  { name: 'notice-list', path: 'notice/list', component: () => import('@/messaging/NoticeList.vue'), meta: { title: 'plat_notice' } },
+  { name: 'notice-detail', path: 'notice/detail', component: () => import('@/messaging/NoticeDetail.vue'), meta: { title: 'notice_detail' } },
   { name: 'login', path: 'login', component: () => import('@/account/LoginScreen.vue'), meta: { navbar: { show: false } } },
   { name: 'register', path: 'register', component: () => import('@/account/RegisterScreen'), meta: { title: 'register', navbar: { rightBtns: [{ id: 'toChat', icon: 'support_agent' }] } } },
 ]
