@@ -61,7 +61,7 @@ export const screenRoutes: RouteRecordRaw[] = [
   { name: 'notice-list', path: 'notice/list', component: () => import('@/messaging/NoticeList.vue'), meta: { title: 'plat_notice' } },
   { name: 'notice-detail', path: 'notice/detail', component: () => import('@/messaging/NoticeDetail.vue'), meta: { title: 'notice_detail' } },
   { name: 'login', path: 'login', component: () => import('@/account/LoginScreen.vue'), meta: { navbar: { show: false } } },
-  { name: 'register', path: 'register', component: () => import('@/account/RegisterScreen'), meta: { title: 'register', navbar: { rightBtns: [{ id: 'toChat', icon: 'support_agent' }] } } },
+  { name: 'register', path: 'register', component: () => import('@/account/RegisterScreen.vue'), meta: { title: 'register', navbar: { rightBtns: [{ id: 'toChat', icon: 'support_agent' }] } } },
 ]
 
 export const appRoutes: RouteRecordRaw[] = [{ path: '/', component: () => import('./AppLayout.vue'), children: screenRoutes }]
