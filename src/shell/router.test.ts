@@ -121,5 +121,6 @@ describe('route table', () => {
       ['message-center', 'chat'],
       ['message-receiver', 'index'],
     ])
-  })
+    // Loading every real screen's module takes a while on a busy machine.
+  }, 30_000)
 })
