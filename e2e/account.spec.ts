@@ -43,7 +43,7 @@ async function fillLogin(page: Page, user: string, password: string) {
 }
 
 test('a visitor registers through an agent link and lands on home signed in', async ({ page, dev }) => {
-  await page.goto('/#/register?id=80011')
+  await page.goto('/#/register?id=12')
   await input(page, 'register-user').fill('newbie01')
   await input(page, 'register-password').fill('abc12345')
   await input(page, 'register-password2').fill('abc12346')
@@ -53,9 +53,9 @@ test('a visitor registers through an agent link and lands on home signed in', as
   await page.getByTestId('register-submit').click()
   await expect(toast(page, '注册成功')).toBeVisible()
   await expect(page.getByTestId('screen-home')).toBeVisible({ timeout: 5000 })
-  expect(member(dev, 'newbie01')).toMatchObject({ parent_name: 'agent01', rebate: 8 })
+  expect(member(dev, 'newbie01')).toMatchObject({ parent_name: 'agent01', rebate: 8.5 })
   expect([...dev.platform.state.sessions.values()]).toContain('newbie01')
-  expect(dev.requests('/api/user/register')[0].body).toMatchObject({ link_id: '80011', password: 'abc12345' })
+  expect(dev.requests('/api/user/register')[0].body).toMatchObject({ link_id: '12', password: 'abc12345' })
 })
 
 test('registration asks its required field and a new picture comes after a wrong captcha', async ({ page, dev }) => {
