@@ -15,7 +15,7 @@ function call(path: string, body: Record<string, unknown>, user = 'demo01') {
   state.sessions.set(`tok-${user}`, user)
   const ctx = { method: 'POST', path, query: {}, body, token: `tok-${user}`, language: 'zhCn', agent: 'wap', origin: '', state } as Context
   try {
-    return { ok: true as const, value: routes.find('POST', path)!(ctx) as Record<string, unknown> & Array<Record<string, unknown>> }
+    return { ok: true as const, value: routes.find('POST', path)!(ctx) as Record<string, unknown> & Array<Record<string, unknown>> & Array<{ type: string }> }
   } catch (error) {
     return { ok: false as const, error: (error as Error).message }
   }
@@ -38,7 +38,7 @@ describe('bet records', () => {
     expect(call('/api/lottery/bet', { lotteryId: 1, issue, content: slip(), contentCompress: ['1,-,-,-,-'] }).ok).toBe(true)
     const before = balance()
     const list = call('/api/record/lottery/bet', { filter: { time_range: ['', ''] } })
-    const order = (list.ok ? list.value.list : [])[0] as Record<string, unknown>
+    const order = ((list.ok ? list.value.list : []) as Array<Record<string, unknown>>)[0]
     expect(order).toMatchObject({ issue_number: issue, status: 'no-lottery', settle_time: '1990-01-01 00:00:00', content_compress: '1,-,-,-,-' })
     expect(call('/api/lottery/cancel-order', { orderId: order.id })).toEqual({ ok: true, value: 'cancel_success' })
     expect(balance()).toBeCloseTo(before + 1, 4)
@@ -64,7 +64,8 @@ describe('chase records', () => {
     const issues = state.clock.remaining(1, 4)
     const list = issues.map((issue, i) => ({ issue, multiple: i + 1 }))
     expect(call('/api/lottery/chase', { lotteryId: 1, content: slip(), contentCompress: ['x'], list, auto_stop: true }).ok).toBe(true)
-    const chase = (call('/api/record/lottery/chase', { filter: {} }) as { value: { list: Array<Record<string, unknown>> } }).value.list[0]
+    const listed = call('/api/record/lottery/chase', { filter: {} })
+    const chase = (listed.ok ? (listed.value.list as Array<Record<string, unknown>>) : [])[0]
     expect(chase).toMatchObject({ total_amount: 10, total_issue: 4, remain_issue: 4, remain_amount: 10, auto_stop: true })
     settleDraw(state, 1, issues[0], '9,9,9,9,9')
     const before = balance()
@@ -106,7 +107,7 @@ describe('money log and reports', () => {
         { type: 'lottery-cancel', amount: 2 },
       ]),
     )
-    expect(answer.ok && answer.value.some((e: Record<string, unknown>) => e.type === 'team-transfer-add')).toBe(false)
+    expect(answer.ok && answer.value.some((e) => e.type === 'team-transfer-add')).toBe(false)
   })
 
   it('centres the team report on a member of the downline and lists the members below', () => {

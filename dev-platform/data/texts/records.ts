@@ -1,7 +1,6 @@
 /** Records and reports: one row per key (Simplified Chinese, Traditional Chinese, English). */
 export const recordsTexts: Record<string, [string, string, string]> = {
   // Bet and chase records
-  bet: ['投注', '投注', 'Bet'],
   win: ['中奖', '中獎', 'Won'],
   loss: ['未中奖', '未中獎', 'Lost'],
   tie: ['和局', '和局', 'Tie'],
@@ -12,7 +11,6 @@ export const recordsTexts: Record<string, [string, string, string]> = {
   complete: ['已完成', '已完成', 'Finished'],
   chase_progress: ['追号进度', '追號進度', 'Progress'],
   win_amount: ['中奖金额', '中獎金額', 'Won'],
-  draw_number: ['开奖号码', '開獎號碼', 'Draw'],
   mode: ['模式', '模式', 'Unit'],
   multiple: ['倍数', '倍數', 'Multiple'],
   bet_content: ['投注内容', '投注內容', 'Numbers'],
@@ -94,7 +92,6 @@ export const recordsTexts: Record<string, [string, string, string]> = {
   total_winloss: ['总盈亏', '總盈虧', 'Total win/loss'],
   net_profit: ['净盈利', '淨盈利', 'Net profit'],
   // Reports
-  loading: ['加载中', '載入中', 'Loading'],
   team: ['团队', '團隊', 'Team'],
   person_one_word: ['人', '人', ' people'],
   '24_hour_bet': ['24小时投注', '24小時投注', 'Bet in 24 h'],
