@@ -1,3 +1,4 @@
+import { gamePlatformRules } from '../data/gamePlatforms.ts'
 import type { Routes } from '../routes.ts'
 
 /** Bet statuses: each key's label is the key with "-" written as "_". */
@@ -21,8 +22,12 @@ export function registerOptions(routes: Routes): void {
   routes
     .add('GET', '/common/lottery/bet/status', () => BET_STATUS)
     .add('POST', '/api/game/plat/list', ({ state }) => {
-      const seen = new Map<string, { id: string; name: string }>()
-      for (const game of state.games) if (!seen.has(game.plat)) seen.set(game.plat, { id: game.plat, name: PLAT_NAMES[game.plat] ?? game.plat })
+      const seen = new Map<string, { id: string; name: string; language?: Array<{ label: string; value: string }> }>()
+      for (const game of state.games) {
+        if (seen.has(game.plat)) continue
+        const language = gamePlatformRules[game.plat]?.language
+        seen.set(game.plat, { id: game.plat, name: PLAT_NAMES[game.plat] ?? game.plat, ...(language ? { language } : {}) })
+      }
       return [...seen.values()]
     })
     .add('POST', '/common/game/type', () => ['live', 'fish', 'slot', 'lottery', 'sport', 'chess', 'esport', 'chain'])
