@@ -106,9 +106,9 @@ export const games: GameEntry[] = [
   game(702, '天成彩票', 'lottery', 'tcg', 'tcg-lottery', 'TCG'),
   game(703, 'BB彩票', 'lottery', 'bbin', 'bbin-lottery', 'BBIN'),
 
-  // Hash games on TRON blocks; the code names the rule family of the hash screen.
-  game(801, '哈希单双', 'chain', 'hash', 'odd_even', 'TRON'),
-  game(802, '哈希和值单双', 'chain', 'hash', 'sum_odd_even', 'TRON'),
-  game(803, '哈希大小', 'chain', 'hash', 'big_small', 'TRON'),
-  game(804, '一分哈希', 'chain', 'hash', 'one_min_hash', 'TRON'),
+  // Hash games on TRON blocks; the code names the rule family of the hash screen, `game_id` the hash game it opens.
+  { ...game(801, '哈希单双', 'chain', 'hash', 'odd_even', 'TRON'), game_id: 1 },
+  { ...game(802, '哈希和值单双', 'chain', 'hash', 'sum_odd_even', 'TRON'), game_id: 2 },
+  { ...game(803, '哈希大小', 'chain', 'hash', 'big_small', 'TRON'), game_id: 3 },
+  { ...game(804, '一分哈希', 'chain', 'hash', 'one_min_hash', 'TRON'), game_id: 4 },
 ]
