@@ -58,7 +58,7 @@ export function seedRechargeOrders(now: Date): RechargeOrder[] {
 
 /**
  * The demo member signed in yesterday and the day before, not yet today, and
- * keeps 500 in the seven-day balance-earning plan since two days ago.
+ * keeps 500 in the seven-day balance-earning plan since almost two days ago.
  */
 export function seedSignLog(now: Date): SignLogEntry[] {
   const signs: SignLogEntry[] = [1, 2].map((daysAgo) => {
@@ -71,7 +71,7 @@ export function seedSignLog(now: Date): SignLogEntry[] {
     activity_id: 103,
     activity_type: 'balance_earn',
     amount: 500,
-    create_time: dateTimeText(new Date(now.getTime() - 2 * 86_400_000 - 3_600_000)),
+    create_time: dateTimeText(new Date(now.getTime() - 2 * 86_400_000 + 3_600_000)),
     status: 0,
     content: { betAmount: 500, netEarn: 0, index: 0, balance_earn: { rates: '0.01,0.012', day_count: 7 } },
   }
