@@ -4,7 +4,8 @@ import { readDevEnv } from '../dev-platform/config.ts'
 
 test('the client loads from the local platform and its signed requests are accepted', async ({ page, dev }) => {
   await page.goto('/')
-  await expect(page.getByTestId('screen-home')).toContainText('万彩汇')
+  // The platform's name comes with the settings: the home screen's logo carries it.
+  await expect(page.getByTestId('screen-home').getByTestId('home-logo')).toHaveAttribute('alt', '万彩汇')
   const [versions] = dev.requests('/common/cache/version-get')
   expect(versions).toMatchObject({ method: 'GET', status: 200, outcome: 'SUCCESS', agent: 'wap', token: '' })
   expect(dev.requests('/api/common/aggregate')[0]).toMatchObject({ status: 200, outcome: 'SUCCESS' })

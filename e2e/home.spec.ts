@@ -44,6 +44,11 @@ test('a visitor lands on home: slides, the notice marquee, the login buttons and
   await page.mouse.wheel(0, 400)
   await expect(page.getByTestId('home-top')).toHaveClass(/is-solid/)
 
+  // A phone browser outside the app shell gets the button without a link; closing it keeps it away.
+  await expect(page.getByTestId('download-float')).toHaveAttribute('data-link', '')
+  await page.getByTestId('download-close').click()
+  await expect(page.getByTestId('download-float')).toHaveCount(0)
+
   await page.getByTestId('home-notice').click()
   await expect(page.getByTestId('screen-notice-list')).toBeVisible()
   await page.getByTestId('navbar').getByRole('button', { name: 'back' }).click()
