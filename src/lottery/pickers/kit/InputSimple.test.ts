@@ -129,6 +129,18 @@ describe('entries the play refuses', () => {
     expect(wrapper.vm.check).toEqual({ entries: ['123'], invalid: [] })
     expect(wrapper.find('.input-simple__invalid').exists()).toBe(false)
   })
+
+  it('keep their typed spelling when the format is for duplicate removal only', async () => {
+    const sorted: EntryFormat = (entries) => [...new Set(entries.map((e) => [...e].sort().join('')))]
+    const wrapper = box({ filter: threeDigits, format: sorted, liveFormat: false })
+    await area(wrapper).setValue('321 123 4321')
+    vi.advanceTimersByTime(1000)
+    await wrapper.vm.$nextTick()
+    expect(wrapper.vm.check).toEqual({ entries: ['321', '123'], invalid: ['4321'] })
+    await press(wrapper, 'unique')
+    expect(shown(wrapper)).toBe('123')
+    expect(reported(wrapper)?.at(-1)).toBe('123')
+  })
 })
 
 describe('import from a text file', () => {
