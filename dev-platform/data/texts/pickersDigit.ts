@@ -1,2 +1,12 @@
 /** Pickers of the digit families: one row per key (Simplified Chinese, Traditional Chinese, English). */
-export const pickersDigitTexts: Record<string, [string, string, string]> = {}
+export const pickersDigitTexts: Record<string, [string, string, string]> = {
+  select_number: ['选号', '選號', 'Pick numbers'],
+  sum_value: ['和值', '和值', 'Sum'],
+  played_hzhwsh: ['和值尾数', '和值尾數', 'Last digit of the sum'],
+  played_tshh: ['特殊号', '特殊號', 'Special numbers'],
+  played_ds_intro: [
+    '手动输入号码，号码之间用逗号、空格或换行隔开',
+    '手動輸入號碼，號碼之間用逗號、空格或換行隔開',
+    'Type your numbers, parted by commas, blanks or new lines',
+  ],
+}
