@@ -195,3 +195,41 @@ describe('position checkboxes', () => {
     expect(wrapper.emitted('update:positionSelected')).toEqual([[[2, 3, 4, 0]], [[2, 4]]])
   })
 })
+
+describe('a long text', () => {
+  beforeEach(() => vi.useFakeTimers({ toFake: [...FAKED] }))
+  afterEach(() => vi.useRealTimers())
+
+  const entries = Array.from({ length: 5000 }, (_, i) => String(i).padStart(5, '0'))
+  const long = entries.join(',')
+
+  it('shows its last entries for editing and keeps the others, folded, in what it reports', async () => {
+    const wrapper = box({ modelValue: long })
+    const tail = shown(wrapper)
+    expect(tail.length).toBeLessThan(long.length / 4)
+    expect(long.endsWith(tail)).toBe(true)
+    expect(tail.startsWith(',')).toBe(false)
+    const folded = long.length - tail.length
+    expect(wrapper.find('.input-simple__folded').text()).toContain(`bet_numbers_folded`)
+    expect(long.slice(0, folded).split(',').length - 1).toBe(entries.length - tail.split(',').length)
+    await area(wrapper).setValue(`${tail} 12345`)
+    vi.advanceTimersByTime(1000)
+    await wrapper.vm.$nextTick()
+    expect(reported(wrapper)?.at(-1)).toBe(`${long},12345`)
+    await wrapper.find('.input-simple__unfold').trigger('click')
+    expect(shown(wrapper)).toBe(`${long},12345`)
+    expect(wrapper.find('.input-simple__folded').exists()).toBe(false)
+  })
+
+  it('is cleared, imported over and cut by duplicate removal as a whole', async () => {
+    const wrapper = box({ modelValue: `${long},${long}` })
+    await press(wrapper, 'unique')
+    expect(reported(wrapper)).toEqual([long])
+    await press(wrapper, 'clear')
+    expect(shown(wrapper)).toBe('')
+    expect(wrapper.find('.input-simple__folded').exists()).toBe(false)
+    vi.advanceTimersByTime(1000)
+    await wrapper.vm.$nextTick()
+    expect(reported(wrapper)?.at(-1)).toBe('')
+  })
+})
