@@ -60,7 +60,7 @@ const typing = (t) =>
   `${t.slow} key events timed by the browser over 16 ms${t.slow ? `, worst ${t.slowest} ms` : ''}`
 
 export async function benchEntry(root, dist) {
-  const port = 5391
+  const port = 5392
   const server = spawn(process.execPath, ['--import', 'tsx', 'dev-platform/main.ts', `--port=${port}`, `--dist=${dist}`], {
     cwd: root,
     stdio: ['ignore', 'pipe', 'inherit'],
