@@ -1,4 +1,4 @@
-import { test, expect, loginAs } from './fixtures'
+import { test, expect, loginAs, type DevControl } from './fixtures'
 import type { Page } from '@playwright/test'
 
 // Each digit family is bet as a member would: one play of each kind, all in one slip,
@@ -40,22 +40,25 @@ async function add(page: Page, count: number) {
   await expect(summary(page)).toContainText('0 注')
 }
 
-/** Waits for the bet to be booked, confirming the single-bet bonus warning when it comes. */
-async function booked(page: Page) {
-  const done = page.locator('.wy-notify').filter({ hasText: '投注成功' })
+/** Sends the bet and waits for its orders, answering the single-bet bonus question when it comes. */
+async function booked(page: Page, dev: DevControl, send: () => Promise<void>, orders: number) {
+  const before = dev.platform.state.betOrders.length
+  const placed = () => dev.platform.state.betOrders.length - before
+  await send()
   const confirm = page.locator('.van-dialog__confirm')
-  await expect(done.or(confirm)).toBeVisible()
-  if (await confirm.isVisible()) await confirm.click()
-  await expect(done).toBeVisible()
+  await expect.poll(async () => placed() > 0 || (await confirm.isVisible())).toBe(true)
+  if (placed() === 0) await confirm.click()
+  await expect.poll(placed).toBe(orders)
+  await expect(page.locator('.wy-notify').filter({ hasText: '投注成功' }).first()).toBeVisible()
 }
 
-async function betSlip(page: Page) {
+async function betSlip(page: Page, dev: DevControl, orders: number) {
   await page.locator('.bet-footer__cart').click()
-  await page.locator('.bet-cart__bet').click()
-  await booked(page)
+  await expect(page.locator('.bet-cart__entry')).toHaveCount(orders)
+  await booked(page, dev, () => page.locator('.bet-cart__bet').click(), orders)
 }
 
-async function cashBet(page: Page) {
+async function cashBet(page: Page, dev: DevControl) {
   const header = page.locator('.lottery-header')
   await header.getByRole('button', { name: 'menu' }).click()
   await header.locator('[data-menu="classic_played"]').click()
@@ -64,8 +67,7 @@ async function cashBet(page: Page) {
   await entries.nth(0).click()
   await entries.nth(3).click()
   await expect(summary(page)).toContainText('2 注')
-  await page.locator('.bet-footer__bet').click()
-  await booked(page)
+  await booked(page, dev, () => page.locator('.bet-footer__bet').click(), 2)
 }
 
 for (const [family, lotteryId] of [
@@ -102,12 +104,12 @@ for (const [family, lotteryId] of [
     for (const place of [0, 1, 2]) await picker(page).locator('.position-checks .van-checkbox').nth(place).click()
     await add(page, 20)
 
-    await betSlip(page)
+    await betSlip(page, dev, 4)
     const orders = dev.platform.state.betOrders
     expect(orders.map((o) => o.count)).toEqual([6, 2, 8, 20])
     expect(orders[2].content).toMatchObject({ list: ['4', '5'], pos: [2, 3, 4, 0] })
 
-    await cashBet(page)
+    await cashBet(page, dev)
     expect(dev.platform.state.betOrders).toHaveLength(6)
   })
 }
@@ -139,7 +141,7 @@ for (const [family, lotteryId] of [
     await tapDigits(page, 1, '345')
     await add(page, 6)
 
-    await betSlip(page)
+    await betSlip(page, dev, 3)
     expect(dev.platform.state.betOrders.map((o) => o.count)).toEqual([30, 2, 6])
   })
 }
