@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { sscPickers } from '.'
 import { pl5Pickers } from '../pl5'
-import { choose, enter, lastUpdate, mountPicker, tickPlaces, tool, updates } from './pickerHarness'
+import { choose, enter, lastUpdate, mountPicker, tap, tickPlaces, tool, updates } from './pickerHarness'
 
 const D = (text: string) => [...text]
 const families = [
@@ -281,5 +281,31 @@ describe('duplicate removal', () => {
       // The start places of an any-position play make one set of places: the count is the entries'.
       expect(lastUpdate(picker)).toMatchObject({ content: { list: kept }, count: kept.length })
     }
+  })
+})
+
+describe('content members of every five-digit play', () => {
+  const members: Record<string, string[]> = {
+    '5xZx60': ['double', 'single'],
+    '5xZx30': ['double', 'single'],
+    '5xZx20': ['tripple', 'single'],
+    '5xZx10': ['tripple', 'double'],
+    '5xZx5': ['quadruple', 'single'],
+    '4xZx12': ['double', 'single'],
+    '4xZx4': ['tripple', 'single'],
+    Rx4Zx12: ['double', 'single', 'pos'],
+    Rx4Zx4: ['tripple', 'single', 'pos'],
+  }
+  const withPlaces = (suffix: string) => suffix.startsWith('Rx') && !suffix.includes('ZhxFs')
+  const expected = (suffix: string) => members[suffix] ?? (withPlaces(suffix) ? ['list', 'pos'] : ['list'])
+  const keys = Object.keys(sscPickers)
+    .map((key) => key.slice(3))
+    .filter((suffix) => !suffix.startsWith('Cash'))
+
+  it.each(families.flatMap(([prefix]) => keys.map((suffix) => [prefix, suffix] as const)))('%s%s', async (prefix, suffix) => {
+    const picker = mountPicker({ ...sscPickers, ...pl5Pickers }[prefix + suffix], ['2', '3', '4'])
+    if (picker.find('textarea').exists()) await enter(picker, '1')
+    else for (const [row, ball] of picker.findAll('.ball-row').map((r) => r.find('.ball-row__ball')).entries()) await tap(picker, row, [ball.text()])
+    expect(Object.keys(lastUpdate(picker)?.content ?? {}).sort()).toEqual([...expected(suffix)].sort())
   })
 })
