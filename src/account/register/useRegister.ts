@@ -194,7 +194,3 @@ export function useRegister() {
 
   return { form, inviteRegEnabled, inviteCodeRequired, submitting, useOtherInfo, register, registerDo }
 }
-
-let built = 0
-/** Each built screen has its own number, so a kept screen can be told from a rebuilt one. */
-export const nextRegisterInstance = () => ++built
