@@ -16,7 +16,7 @@ async function setShownAt(page: Page, id: number, time: number): Promise<void> {
         open.onerror = () => reject(open.error)
         open.onsuccess = () => {
           const tx = open.result.transaction('kv', 'readwrite')
-          tx.objectStore('kv').put({ v: value, x: null }, key)
+          tx.objectStore('kv').put({ v: value, x: null }, [...key])
           tx.oncomplete = () => (open.result.close(), resolve())
           tx.onerror = () => reject(tx.error)
         }
@@ -162,7 +162,7 @@ test('hot games: a game enters through the transfer dialog, a chain game opens t
   await expect(area.getByTestId('hot-game-tabs').locator('[data-tab]').first()).toHaveAttribute('data-tab', 'live')
   await expect(area.locator('[data-game]')).toHaveCount(4)
   await area.locator('[data-game]').first().click()
-  await expect(page.locator('.wy-dialog-host')).toBeVisible()
+  await expect(page.getByTestId('game-transfer-dialog')).toBeVisible()
   await page.goto('/')
   await area.getByTestId('hot-game-tabs').locator('[data-tab="chain"]').click()
   await area.locator('[data-game]').first().click()
