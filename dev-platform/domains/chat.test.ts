@@ -18,6 +18,7 @@ async function call(path: string, body: Record<string, unknown> = {}, who = 'dem
   const token = who.startsWith('guest:') ? '' : `t-${who}`
   const client = who.startsWith('guest:') ? who.slice(6) : 'test|agent'
   const answer = await platform.dispatch(method, path, { query: {}, body, token, language: '', agent: 'wap', origin: 'http://p.test', client })
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- each test reads the payload of its own endpoint
   return answer.body as { state: string; message: any }
 }
 
