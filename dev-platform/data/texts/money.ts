@@ -46,7 +46,6 @@ export const moneyTexts: Record<string, [string, string, string]> = {
   transfer_type: ['转账类型', '轉帳類型', 'Direction'],
   transfer_amount: ['转账金额', '轉帳金額', 'Amount'],
   refresh: ['刷新', '刷新', 'Refresh'],
-  loading: ['加载中', '載入中', 'Loading'],
   please_select_game_plat: ['请选择游戏平台', '請選擇遊戲平台', 'Please choose a game platform'],
   // The cashier's refusals
   amount_out_of_limit: ['金额超出限额', '金額超出限額', 'The amount is outside the limits'],
