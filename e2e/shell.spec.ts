@@ -54,7 +54,9 @@ test('a visitor tapping "my" is asked to log in and lands on the login screen', 
   await expect(page.getByTestId('screen-login')).toBeVisible({ timeout: 5000 })
 })
 
-test('every route opens by name under the layout with its title', async ({ page }) => {
+test('every route opens by name under the layout with its title', async ({ page, dev }) => {
+  // Real screens behind a login ask the platform at once: an agent may open every one of these.
+  await loginAs(page, dev, 'agent01')
   const titled: Array<[string, string]> = [
     ['my/bank', '银行卡管理'],
     ['record/lottery', '投注记录'],

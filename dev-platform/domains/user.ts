@@ -3,6 +3,7 @@ import { ApiFailure, type Context, type Routes } from '../routes.ts'
 import type { PlatformState } from '../state.ts'
 import type { SeedUser } from '../data/users.ts'
 import { consumeImageCaptcha, consumePassedSlide } from './captcha.ts'
+import { teamRecord } from './team.ts'
 
 /** The member behind the request's token; a request without a live one is told to log in. */
 export function requireUser(ctx: Context): SeedUser {
@@ -115,7 +116,10 @@ export function registerUser(routes: Routes): void {
       setTimeout(() => ctx.state.sessions.delete(ctx.token), 5000).unref()
       return token
     })
-    .add('POST', '/api/user/data', (ctx) => userRecord(requireUser(ctx)))
+    .add('POST', '/api/user/data', (ctx) => {
+      const user = requireUser(ctx)
+      return { ...userRecord(user), ...teamRecord(ctx.state, user) }
+    })
     .add('POST', '/api/user/balance', (ctx) => {
       const user = requireUser(ctx)
       return { balance: user.balance, balance_game: { ...user.balance_game } }
