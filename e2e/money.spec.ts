@@ -103,3 +103,62 @@ test('money moves into a game wallet and back, and a negative amount sends nothi
   expect(demo(dev).balance).toBeCloseTo(12880.5, 4)
   expect(dev.platform.state.ledger.map((e) => e.type)).toEqual(['game-transfer-in', 'game-transfer-out'])
 })
+
+test('a withdrawal to a bound card: a refusal empties the fund password, a double tap sends one request, the order shows in the records', async ({ page, dev }) => {
+  dev.setting({ withdrawPeriod: '00:00-23:59' })
+  await loginAs(page, dev)
+  const before = demo(dev).balance
+  await page.goto('/#/withdraw')
+  await expect(page.getByTestId('withdraw-card').locator('input')).toHaveValue('中国工商银行 - ****0123')
+  await expect(page.getByTestId('withdraw-tips')).toContainText('最低 ¥100 ，最高 ¥50000 ')
+  await expect(page.getByTestId('withdraw-tips')).toContainText('00:00 至 23:59')
+  await expect(page.getByTestId('withdraw-actual')).toHaveCount(0)
+
+  const amount = page.getByTestId('withdraw-amount').locator('input')
+  const password = page.getByTestId('withdraw-password').locator('input')
+  await expect(password).toHaveAttribute('type', 'password')
+  await amount.fill('500')
+  await password.fill('wrong-password')
+  await page.getByTestId('withdraw-submit').click()
+  await expect(toast(page, '资金密码错误')).toBeVisible()
+  await expect(password).toHaveValue('')
+  await expect(amount).toHaveValue('500')
+
+  await password.fill('fund123456')
+  await page.getByTestId('withdraw-submit').dblclick()
+  await expect(toast(page, '提现申请已提交')).toBeVisible()
+  await expect(page.getByTestId('screen-record-withdraw-detail')).toBeVisible({ timeout: 5000 })
+  expect(dev.requests('/api/money/withdraw').map((r) => r.body)).toEqual([
+    { amount: 500, bankId: 1, coinPassword: 'wrong-password' },
+    { amount: 500, bankId: 1, coinPassword: 'fund123456' },
+  ])
+  const [order] = dev.platform.state.money.withdrawOrders
+  const detail = page.getByTestId('withdraw-detail')
+  await expect(detail).toContainText(String(order.id))
+  await expect(detail).toContainText('提现金额：500 CNY')
+  await expect(detail.getByTestId('withdraw-status')).toHaveText('待支付')
+  expect(demo(dev).balance).toBeCloseTo(before - 500, 4)
+
+  await page.goto('/#/record/withdraw')
+  await expect(page.getByTestId('withdraw-row').first()).toContainText(String(order.id))
+  await expect(page.getByTestId('withdraw-row').first()).toContainText('提现金额: 500CNY')
+})
+
+test('a wallet in a foreign currency shows the amount paid out in the base currency', async ({ page, dev }) => {
+  await loginAs(page, dev)
+  await page.goto('/#/withdraw')
+  await expect(page.getByTestId('withdraw-card').locator('input')).toHaveValue(/中国工商银行/)
+  await page.getByTestId('withdraw-card').click()
+  await page.locator('.v-select__popup .v-select__option', { hasText: 'USDT-TRC20' }).click()
+  await expect(page.getByTestId('withdraw-unit')).toHaveText('USDT')
+  await page.getByTestId('withdraw-amount').locator('input').fill('100')
+  await expect(page.getByTestId('withdraw-actual')).toContainText('实际到账: 705CNY')
+})
+
+test('a member without a bound card is asked to bind one and lands on the add-card screen', async ({ page, dev }) => {
+  await loginAs(page, dev, 'agent01')
+  await page.goto('/#/recharge')
+  await expect(page.getByText('请先绑定银行卡')).toBeVisible()
+  await page.getByRole('button', { name: '确定' }).click()
+  await expect(page.getByTestId('screen-my-bank-add')).toBeVisible()
+})

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest'
 import { Routes, type Context } from '../routes.ts'
 import { createState, type PlatformState } from '../state.ts'
-import { completePayment, registerMoney } from './money.ts'
+import { completePayment, inWithdrawPeriod, registerMoney } from './money.ts'
 import { registerGames } from './games.ts'
 
 const routes = new Routes()
@@ -95,5 +95,62 @@ describe('game wallets', () => {
       ['game-transfer-out', 40],
     ])
     expect(call('/api/game/transfer', { plat: 'ky', count: -61 })).toEqual({ ok: false, error: 'balance_insufficient' })
+  })
+})
+
+describe('withdrawal', () => {
+  beforeEach(() => Object.assign(state.setting, { withdrawMin: 100, withdrawMax: 50000, withdrawPeriod: '00:00-23:59' }))
+  const ask = (over: Record<string, unknown> = {}) => call('/api/money/withdraw', { amount: 500, bankId: 1, coinPassword: 'fund123456', ...over })
+
+  it('creates an unpaid order to the bound card, first in the records, and takes the balance through the ledger', () => {
+    const before = demo().balance
+    const { orderId } = ask().value as { orderId: number }
+    expect(state.money.withdrawOrders[0]).toMatchObject({ id: orderId, status: 'unpaid', amount: 500, bank_name: '中国工商银行', currency_id: 1 })
+    expect(demo().balance).toBeCloseTo(before - 500, 4)
+    expect(state.ledger.map((e) => [e.type, e.amount, e.order_id])).toEqual([['withdraw', -500, String(orderId)]])
+  })
+
+  it('takes a wallet withdrawal at the withdrawal rate', () => {
+    const before = demo().balance
+    expect(ask({ amount: 100, bankId: '2' }).ok).toBe(true)
+    expect(demo().balance).toBeCloseTo(before - 705, 4)
+  })
+
+  it.each([
+    ['a wrong fund password', { coinPassword: 'nope' }, 'coin_password_incorrect'],
+    ['no fund password', { coinPassword: '' }, 'coin_password_incorrect'],
+    ['a card of nobody', { bankId: 99 }, 'bank_card_not_found'],
+    ['a negative amount', { amount: -500 }, 'please_input_correct_amount'],
+    ['an empty amount', { amount: '' }, 'please_input_correct_amount'],
+    ['an amount under the least', { amount: 99 }, 'amount_out_of_limit'],
+    ['a wallet amount above the most once converted', { amount: 8000, bankId: 2 }, 'amount_out_of_limit'],
+    ['more than the balance', { amount: 20000 }, 'balance_insufficient'],
+  ])('refuses %s and moves nothing', (_name, over, error) => {
+    const before = demo().balance
+    expect(ask(over)).toEqual({ ok: false, error })
+    expect(demo().balance).toBe(before)
+    expect(state.ledger).toEqual([])
+  })
+
+  it('refuses outside the handling period', () => {
+    const now = new Date()
+    const later = `${String((now.getHours() + 2) % 24).padStart(2, '0')}:00`
+    const after = `${String((now.getHours() + 3) % 24).padStart(2, '0')}:00`
+    state.setting.withdrawPeriod = `${later}-${after}`
+    expect(ask()).toEqual({ ok: false, error: 'withdraw_period_closed' })
+  })
+})
+
+describe('handling period', () => {
+  const at = (h: number, m: number) => new Date(2026, 0, 1, h, m)
+  it.each([
+    ['09:00-23:59', at(9, 0), true],
+    ['09:00-23:59', at(23, 59), true],
+    ['09:00-23:59', at(8, 59), false],
+    ['22:00-02:00', at(1, 30), true],
+    ['22:00-02:00', at(12, 0), false],
+    [undefined, at(3, 0), true],
+  ])('%s at %s is open: %s', (period, now, open) => {
+    expect(inWithdrawPeriod(period, now)).toBe(open)
   })
 })

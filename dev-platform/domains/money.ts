@@ -7,6 +7,7 @@ import { bankMethods, onlineMethods, type SeedBankMethod, type SeedOnlineMethod 
 import { requireUser } from './user.ts'
 import { dateTimeText, inDateRange, pageOf } from './paging.ts'
 import { moveBalance } from './ledger.ts'
+import { checkSecret } from '../secrets.ts'
 
 export const RECHARGE_STATUS: Record<string, string> = { paid: 'paid', unpaid: 'unpaid', refused: 'refused' }
 export const WITHDRAW_STATUS: Record<string, string> = { paid: 'paid', unpaid: 'unpaid', refused: 'refused' }
@@ -126,6 +127,56 @@ export function completePayment(state: PlatformState, orderId: number, token: st
   return order
 }
 
+const minutesOf = (clock: string) => {
+  const [hours, minutes] = clock.split(':').map(Number)
+  return hours * 60 + minutes
+}
+
+/** Whether `now` lies in the daily period "HH:mm-HH:mm" (its end minute included; a period may run past midnight). */
+export function inWithdrawPeriod(period: unknown, now: Date): boolean {
+  if (typeof period !== 'string' || !/^\s*\d{1,2}:\d{2}\s*-\s*\d{1,2}:\d{2}\s*$/.test(period)) return true
+  const [start, end] = period.split('-').map((piece) => minutesOf(piece.trim()))
+  const minute = now.getHours() * 60 + now.getMinutes()
+  return start <= end ? minute >= start && minute <= end : minute >= start || minute <= end
+}
+
+/**
+ * A withdrawal to one of the member's bound accounts. The amount is in the
+ * account's currency; the limits and the balance are in the base currency,
+ * at the withdrawal rate.
+ */
+function withdraw(ctx: Context): { orderId: number } {
+  const user = requireUser(ctx)
+  const card = user.banks.find((b) => String(b.id) === String(ctx.body.bankId ?? ''))
+  if (!card) throw new ApiFailure('FAILED', 'bank_card_not_found')
+  if (!user.coin_password_hash) throw new ApiFailure('FAILED', 'please_set_coin_password_first')
+  if (!checkSecret(ctx.body.coinPassword, user.coin_password_hash)) throw new ApiFailure('FAILED', 'coin_password_incorrect')
+  const amount = number(ctx.body.amount)
+  if (!Number.isFinite(amount) || amount <= 0) throw new ApiFailure('FAILED', 'please_input_correct_amount')
+  const currencyId = Number(card.currency_id ?? 1)
+  const debit = round4(amount * currencyRate(ctx.state, currencyId, 'withdraw_exchange_rate'))
+  const { withdrawMin, withdrawMax, withdrawPeriod } = ctx.state.setting
+  if (debit < Number(withdrawMin ?? 0) || debit > Number(withdrawMax ?? Infinity)) throw new ApiFailure('FAILED', 'amount_out_of_limit')
+  if (!inWithdrawPeriod(withdrawPeriod, new Date())) throw new ApiFailure('FAILED', 'withdraw_period_closed')
+  if (debit > user.balance + 1e-9) throw new ApiFailure('FAILED', 'balance_insufficient')
+  const order: WithdrawOrder = {
+    id: nextId(ctx.state.money.withdrawOrders, 770000),
+    user_name: user.user_name,
+    bank_name: card.bank_name,
+    branch_name: card.branch_name,
+    code_number: card.code_number,
+    holder_name: card.holder_name,
+    amount: round4(amount),
+    service_fee: 0,
+    currency_id: currencyId,
+    status: 'unpaid',
+    create_time: dateTimeText(new Date()),
+  }
+  ctx.state.money.withdrawOrders.unshift(order)
+  moveBalance(ctx.state, user, 'withdraw', -debit, card.bank_name, order.id)
+  return { orderId: order.id }
+}
+
 /** Money: recharge methods and orders, withdrawals, and the records of both. */
 export function registerMoney(routes: Routes): void {
   routes
@@ -176,6 +227,7 @@ export function registerMoney(routes: Routes): void {
       ctx.state.money.pending.push({ orderId: order.id, token, bonusratio: Number(channel.bonusratio) || 0 })
       return { orderId: order.id, payUrl: `${ctx.origin}${PAY_PAGE_PATH}?order=${order.id}&token=${token}` }
     })
+    .add('POST', '/api/money/withdraw', withdraw)
     .add('POST', '/api/record/recharge', (ctx) => {
       const user = requireUser(ctx)
       const filter = (ctx.body.filter ?? {}) as Record<string, unknown>
