@@ -4,7 +4,7 @@ import type { PlatformState } from '../state.ts'
 import { createMember, type SeedUser } from '../data/users.ts'
 import { avatarPaths } from '../data/account.ts'
 import { checkAuthenticator, checkSecret } from '../secrets.ts'
-import { consumeImageCaptcha, consumePassedSlide } from './captcha.ts'
+import { captchaIdentity, consumeImageCaptcha, consumePassedSlide, holdPassForCodeRetry, releaseHeldPass, spendHeldPass } from './captcha.ts'
 import { teamRecord } from './team.ts'
 
 /** The member behind the request's token; a request without a live one is told to log in. */
@@ -61,16 +61,24 @@ export function userRecord(user: SeedUser, state?: PlatformState, origin = '') {
   }
 }
 
-/** The captcha of a login or registration form, when its switch asks for one: the image kind or else the slide kind. */
-export function checkCaptcha(ctx: Context, switchKey: 'loginCaptcha' | 'registerCaptcha' = 'loginCaptcha'): void {
+/**
+ * Checks the captcha of a login or registration form when its switch asks for
+ * one (the image kind or else the slide kind) and answers what identifies it,
+ * so that a login refused only for its authenticator code can keep it for the
+ * retry with the code; undefined when no captcha is asked.
+ */
+export function checkCaptcha(ctx: Context, switchKey: 'loginCaptcha' | 'registerCaptcha' = 'loginCaptcha'): string | undefined {
   const setting = ctx.state.setting
-  if (!on(setting[switchKey])) return
+  if (!on(setting[switchKey])) return undefined
   const captcha = (ctx.body.captcha ?? {}) as Record<string, string>
   const imageKind = String(setting.captchaType) === '1'
-  const passed = imageKind
-    ? consumeImageCaptcha(String(captcha.encrypt ?? ''), String(captcha.answer ?? ''))
-    : consumePassedSlide(String(captcha.captcha_key ?? ''), String(captcha.value ?? ''))
+  const key = String((imageKind ? captcha.encrypt : captcha.captcha_key) ?? '')
+  const answer = String((imageKind ? captcha.answer : captcha.value) ?? '')
+  const identity = captchaIdentity(imageKind ? 'image' : 'slide', key, answer)
+  if (spendHeldPass(identity, String(ctx.body.user_name ?? ''))) return identity
+  const passed = imageKind ? consumeImageCaptcha(key, answer) : consumePassedSlide(key, answer)
   if (!passed) throw new ApiFailure('FAILED', 'captcha_incorrect')
+  return identity
 }
 
 export function bindWallet(user: SeedUser, address: unknown): void {
@@ -85,11 +93,23 @@ let trialCount = 0
 export function registerUser(routes: Routes): void {
   routes
     .add('POST', '/api/user/login', (ctx) => {
-      checkCaptcha(ctx)
+      const captcha = checkCaptcha(ctx)
       const user = ctx.state.users.find((u) => u.user_name === ctx.body.user_name && !u.is_try && checkSecret(ctx.body.password, u.password_hash))
-      if (!user) throw new ApiFailure('FAILED', 'user_or_password_incorrect')
-      if (!user.enable) throw new ApiFailure('FAILED', 'account_blocked')
-      if (user.google_secret && !checkAuthenticator(user.google_secret, ctx.body.google_code)) throw new ApiFailure('FAILED', 'google_auth_incorrect')
+      const release = () => captcha && releaseHeldPass(captcha)
+      if (!user) {
+        release()
+        throw new ApiFailure('FAILED', 'user_or_password_incorrect')
+      }
+      if (!user.enable) {
+        release()
+        throw new ApiFailure('FAILED', 'account_blocked')
+      }
+      if (user.google_secret && !checkAuthenticator(user.google_secret, ctx.body.google_code)) {
+        // The member proved the captcha and the password: the retry with the code may reuse that captcha.
+        if (captcha) holdPassForCodeRetry(captcha, user.user_name)
+        throw new ApiFailure('FAILED', 'google_auth_incorrect')
+      }
+      release()
       bindWallet(user, ctx.body.eth_address)
       return issueToken(ctx.state, user)
     })

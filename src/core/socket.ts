@@ -1,7 +1,7 @@
 import type { Socket } from 'socket.io-client'
 import { notify } from './feedback'
 import { getSocketBaseUrl, switchNextSocketServer } from './socketServers'
-import { getStorage } from './storage'
+import { getStorage, onStorageChange } from './storage'
 import { router } from '@/shell/router'
 
 export type SocketQuery = Record<string, string | number>
@@ -11,6 +11,20 @@ export function socketAddress(base: string, namespace: string, query: SocketQuer
   const pairs = Object.entries(query).map(([name, value]) => `${encodeURIComponent(name)}=${encodeURIComponent(String(value))}`)
   return `${base}${namespace}${pairs.length ? `?${pairs.join('&')}` : ''}`
 }
+
+// The token every connection sends, kept in step with the store: the client
+// reconnects by itself and reads its headers then, when no read can be awaited.
+let currentToken = ''
+let tokenWrites = 0
+onStorageChange('TOKEN', (value) => {
+  tokenWrites += 1
+  currentToken = typeof value === 'string' ? value : ''
+})
+const tokenHeader = (): Record<string, string> => ({
+  get token() {
+    return currentToken
+  },
+})
 
 /**
  * Opens a Socket.IO namespace over HTTP long-polling with the stored token.
@@ -33,11 +47,14 @@ export async function connectSocket(namespace: string, query: SocketQuery = {}, 
 
   return new Promise<Socket>((resolve, reject) => {
     const open = async (address: string) => {
-      const token = (await getStorage<string>('TOKEN')) ?? ''
+      const writes = tokenWrites
+      const stored = await getStorage<string>('TOKEN')
+      // A write issued while the read ran is newer than what the read saw.
+      if (writes === tokenWrites) currentToken = typeof stored === 'string' ? stored : ''
       const socket = io(socketAddress(address, namespace, query), {
         transports: ['polling'],
         upgrade: false,
-        extraHeaders: { token },
+        extraHeaders: tokenHeader(),
       })
       onCreate?.(socket)
       socket.on('connect', () => resolve(socket))
