@@ -162,3 +162,15 @@ test('a member without a bound card is asked to bind one and lands on the add-ca
   await page.getByRole('button', { name: '确定' }).click()
   await expect(page.getByTestId('screen-my-bank-add')).toBeVisible()
 })
+
+test('an old wallet order opened from the records shows it expired, with the wallet\'s four rows', async ({ page, dev }) => {
+  await loginAs(page, dev)
+  await page.goto('/#/record/recharge')
+  const row = page.getByTestId('recharge-row').filter({ hasText: 'H880037' })
+  await expect(row).toContainText('汇率: 7.2')
+  await row.click()
+  await expect(page).toHaveURL(/record\/recharge\/detail\?id=880037$/)
+  await expect(page.getByTestId('recharge-countdown')).toHaveText('订单已过期')
+  await expect(page.getByTestId('recharge-field')).toHaveCount(4)
+  await expect(page.getByTestId('recharge-field').first()).toContainText('钱包协议：TRC20')
+})
