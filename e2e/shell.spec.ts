@@ -3,7 +3,9 @@ import type { Page } from '@playwright/test'
 
 const instanceOf = (page: Page, name: string) => page.getByTestId(`screen-${name}`).getAttribute('data-instance')
 
-test('tab screens stay alive, a pushed screen is kept until the member goes back from it', async ({ page }) => {
+test('tab screens stay alive, a pushed screen is kept until the member goes back from it', async ({ page, dev }) => {
+  // The recharge screen is a member's screen.
+  await loginAs(page, dev)
   await page.goto('/#/mall?type1=lottery&type2=ssc')
   const tabbar = page.getByTestId('tabbar')
   await expect(page.getByTestId('screen-mall')).toBeVisible()

@@ -44,6 +44,13 @@ describe('sending', () => {
     expect(card.message).toMatchObject({ type: 'recharge_order', content: '880040' })
   })
 
+  it("sends a card of the member's own withdrawal, whose order the records find by a list of ids", async () => {
+    expect((await call('/api/user/message/send', { userName: 'SYSTEM', type: 'withdraw_order', content: '770006' })).state).toBe('SUCCESS')
+    expect((await call('/api/user/message/send', { userName: 'SYSTEM', type: 'withdraw_order', content: '770006' }, 'agent01')).message).toBe('order_not_found')
+    const found = (await call('/api/record/withdraw', { filter: { order_id: ['770006', '770005', '770005'] } })).message.list
+    expect(found.map((o: { id: number }) => o.id)).toEqual([770006, 770005])
+  })
+
   it.each([
     ['demo01', 'agent01', 'SUCCESS'],
     ['agent01', 'demo01', 'SUCCESS'],

@@ -1,7 +1,7 @@
 import { ApiFailure, type Context } from '../routes.ts'
 import type { PlatformHost } from '../host.ts'
 import type { PlatformState } from '../state.ts'
-import type { SeedUser } from '../data/users.ts'
+import { createMember, type SeedUser } from '../data/users.ts'
 import { memberGroups, seedLinks, teamSeats, type Contract, type SeedLink, type TeamSeat } from '../data/team.ts'
 import { requireUser } from './user.ts'
 import { dateTimeText, pageOf } from './paging.ts'
@@ -232,21 +232,9 @@ export function registerTeam(host: PlatformHost): void {
       const groupId = checkGroup(seat, body.groupId)
       const rebate = checkRebate(agent, seat, body.rebate)
       const contract = checkContract(seat.contract, body.contract, ['rates', 'advances', 'game_backwaters', 'game_advanced_backwaters'])
-      ctx.state.users.push({
-        user_name: userName,
-        password,
-        nick_name: userName,
-        language: agent.language,
-        enable: true,
-        balance: 0,
-        balance_game: {},
-        rebate,
-        parent_name: agent.user_name,
-        vip_id: 0,
-        google_code: '',
-        wallets: {},
-        info: { real_name: '', email: '', qq: '', mobile: '' },
-      })
+      ctx.state.users.push(
+        createMember({ user_name: userName, password, nick_name: userName, language: agent.language, rebate, parent_name: agent.user_name, vip_id: 0 }),
+      )
       ctx.state.team.seats[userName] = { group_id: groupId, contract, create_time: dateTimeText(new Date()), login_time: '' }
       return 'team_add_success'
     })
