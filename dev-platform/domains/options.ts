@@ -1,4 +1,5 @@
 import { requireUser } from './user.ts'
+import { gamePlatformRules } from '../data/gamePlatforms.ts'
 import type { Routes } from '../routes.ts'
 
 export const BET_STATUS: Record<string, string> = {
@@ -19,8 +20,12 @@ export function registerOptions(routes: Routes): void {
   routes
     .add('GET', '/common/lottery/bet/status', () => BET_STATUS)
     .add('POST', '/api/game/plat/list', ({ state }) => {
-      const seen = new Map<string, { id: string; name: string }>()
-      for (const game of state.games) if (!seen.has(game.plat)) seen.set(game.plat, { id: game.plat, name: PLAT_NAMES[game.plat] ?? game.plat })
+      const seen = new Map<string, { id: string; name: string; language?: Array<{ label: string; value: string }> }>()
+      for (const game of state.games) {
+        if (seen.has(game.plat)) continue
+        const language = gamePlatformRules[game.plat]?.language
+        seen.set(game.plat, { id: game.plat, name: PLAT_NAMES[game.plat] ?? game.plat, ...(language ? { language } : {}) })
+      }
       return [...seen.values()]
     })
     .add('POST', '/common/game/type', () => ['live', 'fish', 'slot', 'lottery', 'sport', 'chess', 'esport', 'chain'])

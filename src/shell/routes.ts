@@ -18,9 +18,9 @@ declare module 'vue-router' {
 /** Every screen, in this order, as a child of the one layout; each is loaded when first opened. */
 export const screenRoutes: RouteRecordRaw[] = [
   { name: 'home', path: '', component: () => import('@/home/HomeScreen.vue'), meta: { navbar: { show: false } } },
-  { name: 'mall', path: 'mall', component: () => import('@/games/MallScreen'), meta: { title: 'game_mall' } },
+  { name: 'mall', path: 'mall', component: () => import('@/games/MallScreen.vue'), meta: { title: 'game_mall' } },
   { name: 'recharge-do', path: 'recharge/do', component: () => import('@/games/PaymentFrame.vue'), meta: { navbar: { show: false } } },
-  { name: 'game-show', path: 'game', component: () => import('@/games/GameFrame'), meta: { title: 'game_mall', navbar: { show: false } } },
+  { name: 'game-show', path: 'game', component: () => import('@/games/GameFrame.vue'), meta: { title: 'game_mall', navbar: { show: false } } },
   { name: 'activity-list', path: 'activity/list', component: () => import('@/activities/ActivityList'), meta: { title: 'promotional_activity' } },
   { name: 'activity-show', path: 'activity/show', component: () => import('@/activities/ActivityShow'), meta: { title: 'promotional_activity' } },
   { name: 'chat-content', path: 'chat/content', component: () => import('@/messaging/ChatContent.vue'), meta: { title: 'message' } },
