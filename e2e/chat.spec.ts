@@ -118,6 +118,11 @@ test('the conversation list still moves a conversation up when the message sound
   await expect(page.getByTestId('screen-chat-content')).toBeVisible()
   await expect(page.getByTestId('navbar')).toContainText('在线客服')
   await expect(bubbles(page).filter({ hasText: '您的提现已处理。' })).toBeVisible()
+  // The upline's conversation is titled with the masked name.
+  await page.goBack()
+  await page.locator('[data-testid="conversation"][data-name="agent01"]').click()
+  await expect(page.getByTestId('navbar')).toContainText('a***1')
+  await expect(page.getByTestId('navbar')).not.toContainText('agent01')
 })
 
 test('a site message opens from its unread toast and is marked read', async ({ page, dev }) => {
