@@ -10,7 +10,7 @@ import { registerCache } from './domains/cache.ts'
 import { registerAppearance } from './domains/appearance.ts'
 import { registerUser } from './domains/user.ts'
 import { registerActivity } from './domains/activity.ts'
-import { registerMoney } from './domains/money.ts'
+import { handlePayPage, PAY_PAGE_PATH, registerMoney } from './domains/money.ts'
 import { registerOptions } from './domains/options.ts'
 import { registerCaptcha } from './domains/captcha.ts'
 import { placeholderImage } from './images.ts'
@@ -231,6 +231,7 @@ export class Platform implements PlatformHost {
     }
     // An EventSource cannot sign: the stream checks its token in the query itself.
     if (path === UNREAD_STREAM_PATH) return handleUnreadStream(req, res, url, this)
+    if (path === PAY_PAGE_PATH) return handlePayPage(req, res, url, this.state)
     // The exit beacon cannot sign either (its token is in its body); the game page is a page.
     if (isGameEntryRaw(method, path, url)) return handleGameEntryRaw(req, res, url, this)
     if (path.startsWith('/api/') || path.startsWith('/common/')) return this.handleApi(req, res, method, path, url)

@@ -84,7 +84,7 @@ test('a visitor reaches customer service from the registration screen and chats 
   expect(dev.requests().filter((entry) => entry.outcome === 'NEED_LOGIN')).toEqual([])
 })
 
-test('a member sends one of their recharge orders as a card', async ({ page, dev }) => {
+test('a member sends one of their recharge orders, and a withdrawal, as cards', async ({ page, dev }) => {
   await loginAs(page, dev, 'demo01')
   await page.goto('/#/chat')
   await page.getByTestId('order-button').click()
@@ -98,9 +98,16 @@ test('a member sends one of their recharge orders as a card', async ({ page, dev
   const received = (await service(dev, { to: 'demo01' })) as Array<{ type: string; content: string }>
   expect(received.at(-1)).toMatchObject({ type: 'recharge_order', content: '880040' })
 
-  // Opened again, the card's order is looked up with the history.
+  await page.getByTestId('order-button').click()
+  await page.getByTestId('order-type-withdraw').click()
+  await page.getByTestId('order-picker-row').first().click()
+  await expect(bubbles(page).last().getByTestId('order-card')).toContainText('770006')
+  await expect(bubbles(page).last().getByTestId('order-card')).toContainText('手续费')
+
+  // Opened again, the cards' orders are looked up with the history.
   await page.reload()
-  await expect(bubbles(page).last().getByTestId('order-card')).toContainText('H880040')
+  await expect(bubbles(page).last().getByTestId('order-card')).toContainText('770006')
+  await expect(bubbles(page).nth(-2).getByTestId('order-card')).toContainText('H880040')
 })
 
 test('the conversation list still moves a conversation up when the message sound cannot be had', async ({ page, dev }) => {
@@ -118,6 +125,11 @@ test('the conversation list still moves a conversation up when the message sound
   await expect(page.getByTestId('screen-chat-content')).toBeVisible()
   await expect(page.getByTestId('navbar')).toContainText('在线客服')
   await expect(bubbles(page).filter({ hasText: '您的提现已处理。' })).toBeVisible()
+  // The upline's conversation is titled with the masked name.
+  await page.goBack()
+  await page.locator('[data-testid="conversation"][data-name="agent01"]').click()
+  await expect(page.getByTestId('navbar')).toContainText('a***1')
+  await expect(page.getByTestId('navbar')).not.toContainText('agent01')
 })
 
 test('a site message opens from its unread toast and is marked read', async ({ page, dev }) => {

@@ -89,10 +89,9 @@ function avatarOf(origin: string, name: string): string {
   return name === SERVICE_NAME ? `${origin}/static/avatar/service.png` : ''
 }
 
-/** The member's own order of that kind; withdrawal orders live with the money area once it keeps them. */
+/** The member's own order of that kind. */
 function ownsOrder(state: PlatformState, type: ChatType, id: string, name: string): boolean {
-  const withdrawals = (state as { money?: { withdrawOrders?: Array<{ id: number | string; user_name: string }> } }).money?.withdrawOrders ?? []
-  const orders: Array<{ id: number | string; user_name: string }> = type === 'recharge_order' ? state.rechargeOrders : withdrawals
+  const orders: Array<{ id: number | string; user_name: string }> = type === 'recharge_order' ? state.rechargeOrders : state.money.withdrawOrders
   return orders.some((order) => String(order.id) === id && order.user_name === name)
 }
 
