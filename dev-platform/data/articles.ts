@@ -16,9 +16,11 @@ const topics = [
   ['提现到账时间说明', '<p>提现审核通过后一般 5-30 分钟到账，高峰时段可能延迟。</p>'],
 ]
 
+// No notice pops up by itself on a fresh platform, so a visitor's first tap on the home screen is never
+// caught by a pop-up; the back office (and the pop-up's browser tests) give notices their periods.
 const notices: ArticleSeed[] = Array.from({ length: 22 }, (_, i) => {
   const [title, content] = topics[i % topics.length]
-  return { id: 101 + i, type: 'notice', title: `${title}（第${i + 1}期）`, content, daysAgo: i, auto_popup: i === 0 ? 30 : 0 }
+  return { id: 101 + i, type: 'notice', title: `${title}（第${i + 1}期）`, content, daysAgo: i, auto_popup: 0 }
 })
 
 export const articles: ArticleSeed[] = [
