@@ -13,6 +13,10 @@ test('tab screens stay alive, a pushed screen is kept until the member goes back
 
   await tabbar.locator('[data-route="home"]').click()
   await expect(page.getByTestId('screen-home')).toBeVisible()
+  // The member's unread site messages come first, in the home screen's pop-up.
+  await expect(page.getByTestId('message-popup')).toBeVisible()
+  await page.locator('.v-dialog-header__close').filter({ visible: true }).first().click()
+  await expect(page.getByTestId('message-popup')).toBeHidden()
   await tabbar.locator('[data-route="mall"]').click()
   await expect(page).toHaveURL(/#\/mall\?type1=lottery&type2=ssc$/)
   expect(await instanceOf(page, 'mall')).toBe(mall)
