@@ -108,6 +108,8 @@ test('an agent creates a registration link and copies its address', async ({ pag
 })
 
 test('an agent transfers to a member: a wrong fund password is refused, a double tap sends one transfer', async ({ page, dev }) => {
+  const { hashSecret } = await import('../dev-platform/secrets.ts')
+  dev.platform.state.users.find((u) => u.user_name === 'agent01')!.coin_password_hash = hashSecret('123456')
   await loginAs(page, dev, 'agent01')
   const balance = (name: string) => dev.platform.state.users.find((u) => u.user_name === name)!.balance
   const [agentBefore, memberBefore] = [balance('agent01'), balance('demo01')]
