@@ -72,7 +72,7 @@ test('an agent opens an account with a contract, then edits a rebate and leaves 
   await expect(page.getByTestId('screen-team-modify').getByTestId('backwater-106-gameRate').locator('input')).toHaveValue('0.2')
 })
 
-test('an agent creates a registration link and copies its address', async ({ page, dev }) => {
+test('an agent creates a registration link, copies its address, and a visitor registers through it', async ({ page, dev, browser }) => {
   dev.setting({ pcUrl: `${dev.url}/` })
   await loginAs(page, dev, 'agent01')
   await page.goto('/#/team/add?tab=link_manage')
@@ -96,6 +96,18 @@ test('an agent creates a registration link and copies its address', async ({ pag
   await expect(created.getByTestId('link-url')).toHaveText(`${dev.url}/#/register?id=${link.id}`)
   await created.getByTestId('link-copy').click()
   await expect(toast(page, '复制成功')).toBeVisible()
+
+  // A visitor opens the address the agent handed out and joins the agent's team with the link's terms.
+  const visitor = await browser.newPage()
+  await visitor.goto(`${dev.url}/#/register?id=${link.id}`)
+  await visitor.getByTestId('register-user').locator('input').fill('linked01')
+  await visitor.getByTestId('register-password').locator('input').fill('abc12345')
+  await visitor.getByTestId('register-password2').locator('input').fill('abc12345')
+  await visitor.getByTestId('register-submit').click()
+  await expect(visitor.getByTestId('screen-home')).toBeVisible({ timeout: 8000 })
+  await visitor.close()
+  expect(dev.platform.state.users.find((u) => u.user_name === 'linked01')).toMatchObject({ parent_name: 'agent01', rebate: 9.2 })
+  expect(link.remain_quota).toBe(29)
 
   // A cancelled delete sends nothing; a confirmed one removes the link.
   await created.getByTestId('link-delete').click()
