@@ -23,6 +23,7 @@ import { createChatState } from './domains/chat.ts'
 import { createHomeState } from './domains/home.ts'
 import { createLongDragonState } from './domains/longDragon.ts'
 import { createMoneyState } from './domains/money.ts'
+import { createGameEntryState } from './domains/gameEntry.ts'
 
 const copy = <T>(value: T): T => structuredClone(value)
 
@@ -65,6 +66,7 @@ export function createState() {
     home: createHomeState(),
     longDragon: createLongDragonState(),
     money: createMoneyState(),
+    gameEntry: createGameEntryState(),
   }
 }
 

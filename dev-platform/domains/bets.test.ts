@@ -80,7 +80,7 @@ describe('bets', () => {
     const issue = state.clock.openIssue(1)!.issue_number
     for (let i = 0; i < 12; i++) call('/api/lottery/bet', { lotteryId: 1, issue, content: [entry(officialPlay('ssc'))] })
     const wins = settleDraw(state, 1, issue, '1,2,3,4,5')
-    expect(state.betOrders.every((o) => o.status !== 'wait')).toBe(true)
+    expect(state.betOrders.every((o) => o.status !== 'no-lottery')).toBe(true)
     expect(wins.length).toBe(state.betOrders.filter((o) => o.status === 'win').length)
     // Every charge and every win is a line of the money log; the last line holds the balance.
     expect(state.ledger.filter((e) => e.type === 'lottery-win')).toHaveLength(wins.length)
