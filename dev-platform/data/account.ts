@@ -11,8 +11,8 @@ export const vipLevels = [
 /** Avatar files; the first is the default picture of a member who chose none. */
 export const avatarPaths = ['avatar/0.png', ...Array.from({ length: 8 }, (_, i) => `avatar/${i + 1}.png`)]
 
-/** Registration links of agents until agents make their own: id, owner, rebate given, invitation code. */
-export const seedRegisterLinks = [
-  { id: 80011, user_name: 'agent01', rebate: 8, code: 'DP8001' },
-  { id: 80012, user_name: 'agent01', rebate: 7.5, code: 'DP7502' },
+/** Invitation codes of agents, asked at registration while the invitation switch is on. */
+export const inviteCodes = [
+  { code: 'DP8001', user_name: 'agent01', rebate: 8 },
+  { code: 'XP7502', user_name: 'agent02', rebate: 7.5 },
 ]

@@ -90,7 +90,7 @@ export const users: SeedUser[] = [
     ],
   }),
   createMember({
-    user_name: 'agent01', password: 'agent123456', nick_name: '大鹏代理', avatar: 'avatar/5.png',
+    user_name: 'agent01', password: 'agent123456', coin_password: '123456', nick_name: '大鹏代理', avatar: 'avatar/5.png',
     balance: 88660.1234, balance_game: { ag: 0, pg: 1200 }, rebate: 9.5, vip_id: 5, bet_amount: 520000,
     info: { real_name: '李大鹏', mobile: '13900000188' },
   }),
@@ -107,15 +107,15 @@ export const users: SeedUser[] = [
     user_name: 'blocked01', password: 'blocked123', nick_name: '冻结账户', enable: false, rebate: 7, parent_name: 'agent01', vip_id: 0,
   }),
   createMember({
-    user_name: 'agent02', password: 'agent123456', nick_name: '小鹏代理',
-    balance: 6200, rebate: 9, parent_name: 'agent01', vip_id: 3, info: { real_name: '陈小鹏', mobile: '13612342210' },
+    user_name: 'agent02', password: 'agent123456', coin_password: '123456', nick_name: '小鹏代理', avatar: 'avatar/6.png',
+    balance: 6200, rebate: 9, parent_name: 'agent01', vip_id: 3, bet_amount: 64000, info: { real_name: '陈小鹏', mobile: '13612342210' },
   }),
   createMember({
     user_name: 'lily02', password: 'lily123456', nick_name: 'Lily',
     balance: 412.6, rebate: 8.5, parent_name: 'agent02', vip_id: 1, info: { real_name: '林莉', mobile: '13512344408' },
   }),
   createMember({
-    user_name: 'tom03', password: 'tom123456', nick_name: '汤姆',
-    balance: 88, rebate: 8, parent_name: 'agent02', vip_id: 0, info: { real_name: '唐木', mobile: '13412347719' },
+    user_name: 'tom03', password: 'tom123456', nick_name: '汤姆', balance: 88, rebate: 8, parent_name: 'agent02', vip_id: 0,
+    info: { real_name: '唐木', mobile: '13412347719' },
   }),
 ]

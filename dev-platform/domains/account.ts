@@ -2,12 +2,14 @@ import QRCode from 'qrcode'
 import type { PlatformHost } from '../host.ts'
 import { ApiFailure, type Context } from '../routes.ts'
 import { articles } from '../data/articles.ts'
-import { avatarPaths, seedRegisterLinks, vipLevels } from '../data/account.ts'
+import { avatarPaths, inviteCodes, vipLevels } from '../data/account.ts'
 import { withdrawBanks } from '../data/banks.ts'
 import { createMember, type SeedUser } from '../data/users.ts'
 import { checkAuthenticator, checkSecret, hashSecret, newAuthenticatorSecret } from '../secrets.ts'
 import { dateTimeText } from './paging.ts'
-import { bindWallet, checkCaptcha, fileLink, issueToken, maskMobile, requireUser } from './user.ts'
+import { consumeImageCaptcha, consumePassedSlide } from './captcha.ts'
+import { joinByLink, registrationLink } from './team.ts'
+import { bindWallet, fileLink, issueToken, maskMobile, requireUser } from './user.ts'
 
 const DAY = 86_400_000
 
@@ -17,7 +19,7 @@ export function createAccountState(now: Date = new Date()) {
     /** The invitation switches, as texts the way the platform answers them. */
     inviteRegSwitch: '0' as string,
     inviteCodeRequiredSwitch: '0' as string,
-    registerLinks: structuredClone(seedRegisterLinks),
+    inviteCodes: structuredClone(inviteCodes),
     articles: articles.map(({ daysAgo, ...article }) => ({
       ...article,
       modify_time: dateTimeText(new Date(now.getTime() - daysAgo * DAY - article.id * 60_000)),
@@ -60,20 +62,33 @@ function checkContact(field: 'email' | 'qq' | 'mobile', value: string): void {
   if (!rule.test(value)) throw new ApiFailure('FAILED', `${field}_format_error`)
 }
 
+/** The registration captcha, when the platform asks for one: the image kind for type 1, else the slide kind. */
+function checkRegisterCaptcha(ctx: Context): void {
+  const setting = ctx.state.setting
+  const value = setting.registerCaptcha
+  if (value === undefined || value === null || value === false || value === 0 || value === '') return
+  const captcha = (ctx.body.captcha ?? {}) as Record<string, unknown>
+  const passed =
+    String(setting.captchaType) === '1'
+      ? consumeImageCaptcha(text(captcha.encrypt), text(captcha.answer))
+      : consumePassedSlide(text(captcha.captcha_key), text(captcha.value))
+  if (!passed) throw new ApiFailure('FAILED', 'captcha_incorrect')
+}
+
 function register(ctx: Context, account: AccountState): string {
   const { state, body } = ctx
-  checkCaptcha(ctx, 'registerCaptcha')
+  checkRegisterCaptcha(ctx)
   const userName = text(body.user_name)
   if (!USER_NAME.test(userName)) throw new ApiFailure('FAILED', 'user_name_format_error')
   if (state.users.some((u) => u.user_name.toLowerCase() === userName.toLowerCase())) throw new ApiFailure('FAILED', 'user_name_exists')
   checkPasswordFormat(body.password)
 
   const linkId = text(body.link_id)
-  const link = linkId ? account.registerLinks.find((l) => String(l.id) === linkId) : undefined
+  const link = linkId ? registrationLink(state, linkId) : undefined
   if (linkId && !link) throw new ApiFailure('FAILED', 'register_link_invalid')
   const inviteCode = text(body.invite_code).trim()
   const inviteOn = account.inviteRegSwitch === '1'
-  const invited = inviteOn && inviteCode ? account.registerLinks.find((l) => l.code === inviteCode) : undefined
+  const invited = inviteOn && inviteCode ? account.inviteCodes.find((entry) => entry.code === inviteCode) : undefined
   if (inviteOn && inviteCode && !invited) throw new ApiFailure('FAILED', 'invite_code_invalid')
   if (inviteOn && account.inviteCodeRequiredSwitch === '1' && !inviteCode && !link) throw new ApiFailure('FAILED', 'please_input_invite_code')
 
@@ -86,15 +101,14 @@ function register(ctx: Context, account: AccountState): string {
   if (extra.coin_password) checkPasswordFormat(extra.coin_password, 'coin_password_format_error')
   for (const field of ['email', 'qq', 'mobile'] as const) checkContact(field, extra[field])
 
-  const upline = link ?? invited
   const member = createMember({
     user_name: userName,
     password: text(body.password),
     coin_password: extra.coin_password,
     nick_name: userName,
     language: text(state.setting.defaultLanguage) || 'zhCn',
-    rebate: upline?.rebate ?? 0,
-    parent_name: upline?.user_name ?? '',
+    rebate: invited?.rebate ?? 0,
+    parent_name: invited?.user_name ?? '',
     question: extra.question,
     info: { real_name: extra.real_name, email: extra.email, qq: extra.qq, mobile: extra.mobile, wechat: extra.wechat },
   })
@@ -102,6 +116,8 @@ function register(ctx: Context, account: AccountState): string {
   if (extra.answer) member.answer_hash = hashSecret(extra.answer)
   bindWallet(member, body.eth_address)
   state.users.push(member)
+  // A link seats the member under its agent, with the link's group, rebate and contract.
+  if (link) joinByLink(state, member, link)
   return issueToken(state, member)
 }
 

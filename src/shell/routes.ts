@@ -24,12 +24,12 @@ export const screenRoutes: RouteRecordRaw[] = [
   { name: 'activity-list', path: 'activity/list', component: () => import('@/activities/ActivityList'), meta: { title: 'promotional_activity' } },
   { name: 'activity-show', path: 'activity/show', component: () => import('@/activities/ActivityShow'), meta: { title: 'promotional_activity' } },
   { name: 'chat-content', path: 'chat/content', component: () => import('@/messaging/ChatContent'), meta: { title: 'message' } },
-  { name: 'my', path: 'my', component: () => import('@/account/MyScreen'), meta: { navbar: { show: false } } },
+  { name: 'my', path: 'my', component: () => import('@/account/MyScreen.vue'), meta: { navbar: { show: false } } },
   { name: 'my-center', path: 'my/center', component: () => import('@/account/MyCenter.vue'), meta: { title: 'personal_center' } },
   { name: 'my-bank', path: 'my/bank', component: () => import('@/account/MyBank.vue'), meta: { title: 'bank_card_manage' } },
   { name: 'my-bank-add', path: 'my/bank/add', component: () => import('@/account/MyBankAdd.vue'), meta: { title: 'add_user_bank' } },
-  { name: 'my-setting', path: 'my/setting', component: () => import('@/account/MySetting'), meta: { title: 'setting' } },
-  { name: 'my-info', path: 'my/info', component: () => import('@/account/MyInfo'), meta: { title: 'safe_info' } },
+  { name: 'my-setting', path: 'my/setting', component: () => import('@/account/MySetting.vue'), meta: { title: 'setting' } },
+  { name: 'my-info', path: 'my/info', component: () => import('@/account/MyInfo.vue'), meta: { title: 'safe_info' } },
   { name: 'my-change-password', path: 'my/change-password', component: () => import('@/account/MyChangePassword.vue'), meta: { title: 'change_login_password' } },
   { name: 'my-change-coin-password', path: 'my/change-coin-password', component: () => import('@/account/MyChangeCoinPassword.vue'), meta: { title: 'change_coin_password' } },
   { name: 'lottery-hash', path: 'lottery/hash', component: () => import('@/hash/HashLottery.vue'), meta: {} },
@@ -61,7 +61,7 @@ export const screenRoutes: RouteRecordRaw[] = [
   { name: 'notice-list', path: 'notice/list', component: () => import('@/messaging/NoticeList.vue'), meta: { title: 'plat_notice' } },
   { name: 'notice-detail', path: 'notice/detail', component: () => import('@/messaging/NoticeDetail.vue'), meta: { title: 'notice_detail' } },
   { name: 'login', path: 'login', component: () => import('@/account/LoginScreen.vue'), meta: { navbar: { show: false } } },
-  { name: 'register', path: 'register', component: () => import('@/account/RegisterScreen'), meta: { title: 'register', navbar: { rightBtns: [{ id: 'toChat', icon: 'support_agent' }] } } },
+  { name: 'register', path: 'register', component: () => import('@/account/RegisterScreen.vue'), meta: { title: 'register', navbar: { rightBtns: [{ id: 'toChat', icon: 'support_agent' }] } } },
 ]
 
 export const appRoutes: RouteRecordRaw[] = [{ path: '/', component: () => import('./AppLayout.vue'), children: screenRoutes }]
