@@ -75,7 +75,7 @@ test('the add screen opened for a wallet shows the wallet form and title at once
 })
 
 test('a member without a fund password sets one, then changes it with the old one', async ({ page, dev }) => {
-  await loginAs(page, dev, 'lily02')
+  await loginAs(page, dev, 'agent01')
   await page.goto('/#/my/change-coin-password')
   const screen = page.getByTestId('screen-my-change-coin-password')
   const field = (id: string) => screen.getByTestId(id).locator('input')
@@ -89,9 +89,9 @@ test('a member without a fund password sets one, then changes it with the old on
   await screen.getByTestId('password-submit').click()
   await expect(toast(page, '修改成功')).toBeVisible()
   await expect(field('password-new')).toHaveValue('')
-  const member = () => dev.platform.state.users.find((u) => u.user_name === 'lily02')!
-  expect(member().coin_password_hash).not.toBe('')
-  expect(member().coin_password_hash).not.toContain('money12345')
+  const agent = () => dev.platform.state.users.find((u) => u.user_name === 'agent01')!
+  expect(agent().coin_password_hash).not.toBe('')
+  expect(agent().coin_password_hash).not.toContain('money12345')
 
   await field('password-old').fill('not-it-123')
   await field('password-new').fill('money67890')
