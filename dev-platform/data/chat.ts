@@ -22,9 +22,6 @@ export const chatSeeds: ChatSeed[] = [
   { from: 'jenny01', to: 'agent01', type: 'text', content: '在线等，谢谢。', minutesAgo: 24, read: false },
 ]
 
-/** The pictures a member may choose as an avatar. */
-export const avatarPaths = ['/static/avatar/avatar-1.png', '/static/avatar/avatar-2.png', '/static/avatar/avatar-3.png', '/static/avatar/avatar-4.png']
-
 /** Shown in a conversation list for a message that is not text. */
 export const chatSummaries: Record<string, string> = {
   image: '[图片]',

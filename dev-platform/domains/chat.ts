@@ -1,10 +1,11 @@
 import type { PlatformHost } from '../host.ts'
 import { ApiFailure, type Context } from '../routes.ts'
 import type { PlatformState } from '../state.ts'
-import { avatarPaths, chatSeeds, chatSummaries, SERVICE_NAME } from '../data/chat.ts'
+import { chatSeeds, chatSummaries, SERVICE_NAME } from '../data/chat.ts'
 import { clientKey } from '../sockets.ts'
 import { dateTimeText, pageOf } from './paging.ts'
 import { setDeleteCode } from './messages.ts'
+import { fileLink } from './user.ts'
 
 export type ChatType = 'text' | 'image' | 'recharge_order' | 'withdraw_order' | 'revoke'
 
@@ -85,8 +86,10 @@ const between = (a: string, b: string) => (m: ChatRecord) =>
 
 const summary = (m: ChatRecord) => (m.type === 'text' ? m.content : (chatSummaries[m.type] ?? ''))
 
-function avatarOf(origin: string, name: string): string {
-  return name === SERVICE_NAME ? `${origin}/static/avatar/service.png` : ''
+function avatarOf(state: PlatformState, origin: string, name: string): string {
+  if (name === SERVICE_NAME) return `${origin}/static/avatar/service.png`
+  const avatar = state.users.find((u) => u.user_name === name)?.avatar
+  return typeof avatar === 'string' && avatar ? fileLink(origin, avatar) : ''
 }
 
 /** The member's own order of that kind. */
@@ -131,7 +134,7 @@ export function registerChat(host: PlatformHost): void {
     chat.messages.push(record)
     const shown = visible(record)
     emit(receiver, 'new-message', shown)
-    emit(receiver, 'new-user', { user_name: sender, content: summary(record), timestamp: record.send_time, avatar: avatarOf(origin, sender) })
+    emit(receiver, 'new-user', { user_name: sender, content: summary(record), timestamp: record.send_time, avatar: avatarOf(host.state, origin, sender) })
     return record
   }
 
@@ -164,7 +167,7 @@ export function registerChat(host: PlatformHost): void {
       }
       const list = [...heads.entries()]
         .sort(([, a], [, b]) => b.id - a.id)
-        .map(([partner, m]) => ({ user_name: partner, avatar: avatarOf(ctx.origin, partner), content: summary(m), timestamp: m.send_time }))
+        .map(([partner, m]) => ({ user_name: partner, avatar: avatarOf(ctx.state, ctx.origin, partner), content: summary(m), timestamp: m.send_time }))
       return { list }
     })
     .add('POST', '/api/user/message/list', (ctx) => {
@@ -210,7 +213,6 @@ export function registerChat(host: PlatformHost): void {
       for (const m of ctx.state.chat.messages) if (m.receiver_name === name && m.sender_name === sender) m.read = true
       return ''
     })
-    .add('GET', '/api/common/avatar', (ctx) => avatarPaths.map((path) => `${ctx.origin}${path}`))
 
   // Customer service, played by a test: say something to a member or visitor, type, revoke, or read what arrived.
   host.addControl('chat-service', (body) => {
