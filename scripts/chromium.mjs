@@ -33,7 +33,7 @@ export function findChromium() {
 function hasChineseFont() {
   if (process.platform !== 'linux') return true
   try {
-    return execFileSync('fc-list', [':lang=zh-cn', 'family'], { encoding: 'utf8', stdio: ['ignore', 'pipe', 'ignore'] }).trim() !== ''
+    return execFileSync(existsSync('/usr/bin/fc-list') ? '/usr/bin/fc-list' : 'fc-list', [':lang=zh-cn', 'family'], { encoding: 'utf8', stdio: ['ignore', 'pipe', 'ignore'] }).trim() !== ''
   } catch {
     return false
   }
