@@ -1,5 +1,11 @@
 /** Start-up, shell and feedback: one row per key (Simplified Chinese, Traditional Chinese, English). */
 export const shellTexts: Record<string, [string, string, string]> = {
+  // Labels of the unread toasts, by message type
+  'notification.recharge_success': ['充值成功', '充值成功', 'Deposit received'],
+  'notification.withdrawal_approved': ['提现到账', '提現到賬', 'Withdrawal paid'],
+  'notification.new_chat_message': ['新聊天消息', '新聊天消息', 'New chat message'],
+  'notification.system_message': ['系统消息', '系統消息', 'System message'],
+  'notification.new_message': ['新消息', '新消息', 'New message'],
   // Chase dialog columns
   multiple: ['倍数', '倍數', 'Multiple'],
   bet_amount: ['投注金额', '投注金額', 'Stake'],
