@@ -1,12 +1,15 @@
-// Prints the gzip weight of what the first screen loads and of every lazy chunk, then times start-up.
+// Prints the gzip weight of what the first screen loads and of every lazy chunk, then times start-up, the first lottery open and taps.
 import { execSync } from 'node:child_process'
 import { readFileSync, readdirSync } from 'node:fs'
 import { gzipSync } from 'node:zlib'
 import { fileURLToPath } from 'node:url'
 import { join, dirname } from 'node:path'
 import { benchStartup } from './bench-startup.mjs'
+import { prepareBrowser } from './chromium.mjs'
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..')
+// A browser with the Chinese fonts a member's phone has, installed first where missing.
+const executablePath = prepareBrowser()
 const out = join(root, '.bench', 'dist')
 execSync(`npx vite build --mode development --manifest --outDir ${out} --emptyOutDir`, { cwd: root, stdio: 'ignore' })
 
@@ -41,4 +44,4 @@ console.log(lazy.length ? lazy.sort((a, b) => gz(b) - gz(a)).map(row).join('\n')
 if (sum(firstJs) > 100 * 1024 || sum(firstCss) > 30 * 1024) console.log('\nOVER BUDGET')
 
 console.log('')
-await benchStartup(root, '.bench/dist')
+await benchStartup(root, '.bench/dist', executablePath)

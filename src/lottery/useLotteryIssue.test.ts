@@ -57,12 +57,13 @@ describe('issue clock', () => {
     expect(polls()).toHaveLength(3)
   })
 
-  it('shows "loading" until the first tick, then hours, minutes and seconds, and 00:00:00 at close', async () => {
+  it('shows hours, minutes and seconds as soon as the first answer is in, then each tick, and 00:00:00 at close', async () => {
     answers['/api/lottery/current-issues'] = issueAnswer('2027010101', 3)
     const { clock } = mountClock()
     clock.startIssueTimer()
+    expect(clock.currentIssue.value).toBeUndefined()
     await vi.advanceTimersByTimeAsync(0)
-    expect(clock.currentIssue.value?.text).toBe('loading')
+    expect(clock.currentIssue.value?.text).toEqual(['00', '00', '03'])
     await vi.advanceTimersByTimeAsync(1000)
     expect(clock.currentIssue.value?.text).toEqual(['00', '00', '02'])
     await vi.advanceTimersByTimeAsync(3000)
