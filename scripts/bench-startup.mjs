@@ -1,5 +1,6 @@
 // Start-up, first lottery open and tap timings on a throttled phone, each run several times: medians with their spread.
 import { spawn } from 'node:child_process'
+import { cpus, loadavg } from 'node:os'
 import { chromium, devices } from '@playwright/test'
 import { chromiumArgs } from './chromium.mjs'
 
@@ -121,30 +122,39 @@ async function benchFirstOpen(browser, url) {
     await page.goto(`${url}/`)
     await page.waitForSelector('[data-testid="screen-home"]', { timeout: 30_000 })
     await page.waitForLoadState('networkidle')
-    // Until the home screen leads there, a link on it as a member would tap it.
+    // Until the home screen leads there, a link on it as a member would tap it. Timed in the page, from the tap
+    // to the first frame that shows the countdown's three boxes.
     await page.evaluate(() => {
       const link = document.createElement('a')
       link.href = '#/lottery?id=1'
       link.id = 'bench-lottery-link'
       link.textContent = '极速时时彩'
+      link.addEventListener('click', () => {
+        const tapped = performance.now()
+        const look = (at) => {
+          if (document.querySelectorAll('.lottery-header__countdown-box').length === 3) window.benchFirstOpen = at - tapped
+          else requestAnimationFrame(look)
+        }
+        requestAnimationFrame(look)
+      })
       document.querySelector('[data-testid="screen-home"]').append(link)
     })
     const requests = []
     const onRequest = (request) => requests.push(new URL(request.url()).pathname)
     page.on('request', onRequest)
-    const started = Date.now()
     await page.click('#bench-lottery-link')
-    await page.waitForFunction(() => document.querySelectorAll('.lottery-header__countdown-box').length === 3, null, { timeout: 30_000, polling: 'raf' })
-    times.push(Date.now() - started)
+    times.push(await (await page.waitForFunction(() => window.benchFirstOpen, null, { timeout: 30_000 })).jsonValue())
     page.off('request', onRequest)
     count = requests.filter((p) => p === '/api/money/currency').length
     await context.close()
   }
-  // After the debounce: the screen's code, then the issue clock's one exchange.
-  const floor = LOAD_DEBOUNCE + 2 * NETWORK.latency
+  // The debounce, then the draw feed the countdown's block waits for: the socket's handshake, its join and the
+  // first message over long-polling, in parallel with the issue clock's one exchange. The screen's code is loaded
+  // ahead, while the app is idle.
+  const floor = LOAD_DEBOUNCE + 3 * NETWORK.latency
   const m = median(times)
   console.log(`\nFirst lottery open (tap on a lottery link to the countdown on screen; ${OPENS} runs, ${NETWORK.latency} ms, CPU ${CPU}x slower)`)
-  console.log(`  median ${ms(m)} (spread ${spread(times)}), floor ${ms(floor)} (the ${LOAD_DEBOUNCE} ms load debounce + 2 round trips); currency list asked ${count} time(s)`)
+  console.log(`  median ${ms(m)} (spread ${spread(times)}), floor ${ms(floor)} (the ${LOAD_DEBOUNCE} ms load debounce + 3 round trips of the draw feed); currency list asked ${count} time(s)`)
   console.log(`  budget ${LOAD_DEBOUNCE} + 500 ms: ${m <= LOAD_DEBOUNCE + 500 ? 'met' : 'MISSED'}`)
 }
 
@@ -198,10 +208,14 @@ export async function benchStartup(root, dist, executablePath) {
   const { server, url } = await startPlatform(root, dist)
   const browser = await chromium.launch({ executablePath, args: chromiumArgs() })
   try {
+    // The machine may be shared: its load says how far to trust the figures.
+    const load = () => loadavg()[0].toFixed(1)
+    console.log(`Machine load ${load()} on ${cpus().length} cores at the start`)
     await loadChineseFont(browser)
     await benchStarts(browser, url)
     await benchFirstOpen(browser, url)
     await benchTaps(browser, url)
+    console.log(`\nMachine load ${load()} at the end`)
   } finally {
     await browser.close()
     server.kill('SIGTERM')

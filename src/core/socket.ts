@@ -12,6 +12,11 @@ export function socketAddress(base: string, namespace: string, query: SocketQuer
   return `${base}${namespace}${pairs.length ? `?${pairs.join('&')}` : ''}`
 }
 
+/** Loads the socket client's code ahead, while a screen waits anyway, so that connecting later waits only on the network. */
+export function preloadSocketClient(): void {
+  void import('socket.io-client').catch(() => undefined)
+}
+
 /**
  * Opens a Socket.IO namespace over HTTP long-polling with the stored token.
  * `onCreate` receives every connection before it connects (twice when the
