@@ -13,4 +13,6 @@ export interface PlatformHost {
   readonly state: PlatformState
   /** Adds a test control at "/__dev/<name>". */
   addControl(name: string, handler: ControlHandler): void
+  /** Runs when the platform closes (timers an area started). */
+  onClose(stop: () => void): void
 }

@@ -95,6 +95,7 @@ export class Platform implements PlatformHost {
   readonly sockets: SocketHub
   private readonly checker: SignatureChecker
   private readonly controls = new Map<string, ControlHandler>()
+  private readonly closers: Array<() => void> = []
 
   constructor(readonly options: PlatformOptions) {
     this.checker = new SignatureChecker(options.signKey)
@@ -127,6 +128,17 @@ export class Platform implements PlatformHost {
     this.controls.set(`/__dev/${name}`, handler)
   }
 
+  /** Runs an area's test control in this process, as a request to "/__dev/<name>" would. */
+  runControl(name: string, body: Record<string, unknown> = {}): unknown {
+    const handler = this.controls.get(`/__dev/${name}`)
+    if (!handler) throw new Error(`no control ${name}`)
+    return handler(body)
+  }
+
+  onClose(stop: () => void): void {
+    this.closers.push(stop)
+  }
+
   get url(): string {
     const address = this.server.address() as AddressInfo
     return `http://${this.options.host ?? '127.0.0.1'}:${address.port}`
@@ -146,6 +158,7 @@ export class Platform implements PlatformHost {
   }
 
   async close(): Promise<void> {
+    for (const stop of this.closers) stop()
     await this.sockets.close()
     this.server.closeAllConnections()
     await new Promise<void>((resolve) => this.server.close(() => resolve()))

@@ -15,7 +15,10 @@ test('a tampered signature is refused and start-up offers a retry', async ({ pag
     route.continue({ headers: { ...route.request().headers(), 'x-sign': '0'.repeat(64) } }),
   )
   await page.goto('/')
-  await expect(page.getByTestId('network-error')).toBeVisible()
+  // The platform answered and refused: the page says so instead of blaming the network.
+  await expect(page.getByTestId('network-error')).toHaveAttribute('data-reason', 'unverified')
+  await expect(page.getByTestId('network-error')).toContainText(/应用验证失败|App not verified/)
+  await expect(page.locator('.wy-notify').filter({ hasText: 'request_signature_error' })).toHaveCount(0)
   expect(dev.requests('/common/cache/version-get')[0]).toMatchObject({ status: 401, outcome: 'signature_invalid' })
 })
 

@@ -39,6 +39,21 @@ test('a member logs in with the image captcha, and a wrong answer brings a new p
   await expectLoggedIn(page, dev, 'demo01')
 })
 
+test('with the image captcha on, a member with an authenticator logs in with the code', async ({ page, dev }) => {
+  dev.setting({ loginCaptcha: 1, captchaType: 1 })
+  const challenges = trackImageChallenges(page)
+  await page.goto('/#/login')
+  await expect.poll(() => challenges.length).toBe(1)
+  await fillCredentials(page, 'secure01', 'secure123456')
+  await page.getByTestId('login-captcha').locator('input').fill(captchaAnswers.image(challenges[0])!)
+  await page.getByTestId('login-submit').click()
+  const dialog = page.getByTestId('google-code-dialog')
+  await expect(dialog).toBeVisible()
+  await dialog.locator('input').fill('246810')
+  await page.getByRole('button', { name: '登录' }).last().click()
+  await expectLoggedIn(page, dev, 'secure01')
+})
+
 test('a member logs in with the slide captcha by dragging the block', async ({ page, dev }) => {
   dev.setting({ loginCaptcha: 1, captchaType: 2 })
   let key = ''
@@ -81,6 +96,19 @@ test('a member with an authenticator is asked for the code and logs in with it',
   await expect(dialog).toBeVisible()
   await dialog.locator('input').fill('246810')
   await page.getByRole('button', { name: '登录' }).last().click()
+  await expectLoggedIn(page, dev, 'secure01')
+  const sent = dev.requests('/api/user/login').map((r) => (r.body as { google_code?: string }).google_code)
+  expect(sent).toEqual([undefined, '246810'])
+})
+
+test('Enter in the authenticator code field logs in', async ({ page, dev }) => {
+  await page.goto('/#/login')
+  await fillCredentials(page, 'secure01', 'secure123456')
+  await page.getByTestId('login-submit').click()
+  const field = page.getByTestId('google-code-dialog').locator('input')
+  await expect(field).toBeVisible()
+  await field.fill('246810')
+  await field.press('Enter')
   await expectLoggedIn(page, dev, 'secure01')
   const sent = dev.requests('/api/user/login').map((r) => (r.body as { google_code?: string }).google_code)
   expect(sent).toEqual([undefined, '246810'])

@@ -1,4 +1,4 @@
-import { test, expect } from './fixtures'
+import { test, expect, loginAs } from './fixtures'
 import type { Page } from '@playwright/test'
 
 const instanceOf = (page: Page, name: string) => page.getByTestId(`screen-${name}`).getAttribute('data-instance')
@@ -52,7 +52,9 @@ test('a visitor tapping "my" is asked to log in and lands on the login screen', 
   await expect(page.getByTestId('screen-login')).toBeVisible({ timeout: 5000 })
 })
 
-test('every route opens by name under the layout with its title', async ({ page }) => {
+test('every route opens by name under the layout with its title', async ({ page, dev }) => {
+  // Real screens behind a login ask the platform at once: an agent may open every one of these.
+  await loginAs(page, dev, 'agent01')
   const titled: Array<[string, string]> = [
     ['my/bank', '银行卡管理'],
     ['record/lottery', '投注记录'],

@@ -82,6 +82,15 @@ test('a failed first start shows a retry, and the retry starts the app', async (
   await expect(page.getByTestId('screen-home')).toBeVisible()
 })
 
+test('a start-up request that never answers gives way to the retry page', async ({ page, dev }) => {
+  dev.fail('/api/common/aggregate', { kind: 'hang' })
+  await page.goto('/')
+  await expect(page.getByTestId('network-error')).toBeVisible({ timeout: 20_000 })
+  dev.fail('/api/common/aggregate', null)
+  await page.getByTestId('network-error').getByRole('button').click()
+  await expect(page.getByTestId('screen-home')).toBeVisible()
+})
+
 test('a first start whose batch failed shows the retry instead of the closed page', async ({ page, dev }) => {
   dev.fail('/api/common/aggregate', { kind: 'status', status: 500 })
   await page.goto('/')

@@ -5,11 +5,13 @@ import { gzipSync } from 'node:zlib'
 import { fileURLToPath } from 'node:url'
 import { join, dirname } from 'node:path'
 import { benchStartup } from './bench-startup.mjs'
+import { benchRacing } from './bench-racing.mjs'
 import { prepareBrowser } from './chromium.mjs'
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..')
 // A browser with the Chinese fonts a member's phone has, installed first where missing.
 const executablePath = prepareBrowser()
+process.env.CHROMIUM_PATH = executablePath
 const out = join(root, '.bench', 'dist')
 execSync(`npx vite build --mode development --manifest --outDir ${out} --emptyOutDir`, { cwd: root, stdio: 'ignore' })
 
@@ -45,3 +47,4 @@ if (sum(firstJs) > 100 * 1024 || sum(firstCss) > 30 * 1024) console.log('\nOVER 
 
 console.log('')
 await benchStartup(root, '.bench/dist', executablePath)
+await benchRacing(root, '.bench/dist')

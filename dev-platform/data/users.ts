@@ -46,4 +46,19 @@ export const users: SeedUser[] = [
     balance: 0, balance_game: {}, rebate: 7, parent_name: 'agent01', vip_id: 0,
     google_code: '', wallets: {}, info: info('', ''),
   },
+  {
+    user_name: 'agent02', password: 'agent123456', nick_name: '小鹏代理', language: 'zhCn', enable: true,
+    balance: 6200, balance_game: {}, rebate: 9, parent_name: 'agent01', vip_id: 3,
+    google_code: '', wallets: {}, info: info('陈小鹏', '136****2210'),
+  },
+  {
+    user_name: 'lily02', password: 'lily123456', nick_name: 'Lily', language: 'zhCn', enable: true,
+    balance: 412.6, balance_game: {}, rebate: 8.5, parent_name: 'agent02', vip_id: 1,
+    google_code: '', wallets: {}, info: info('林莉', '135****4408'),
+  },
+  {
+    user_name: 'tom03', password: 'tom123456', nick_name: '汤姆', language: 'zhCn', enable: true,
+    balance: 88, balance_game: {}, rebate: 8, parent_name: 'agent02', vip_id: 0,
+    google_code: '', wallets: {}, info: info('唐木', '134****7719'),
+  },
 ]

@@ -91,6 +91,52 @@ export function consumePassedSlide(captchaKey: string, value: string): boolean {
   return !!passed && passed.expires > Date.now() && passed.value === value
 }
 
+interface HeldPass {
+  userName: string
+  expires: number
+  triesLeft: number
+}
+
+const CODE_RETRY_LIFETIME = 2 * 60_000
+const CODE_RETRIES = 5
+// Passed captchas kept for the authenticator-code retry of the member whose password they came with.
+const heldPasses = new Map<string, HeldPass>()
+
+/** What identifies one answered captcha: its kind, its key and the answer given. */
+export function captchaIdentity(kind: 'image' | 'slide', key: string, answer: string): string {
+  return `${kind}:${key}:${kind === 'image' ? answer.trim().toLowerCase() : answer}`
+}
+
+/**
+ * Keeps a captcha that has just passed valid for the same member's next few
+ * logins, for a little while: the member got the password right and is asked
+ * for the authenticator code, and the retry with the code carries the same captcha.
+ */
+export function holdPassForCodeRetry(identity: string, userName: string): void {
+  // Held once: the tries of a held captcha are counted down, never handed out again.
+  if (heldPasses.has(identity)) return
+  heldPasses.set(identity, { userName, expires: Date.now() + CODE_RETRY_LIFETIME, triesLeft: CODE_RETRIES })
+}
+
+/** True while a held captcha may stand for this member's login once more; each use counts. */
+export function spendHeldPass(identity: string, userName: string): boolean {
+  const held = heldPasses.get(identity)
+  if (!held) return false
+  if (held.expires <= Date.now()) {
+    heldPasses.delete(identity)
+    return false
+  }
+  // Another member's try neither uses it nor takes it away from its own.
+  if (held.userName !== userName || held.triesLeft <= 0) return false
+  held.triesLeft -= 1
+  return true
+}
+
+/** The login the held captcha was kept for is over (logged in, or the password was wrong). */
+export function releaseHeldPass(identity: string): void {
+  heldPasses.delete(identity)
+}
+
 const escape = (text: string) => text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`)
 
 function imagePicture(answer: string, width: number, height: number): string {
@@ -133,6 +179,7 @@ export function registerCaptcha(routes: Routes): void {
     .add('POST', '/common/captcha', ({ body }) => {
       const now = Date.now()
       dropExpired(imageChallenges, now)
+      dropExpired(heldPasses, now)
       const width = pictureSize(body.width, 120, 400)
       const height = pictureSize(body.height, 40, 200)
       const answer = Array.from({ length: 4 }, () => IMAGE_ALPHABET[randomInt(IMAGE_ALPHABET.length)]).join('')

@@ -2,7 +2,8 @@ import { randomBytes } from 'node:crypto'
 import { ApiFailure, type Context, type Routes } from '../routes.ts'
 import type { PlatformState } from '../state.ts'
 import type { SeedUser } from '../data/users.ts'
-import { consumeImageCaptcha, consumePassedSlide } from './captcha.ts'
+import { captchaIdentity, consumeImageCaptcha, consumePassedSlide, holdPassForCodeRetry, releaseHeldPass, spendHeldPass } from './captcha.ts'
+import { teamRecord } from './team.ts'
 
 /** The member behind the request's token; a request without a live one is told to log in. */
 export function requireUser(ctx: Context): SeedUser {
@@ -45,15 +46,23 @@ export function userRecord(user: SeedUser) {
   }
 }
 
-function checkCaptcha(ctx: Context): void {
+/**
+ * Checks the login captcha when the platform asks for one and answers what
+ * identifies it, so that a login refused only for its authenticator code can
+ * keep it for the retry with the code; undefined when no captcha is asked.
+ */
+function checkCaptcha(ctx: Context): string | undefined {
   const setting = ctx.state.setting
-  if (!on(setting.loginCaptcha)) return
+  if (!on(setting.loginCaptcha)) return undefined
   const captcha = (ctx.body.captcha ?? {}) as Record<string, string>
   const imageKind = String(setting.captchaType) === '1'
-  const passed = imageKind
-    ? consumeImageCaptcha(String(captcha.encrypt ?? ''), String(captcha.answer ?? ''))
-    : consumePassedSlide(String(captcha.captcha_key ?? ''), String(captcha.value ?? ''))
+  const key = String((imageKind ? captcha.encrypt : captcha.captcha_key) ?? '')
+  const answer = String((imageKind ? captcha.answer : captcha.value) ?? '')
+  const identity = captchaIdentity(imageKind ? 'image' : 'slide', key, answer)
+  if (spendHeldPass(identity, String(ctx.body.user_name ?? ''))) return identity
+  const passed = imageKind ? consumeImageCaptcha(key, answer) : consumePassedSlide(key, answer)
   if (!passed) throw new ApiFailure('FAILED', 'captcha_incorrect')
+  return identity
 }
 
 function bindWallet(user: SeedUser, address: unknown): void {
@@ -68,11 +77,23 @@ let trialCount = 0
 export function registerUser(routes: Routes): void {
   routes
     .add('POST', '/api/user/login', (ctx) => {
-      checkCaptcha(ctx)
+      const captcha = checkCaptcha(ctx)
       const user = ctx.state.users.find((u) => u.user_name === ctx.body.user_name && u.password === ctx.body.password && !u.is_try)
-      if (!user) throw new ApiFailure('FAILED', 'user_or_password_incorrect')
-      if (!user.enable) throw new ApiFailure('FAILED', 'account_blocked')
-      if (user.google_code && ctx.body.google_code !== user.google_code) throw new ApiFailure('FAILED', 'google_auth_incorrect')
+      const release = () => captcha && releaseHeldPass(captcha)
+      if (!user) {
+        release()
+        throw new ApiFailure('FAILED', 'user_or_password_incorrect')
+      }
+      if (!user.enable) {
+        release()
+        throw new ApiFailure('FAILED', 'account_blocked')
+      }
+      if (user.google_code && ctx.body.google_code !== user.google_code) {
+        // The member proved the captcha and the password: the retry with the code may reuse that captcha.
+        if (captcha) holdPassForCodeRetry(captcha, user.user_name)
+        throw new ApiFailure('FAILED', 'google_auth_incorrect')
+      }
+      release()
       bindWallet(user, ctx.body.eth_address)
       return issueToken(ctx.state, user)
     })
@@ -115,7 +136,10 @@ export function registerUser(routes: Routes): void {
       setTimeout(() => ctx.state.sessions.delete(ctx.token), 5000).unref()
       return token
     })
-    .add('POST', '/api/user/data', (ctx) => userRecord(requireUser(ctx)))
+    .add('POST', '/api/user/data', (ctx) => {
+      const user = requireUser(ctx)
+      return { ...userRecord(user), ...teamRecord(ctx.state, user) }
+    })
     .add('POST', '/api/user/balance', (ctx) => {
       const user = requireUser(ctx)
       return { balance: user.balance, balance_game: { ...user.balance_game } }

@@ -1,5 +1,6 @@
 import { onMounted, onScopeDispose, ref, toRef } from 'vue'
 import { AGENT } from '@/core/agent'
+import { ApiHttpError } from '@/core/api'
 import { loading, type LoadingHandle } from '@/core/feedback'
 import { hasAnyPack } from '@/core/i18n'
 import { changeLang, getLang } from '@/core/language'
@@ -16,9 +17,20 @@ import { otherSiteAddress } from './redirect'
 
 /** Start-up could not reach the platform: shown with a retry instead of a blank or closed page. */
 export class StartFailure extends Error {
-  constructor(readonly reason: 'network' | 'setting' | 'language') {
+  constructor(readonly reason: 'network' | 'unverified' | 'setting' | 'language' | 'timeout') {
     super(`start failed: ${reason}`)
   }
+}
+
+/** What the retry page tells the member: the network, or a platform that refused to verify the app. */
+export type StartFailureKind = 'network' | 'unverified'
+
+// Start-up requests wait as long as the platform takes; start-up itself does not.
+export const START_WATCHDOG = 15_000
+
+/** A 401 from the platform: it answered, and refused the app's signature or clock. */
+function refusedByPlatform(error: unknown): boolean {
+  return error instanceof ApiHttpError && error.status === 401
 }
 
 const SOUNDS: Array<[SoundKey, string]> = [
@@ -35,10 +47,13 @@ const ALERTS: Array<[AlertKey, string]> = [
 /**
  * Brings the device up to date with the platform. Resolves true when start-up
  * may go on, false when the gate closed the platform or an update took over.
+ * `isCurrent` turns false once start-up has given this run up: after that no
+ * further step runs, so a late answer starts nothing.
  */
-export async function initData({ loadingInstance }: { loadingInstance: LoadingHandle }): Promise<boolean> {
+export async function initData({ loadingInstance, isCurrent = () => true }: { loadingInstance: LoadingHandle; isCurrent?: () => boolean }): Promise<boolean> {
   const store = mainStore()
   await notifyAppReady()
+  if (!isCurrent()) return false
   registerUpdateListeners()
 
   let refreshed
@@ -46,20 +61,25 @@ export async function initData({ loadingInstance }: { loadingInstance: LoadingHa
     refreshed = await refreshReferenceData()
   } catch (error) {
     console.error('[app] cache versions could not be read', error)
-    throw new StartFailure('network')
+    throw new StartFailure(refusedByPlatform(error) ? 'unverified' : 'network')
   }
+  if (!isCurrent()) return false
   const setting = refreshed.setting ?? (await getSetting())
   // A first start whose settings never arrived would read as "closed": it is a network failure.
   if (!setting) throw new StartFailure('setting')
+  if (!isCurrent()) return false
 
-  if (!(await checkPlatOpenDuration(setting, { loadingInstance }))) return false
-  if (AGENT.includes('app') && !(await runUpdateStep({ setting, loadingInstance }))) return false
+  if (!(await checkPlatOpenDuration(setting, { loadingInstance })) || !isCurrent()) return false
+  if (AGENT.includes('app') && (!(await runUpdateStep({ setting, loadingInstance })) || !isCurrent())) return false
 
   const code = await getLang(typeof setting.defaultLanguage === 'string' ? setting.defaultLanguage : undefined)
+  if (!isCurrent()) return false
   await changeLang(code, false)
+  if (!isCurrent()) return false
   if (!hasAnyPack()) throw new StartFailure('language')
 
   const stored = await Promise.all([...SOUNDS, ...ALERTS].map(([, key]) => getStorage<boolean>(key)))
+  if (!isCurrent()) return false
   SOUNDS.forEach(([name], i) => store.updateSound(name, stored[i] ?? true))
   ALERTS.forEach(([name], i) => store.updateAlert(name, stored[SOUNDS.length + i] ?? true))
 
@@ -69,9 +89,10 @@ export async function initData({ loadingInstance }: { loadingInstance: LoadingHa
     // The default look is good enough to start with.
     console.error('[theme] theme values could not be loaded', error)
   }
+  if (!isCurrent()) return false
 
   await storeCacheVersions(refreshed.versions)
-  return true
+  return isCurrent()
 }
 
 export type StartPhase = 'starting' | 'running' | 'stopped' | 'failed'
@@ -83,42 +104,69 @@ export function useApp() {
   const { setting: openingSetting } = useGetSetting()
   useBalancePolling()
   const phase = ref<StartPhase>('starting')
+  const failure = ref<StartFailureKind>('network')
   let disposed = false
+  // Each start is one run; a retry or the watchdog gives the earlier run up.
+  let runs = 0
+  let watchdog: ReturnType<typeof setTimeout> | undefined
   onScopeDispose(() => {
     disposed = true
+    runs += 1
+    clearTimeout(watchdog)
   })
 
+  function fail(kind: StartFailureKind, loadingInstance: LoadingHandle): void {
+    runs += 1
+    clearTimeout(watchdog)
+    loadingInstance.close()
+    failure.value = kind
+    phase.value = 'failed'
+  }
+
   async function start(): Promise<void> {
+    const run = ++runs
+    const isCurrent = () => !disposed && run === runs
     phase.value = 'starting'
     const loadingInstance = loading()
+    clearTimeout(watchdog)
+    // A start-up request that never answers would leave a blank page for good.
+    watchdog = setTimeout(() => {
+      if (!isCurrent()) return
+      console.error('[app] start-up stopped', new StartFailure('timeout'))
+      fail('network', loadingInstance)
+    }, START_WATCHDOG)
     try {
-      const goOn = await initData({ loadingInstance })
-      if (disposed) return
+      const goOn = await initData({ loadingInstance, isCurrent })
+      if (!isCurrent()) return
       if (!goOn) {
+        clearTimeout(watchdog)
         phase.value = 'stopped'
         return
       }
       const setting = (await getSetting()) ?? {}
+      if (!isCurrent()) return
       const target = otherSiteAddress(setting)
       if (target) {
+        clearTimeout(watchdog)
         phase.value = 'stopped'
         window.location.href = target
         return
       }
       await restoreLogin()
+      if (!isCurrent()) return
+      clearTimeout(watchdog)
       startHeartbeat()
-      if (disposed) return
       store.loaded = true
       phase.value = 'running'
       loadingInstance.close()
       if (!store.isLogin) void offerWalletLogin(readWalletProviders(openingSetting.value))
     } catch (error) {
+      if (!isCurrent()) return
       console.error('[app] start-up stopped', error)
-      loadingInstance.close()
-      if (!disposed) phase.value = 'failed'
+      fail(error instanceof StartFailure && error.reason === 'unverified' ? 'unverified' : 'network', loadingInstance)
     }
   }
 
   onMounted(start)
-  return { loaded: toRef(store, 'loaded'), phase, retry: start }
+  return { loaded: toRef(store, 'loaded'), phase, failure, retry: start }
 }

@@ -140,6 +140,26 @@ describe('VRecordList failures and late answers', () => {
     expect(calls.map((c) => [c.query.pageData.page, c.query.reset])).toEqual([[1, false], [2, false], [2, false]])
   })
 
+  it.each([
+    ['the first page', 0],
+    ['a later page', 2],
+  ])("asks for the failed page, not the one before, when the screen searches again after %s failed", async (_, before) => {
+    const wrapper = shell()
+    for (let i = 0; i < before; i++) {
+      await answer(i, rows(20))
+      await reachBottom(wrapper)
+    }
+    const failed = calls.length - 1
+    const page = calls[failed].query.pageData.page
+    await answer(failed, new Error('SERVER_ERROR'))
+    void wrapper.shell.search(false)
+    await flushPromises()
+    expect(calls[failed + 1].query.pageData.page).toBe(page)
+    await answer(failed + 1, rows(20))
+    await reachBottom(wrapper)
+    expect(calls[failed + 2].query.pageData.page).toBe(page + 1)
+  })
+
   it('asks a failed new search again as a reset, so the rows of the old filter still go', async () => {
     const wrapper = shell()
     await answer(0, rows(20))

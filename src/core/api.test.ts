@@ -3,9 +3,12 @@ import { createHash, createHmac } from 'node:crypto'
 import { api, generateNonce, request, ApiHttpError } from './api'
 import { removeStorage, setStorage, getStorage } from './storage'
 import { setAgent } from './agent'
+import { setPack } from './i18n'
 
 vi.mock('./feedback', () => ({ notify: vi.fn(() => Promise.resolve(1)) }))
+vi.mock('./progress', () => ({ progress: { start: vi.fn(), done: vi.fn() } }))
 const { notify } = await import('./feedback')
+const { progress } = await import('./progress')
 
 const KEY = import.meta.env.VITE_SIGN_KEY
 const NOW = 1_717_000_000_123
@@ -25,6 +28,8 @@ beforeEach(async () => {
   fetchMock = vi.fn(async () => reply(200, { state: 'SUCCESS', message: { ok: 1 } }))
   vi.stubGlobal('fetch', fetchMock)
   vi.mocked(notify).mockClear()
+  vi.mocked(progress.start).mockClear()
+  vi.mocked(progress.done).mockClear()
   await removeStorage('TOKEN')
   await removeStorage('LANGUAGE_KEY')
   setAgent('wap')
@@ -143,11 +148,37 @@ describe('failure table', () => {
     ['signature_invalid', 'request_signature_error'],
     ['timestamp_invalid', 'system_time_mismatch'],
   ])('an error status with %s shows %s and rejects with the failure', async (message, toast) => {
+    setPack('zhCn', { [toast]: '…' })
     fetchMock.mockResolvedValueOnce(reply(401, { state: 'ERROR', message }))
     const failure = await api('/x').catch((e: unknown) => e)
     expect(failure).toBeInstanceOf(ApiHttpError)
     expect((failure as ApiHttpError).status).toBe(401)
     expect(notify).toHaveBeenCalledWith(toast, { type: 'error' })
+  })
+
+  it.each([
+    ['signature_invalid', '请求签名错误'],
+    ['timestamp_invalid', '设备时间与服务器不一致，请校准时间'],
+    ['nonce_replay_detected', '请求已过期，请重试'],
+  ])('before any language pack, %s shows its built-in text, not a raw key', async (message, text) => {
+    setPack('zhCn', {})
+    vi.spyOn(navigator, 'language', 'get').mockReturnValue('zh-CN')
+    fetchMock.mockResolvedValueOnce(reply(401, { state: 'ERROR', message }))
+    await api('/x').catch(() => undefined)
+    expect(notify).toHaveBeenCalledWith(text, { type: 'error' })
+  })
+
+  it.each(['constructor', 'toString', '__proto__', 'hasOwnProperty'])('an error status with the message %s shows no toast', async (message) => {
+    fetchMock.mockResolvedValueOnce(reply(401, { state: 'ERROR', message }))
+    await expect(api('/x')).rejects.toBeInstanceOf(ApiHttpError)
+    expect(notify).not.toHaveBeenCalled()
+  })
+
+  it.each([[''], [null], [undefined], ['  ']])('an ERROR envelope with the message %j shows the failure text, not an empty toast', async (message) => {
+    setPack('zhCn', { operate_fail: '操作失败，请稍后重试' })
+    fetchMock.mockResolvedValueOnce(reply(200, { state: 'ERROR', message }))
+    await api('/x').catch(() => undefined)
+    expect(notify).toHaveBeenCalledWith('operate_fail', { type: 'error' })
   })
 
   it('an error status with another message rejects silently', async () => {
@@ -179,6 +210,8 @@ describe('failure table', () => {
     expect(settled).toBe(false)
     expect(await getStorage('TOKEN')).toBeNull()
     expect(notify).toHaveBeenCalledWith('please_login', { type: 'error' })
+    // The call never settles, so its progress bar is completed here.
+    expect(progress.done).toHaveBeenCalledTimes(vi.mocked(progress.start).mock.calls.length)
   })
 })
 

@@ -7,6 +7,7 @@ import { AGENT } from './agent'
 import { getStorage, removeStorage } from './storage'
 import { progress } from './progress'
 import { notify } from './feedback'
+import { keyOrBuiltin } from './builtinTexts'
 
 export type ApiState = 'SUCCESS' | 'NEED_LOGIN' | 'ERROR' | 'FAILED'
 
@@ -37,11 +38,12 @@ export interface RawResponse {
   body: unknown
 }
 
-const TRANSPORT_TOASTS: Record<string, string> = {
-  nonce_replay_detected: 'request_expired_please_retry',
-  signature_invalid: 'request_signature_error',
-  timestamp_invalid: 'system_time_mismatch',
-}
+// A map, so that a body message such as "constructor" names no toast.
+const TRANSPORT_TOASTS = new Map<string, string>([
+  ['nonce_replay_detected', 'request_expired_please_retry'],
+  ['signature_invalid', 'request_signature_error'],
+  ['timestamp_invalid', 'system_time_mismatch'],
+])
 
 /** MD5 of the current time in ms followed by up to 13 random base-36 characters. */
 export function generateNonce(): string {
@@ -87,26 +89,31 @@ function isEnvelope(body: unknown): body is ApiEnvelope {
 // Never settles: the page is about to reload at its root.
 const pending = <T>(): Promise<T> => new Promise<T>(() => undefined)
 
-async function handleSuccess<T>(body: unknown): Promise<T> {
+/** `settle` ends the call's progress bar: a call that never settles must not leave it running. */
+async function handleSuccess<T>(body: unknown, settle: () => void): Promise<T> {
   if (!isEnvelope(body)) return Promise.reject(undefined)
   const { state, message } = body
   if (state === 'SUCCESS') return message as T
   if (state === 'NEED_LOGIN') {
     await removeStorage('TOKEN')
     void notify(typeof message === 'string' && message ? message : 'please_login', { type: 'error' })
+    settle()
     window.location.href = '/'
     return pending<T>()
   }
   if (state === 'ERROR' || state === 'FAILED') {
-    void notify(String(message ?? ''), { type: 'error' })
+    const text = message === undefined || message === null ? '' : String(message)
+    // An empty red toast says nothing: the member is told that it failed.
+    void notify(text.trim() ? text : keyOrBuiltin('operate_fail'), { type: 'error' })
   }
   return Promise.reject(message)
 }
 
 function transportToast(body: unknown): void {
   const key = typeof body === 'object' && body !== null ? (body as { message?: unknown }).message : undefined
-  const toast = typeof key === 'string' ? TRANSPORT_TOASTS[key] : undefined
-  if (toast) void notify(toast, { type: 'error' })
+  const toast = typeof key === 'string' ? TRANSPORT_TOASTS.get(key) : undefined
+  // These can be the first answers of all, before any language pack is there.
+  if (toast) void notify(keyOrBuiltin(toast), { type: 'error' })
 }
 
 /**
@@ -117,6 +124,11 @@ function transportToast(body: unknown): void {
  */
 export async function api<T = unknown>(path: string, data?: ApiData, method = 'POST', showProgress = true): Promise<T> {
   if (showProgress) progress.start()
+  let settled = false
+  const settle = () => {
+    if (showProgress && !settled) progress.done()
+    settled = true
+  }
   try {
     const verb = (method || 'POST').toUpperCase()
     const timestamp = String(Date.now())
@@ -136,12 +148,12 @@ export async function api<T = unknown>(path: string, data?: ApiData, method = 'P
     const url = (await getApiBaseUrl()) + path + (isGet ? queryString(data) : '')
     const response = await fetch(url, { method: verb, headers, body: isGet ? undefined : body })
     const parsed = await readBody(response)
-    if (response.status === 200) return await handleSuccess<T>(parsed)
+    if (response.status === 200) return await handleSuccess<T>(parsed, settle)
     if (response.ok) return await Promise.reject('SERVER_ERROR')
     transportToast(parsed)
     throw new ApiHttpError(response.status, parsed)
   } finally {
-    if (showProgress) progress.done()
+    settle()
   }
 }
 

@@ -70,6 +70,11 @@ describe('loading', () => {
     expect(toastSpies.close).toHaveBeenCalled()
   })
 
+  it('shows the bars spinner at size 30 in its own white box', () => {
+    loading({ text: 'wait' })
+    expect(toastSpies.show).toHaveBeenCalledWith(expect.objectContaining({ message: 'wait', loadingType: 'spinner', iconSize: 30, className: 'wy-loading', forbidClick: true }))
+  })
+
   it('hides itself after 5000 ms without a close', () => {
     loading()
     toastSpies.close.mockClear()

@@ -3,6 +3,7 @@ import { Dialog } from 'vant/es/dialog'
 import 'vant/es/dialog/style/index'
 import { showLoadingToast, closeToast } from 'vant/es/toast/function-call'
 import 'vant/es/toast/style/index'
+import './feedback.css'
 import { t } from './i18n'
 import { toasts, type NotifyAction } from './notifyQueue'
 import NotifyHost from './NotifyHost.vue'
@@ -172,6 +173,7 @@ export function loading(options: LoadingOptions = {}): LoadingHandle {
     duration: 0,
     forbidClick: true,
     loadingType: 'spinner',
+    iconSize: 30,
     className: 'wy-loading',
     overlay: true,
     overlayClass: 'wy-loading-overlay',

@@ -62,6 +62,19 @@ describe('balances', () => {
     expect(store.user).toEqual(emptyUser())
   })
 
+  it("does not give one member's balance to another who logged in while it travelled", async () => {
+    const store = mainStore()
+    store.user = { ...emptyUser(), user_name: 'demo01', balance: 500, balance_game: { ag: 40 } }
+    let release!: (v: unknown) => void
+    answers['/api/user/balance'] = () => new Promise((r) => (release = r))
+    const pending = store.updateUserBalance()
+    store.user = emptyUser()
+    store.user = { ...emptyUser(), user_name: 'lucky8', balance: 3, balance_game: { ag: 1 } }
+    release({ balance: 500, balance_game: { ag: 40 } })
+    await pending
+    expect(store.user).toMatchObject({ user_name: 'lucky8', balance: 3, balance_game: { ag: 1 } })
+  })
+
   it('swallows a failed refresh', async () => {
     const store = mainStore()
     store.user = { ...emptyUser(), user_name: 'demo01', balance: 7 }

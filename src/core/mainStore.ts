@@ -82,10 +82,12 @@ export const mainStore = defineStore('main', {
       }
     },
     async updateUserBalance(): Promise<void> {
+      const asked = this.user?.user_name
       try {
         const answer = await api<BalanceAnswer>('/api/user/balance', {}, 'POST', false)
-        // A logout while the answer travelled leaves nobody to update.
-        if (!this.isLogin || !answer || typeof answer !== 'object') return
+        // The answer is the balance of whoever was signed in when it was asked:
+        // after a logout, or a logout and another login, it belongs to nobody shown.
+        if (!this.isLogin || this.user.user_name !== asked || !answer || typeof answer !== 'object') return
         if (answer.balance !== undefined) this.user.balance = numberFixed(answer.balance, 4)
         const games = answer.balance_game
         if (games && typeof games === 'object') {

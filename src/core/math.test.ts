@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { numberFixed, orderC, plus } from './math'
+import { atScale, numberFixed, orderC, plus, roundDecimal, toDecimal } from './math'
 
 describe('orderC', () => {
   it.each([
@@ -80,5 +80,30 @@ describe('numberFixed', () => {
       const value = i / 1000 + 0.0005
       expect(numberFixed(value, 3)).toBe(Number(value.toFixed(3)))
     }
+  })
+})
+
+describe('exact decimals', () => {
+  it.each([
+    [1.98, { digits: 198n, scale: 2 }],
+    [1.4, { digits: 14n, scale: 1 }],
+    [-0.05, { digits: -5n, scale: 2 }],
+    [1200, { digits: 1200n, scale: 0 }],
+    [1e21, { digits: 10n ** 21n, scale: 0 }],
+    [1e-7, { digits: 1n, scale: 7 }],
+  ])('%d is spelled exactly', (value, decimal) => {
+    expect(toDecimal(value)).toEqual(decimal)
+  })
+
+  it.each([[Number.NaN], [Infinity], [-Infinity]])('%d has no decimal', (value) => {
+    expect(toDecimal(value)).toBeUndefined()
+  })
+
+  it('brings decimals to one scale and rounds an exact half away from zero', () => {
+    expect(atScale(toDecimal(1.4)!, 3)).toBe(1400n)
+    expect(roundDecimal({ digits: 12345n, scale: 4 }, 3)).toBe(1.235)
+    expect(roundDecimal({ digits: -12345n, scale: 4 }, 3)).toBe(-1.235)
+    expect(roundDecimal({ digits: -4n, scale: 4 }, 3)).toBe(0)
+    expect(roundDecimal({ digits: 15n, scale: 1 }, 4)).toBe(1.5)
   })
 })

@@ -50,3 +50,44 @@ export function numberFixed(value: number | string, places: number): number {
   const magnitude = Number(`${rounded}e-${digits}`)
   return x < 0 ? -magnitude : magnitude
 }
+
+/** An exact decimal: digits × 10^-scale. */
+export interface Decimal {
+  digits: bigint
+  scale: number
+}
+
+/**
+ * The exact decimal that a number's shortest text spells, so 1.98 is exactly
+ * 198 × 10^-2 and 1.4 is 14 × 10^-1; undefined for NaN and infinities. Money
+ * and odds are worked in these so that no sum drifts through binary rounding.
+ */
+export function toDecimal(value: number): Decimal | undefined {
+  if (!Number.isFinite(value)) return undefined
+  const match = /^(-?)(\d+)(?:\.(\d+))?(?:e([+-]\d+))?$/.exec(String(value))
+  if (!match) return undefined
+  const [, sign, whole, fraction = '', exponent = '0'] = match
+  let digits = BigInt(whole + fraction)
+  let scale = fraction.length - Number(exponent)
+  if (scale < 0) {
+    digits *= 10n ** BigInt(-scale)
+    scale = 0
+  }
+  return { digits: sign ? -digits : digits, scale }
+}
+
+/** The decimal's digits at a scale at least its own: 1.4 at scale 3 is 1400. */
+export function atScale(value: Decimal, scale: number): bigint {
+  return value.digits * 10n ** BigInt(scale - value.scale)
+}
+
+/** Rounds an exact decimal to `places` as a number, an exact half away from zero. */
+export function roundDecimal(value: Decimal, places: number): number {
+  if (value.scale <= places) return Number(`${value.digits}e-${value.scale}`)
+  const divisor = 10n ** BigInt(value.scale - places)
+  const magnitude = value.digits < 0n ? -value.digits : value.digits
+  let rounded = magnitude / divisor
+  if ((magnitude % divisor) * 2n >= divisor) rounded += 1n
+  const result = Number(`${rounded}e-${places}`)
+  return value.digits < 0n && rounded !== 0n ? -result : result
+}

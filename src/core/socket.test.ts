@@ -81,6 +81,18 @@ describe('connectSocket', () => {
     await expect(connected).resolves.toBe(socket)
   })
 
+  it("sends the token stored now on the library's own reconnects, not the one it was created with", async () => {
+    await setStorage('TOKEN', 'tok-9')
+    void connectSocket('/lottery', { id: 3 })
+    const socket = await nextSocket(1)
+    socket.fire('connect')
+    // The heartbeat hands over a new token; a reconnect reads the headers again.
+    await setStorage('TOKEN', 'tok-10')
+    expect({ ...(socket.options.extraHeaders as object) }).toEqual({ token: 'tok-10' })
+    await removeStorage('TOKEN')
+    expect({ ...(socket.options.extraHeaders as object) }).toEqual({ token: '' })
+  })
+
   it('sends an empty token header when none is stored', async () => {
     void connectSocket('/chat')
     expect((await nextSocket(1)).options.extraHeaders).toEqual({ token: '' })

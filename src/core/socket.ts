@@ -1,7 +1,7 @@
 import type { Socket } from 'socket.io-client'
 import { notify } from './feedback'
 import { getSocketBaseUrl, switchNextSocketServer } from './socketServers'
-import { getStorage } from './storage'
+import { getStorage, onStorageChange } from './storage'
 import { router } from '@/shell/router'
 
 export type SocketQuery = Record<string, string | number>
@@ -16,6 +16,20 @@ export function socketAddress(base: string, namespace: string, query: SocketQuer
 export function preloadSocketClient(): void {
   void import('socket.io-client').catch(() => undefined)
 }
+
+// The token every connection sends, kept in step with the store: the client
+// reconnects by itself and reads its headers then, when no read can be awaited.
+let currentToken = ''
+let tokenWrites = 0
+onStorageChange('TOKEN', (value) => {
+  tokenWrites += 1
+  currentToken = typeof value === 'string' ? value : ''
+})
+const tokenHeader = (): Record<string, string> => ({
+  get token() {
+    return currentToken
+  },
+})
 
 /**
  * Opens a Socket.IO namespace over HTTP long-polling with the stored token.
@@ -38,11 +52,14 @@ export async function connectSocket(namespace: string, query: SocketQuery = {}, 
 
   return new Promise<Socket>((resolve, reject) => {
     const open = async (address: string) => {
-      const token = (await getStorage<string>('TOKEN')) ?? ''
+      const writes = tokenWrites
+      const stored = await getStorage<string>('TOKEN')
+      // A write issued while the read ran is newer than what the read saw.
+      if (writes === tokenWrites) currentToken = typeof stored === 'string' ? stored : ''
       const socket = io(socketAddress(address, namespace, query), {
         transports: ['polling'],
         upgrade: false,
-        extraHeaders: { token },
+        extraHeaders: tokenHeader(),
       })
       onCreate?.(socket)
       socket.on('connect', () => resolve(socket))

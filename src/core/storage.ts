@@ -53,12 +53,34 @@ export function getStorage<T = unknown>(key: StorageKey): Promise<T | null> {
   })
 }
 
+type StorageListener = (value: unknown) => void
+const listeners = new Map<string, Set<StorageListener>>()
+
+/**
+ * Calls `listener` with the new value each time a plain key is written or
+ * removed (null), at the moment the write is issued: for readers that cannot
+ * wait for a read, such as the headers of a connection that reconnects by itself.
+ */
+export function onStorageChange(name: string, listener: StorageListener): () => void {
+  let set = listeners.get(name)
+  if (!set) listeners.set(name, (set = new Set()))
+  set.add(listener)
+  return () => set.delete(listener)
+}
+
+function changed(key: StorageKey, value: unknown): void {
+  if (typeof key !== 'string') return
+  for (const listener of listeners.get(key) ?? []) listener(value)
+}
+
 /** Stores a value as it is; `expire` is an absolute time in ms after which it reads as null. */
 export function setStorage(key: StorageKey, value: unknown, expire?: number): Promise<void> {
   const item: Stored = { v: plain(value), x: typeof expire === 'number' ? expire : null }
+  changed(key, item.v)
   return enqueue(() => set(dbKey(key), item, db()))
 }
 
 export function removeStorage(key: StorageKey): Promise<void> {
+  changed(key, null)
   return enqueue(() => del(dbKey(key), db()))
 }

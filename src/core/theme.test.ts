@@ -7,6 +7,10 @@ describe('theme values reaching CSS', () => {
     ['linear-gradient(90deg, #fff 0%, #000 100%)', 'linear-gradient(90deg, #fff 0%, #000 100%)'],
     ['/file?path=/a.png', 'url("/file?path=/a.png")'],
     ['https://cdn.example.com/file?path=/a.png', 'url("https://cdn.example.com/file?path=/a.png")'],
+    ['url("/file?path=/a.png")', 'url("/file?path=/a.png")'],
+    ["url('/file?path=/a.png')", 'url("/file?path=/a.png")'],
+    ['url(/file?path=/a.png)', 'url("/file?path=/a.png")'],
+    ['url("javascript:alert(1)//file?path=")', null],
     ['javascript:alert(1)//file?path=', null],
     ['//evil.example/file?path=/a.png', null],
     ['url(https://tracker.example/x.png)', null],
@@ -21,6 +25,12 @@ describe('theme values reaching CSS', () => {
     applyThemeValues({ '--wy-primary': '#333333' })
     expect(document.body.style.getPropertyValue('--wy-primary')).toBe('#333333')
     expect(document.body.style.getPropertyValue('--wy-global-bg')).toBe('#222222')
+  })
+
+  it('points the favicon at the link inside a value that comes wrapped in url()', () => {
+    applyThemeValues({ '--wy-favico': 'url("/file?path=/icon.ico")' })
+    expect(document.head.querySelector<HTMLLinkElement>('link[type="image/ico"]')!.getAttribute('href')).toBe('/file?path=/icon.ico')
+    document.head.querySelector('link[type="image/ico"]')!.remove()
   })
 
   it('does not point the favicon at an unsafe link', () => {

@@ -22,15 +22,22 @@ export function cssUrl(link: string): string {
   return `url("${quoted}")`
 }
 
+/** The link inside a value that already comes as url(…), quoted or not; any other value unchanged. */
+export function unwrapCssUrl(value: string): string {
+  const match = /^\s*url\(\s*(?:"([^"]*)"|'([^']*)'|([^"'()\s]*))\s*\)\s*$/i.exec(value)
+  return match ? (match[1] ?? match[2] ?? match[3] ?? '') : value
+}
+
 /**
  * The style value to apply for one theme entry, or null when the entry is unsafe:
- * pictures become a quoted url() of a checked link; other values (colours,
- * gradients) may not carry url() of their own.
+ * pictures become a quoted url() of a checked link (also when the platform sent
+ * them wrapped already); other values (colours, gradients) may not carry url()
+ * of their own.
  */
 export function themeCssValue(value: unknown): string | null {
   if (typeof value !== 'string') return null
   if (value.includes(PICTURE_MARK)) {
-    const link = safeLink(value)
+    const link = safeLink(unwrapCssUrl(value))
     return link ? cssUrl(link) : null
   }
   if (/url\s*\(|expression\s*\(|image-set\s*\(|@import|[;{}<>]/i.test(value)) return null
@@ -38,7 +45,7 @@ export function themeCssValue(value: unknown): string | null {
 }
 
 function setFavicon(value: unknown): void {
-  const link = typeof value === 'string' ? safeLink(value) : null
+  const link = typeof value === 'string' ? safeLink(unwrapCssUrl(value)) : null
   if (!link) return
   let el = document.head.querySelector<HTMLLinkElement>('link[type="image/ico"]')
   if (!el) {

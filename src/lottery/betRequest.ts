@@ -1,6 +1,6 @@
 import { betContentFormat, type BetContent, type BetContentRecord } from '@/core/format'
 import { t } from '@/core/i18n'
-import { numberFixed } from '@/core/math'
+import { atScale, numberFixed, toDecimal } from '@/core/math'
 import type { PlayedMap } from '@/core/referenceCache'
 import type { PlatformSetting } from '@/core/referenceTypes'
 import { isTinyRatio, maxPlayOdds, oddsWithRebate } from './numbers'
@@ -202,28 +202,6 @@ export function needsSingleBetConfirm(entries: readonly BetOrderEntry[], playedM
 }
 
 // ---------------------------------------------------------------- all-in
-
-interface Decimal {
-  digits: bigint
-  scale: number
-}
-
-/** The exact decimal of a number's shortest text: 1.4 is 14 × 10^-1. */
-function toDecimal(value: number): Decimal | undefined {
-  if (!Number.isFinite(value)) return undefined
-  const match = /^(-?)(\d+)(?:\.(\d+))?(?:e([+-]\d+))?$/.exec(String(value))
-  if (!match) return undefined
-  const [, sign, whole, fraction = '', exponent = '0'] = match
-  let digits = BigInt(whole + fraction)
-  let scale = fraction.length - Number(exponent)
-  if (scale < 0) {
-    digits *= 10n ** BigInt(-scale)
-    scale = 0
-  }
-  return { digits: sign ? -digits : digits, scale }
-}
-
-const atScale = (value: Decimal, scale: number) => value.digits * 10n ** BigInt(scale - value.scale)
 
 export interface AllInInput {
   balance: number

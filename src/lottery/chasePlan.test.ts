@@ -12,7 +12,7 @@ const settings = (patch: Partial<ChaseSettings>): ChaseSettings => ({
   ...patch,
 })
 
-const plan = (patch: Partial<ChaseSettings>, base = 1, issues = ISSUES) => chasePlanRows(chaseRecipe(settings(patch)), {}, issues, base)
+const plan = (patch: Partial<ChaseSettings>, base = 1, issues = ISSUES) => chasePlanRows(chaseRecipe(settings(patch)), new Map(), issues, base)
 
 describe('chase plan rows', () => {
   it.each([

@@ -65,12 +65,14 @@ export function chaseBaseAmount(entries: ReadonlyArray<{ amount: number; multipl
 
 /**
  * The plan rows: row i pairs the multiple of row i with issue i, for as many
- * rows as both the recipe and the issue list have. A multiple past the exact
- * range of a double ends the plan, as no whole multiple could be sent for it.
+ * rows as both the recipe and the issue list have. A multiple the member typed
+ * belongs to its issue, so it stays with that issue when the list slides on.
+ * A multiple past the exact range of a double ends the plan, as no whole
+ * multiple could be sent for it.
  */
 export function chasePlanRows(
   recipe: ChaseRecipe | undefined,
-  edits: Readonly<Record<number, number>>,
+  edits: ReadonlyMap<string, number>,
   issues: readonly string[],
   baseAmount: number,
 ): ChasePlanItem[] {
@@ -78,7 +80,7 @@ export function chasePlanRows(
   const rows: ChasePlanItem[] = []
   const length = Math.min(recipe.times, issues.length)
   for (let i = 0; i < length; i++) {
-    const multiple = edits[i] ?? recipeMultiple(recipe, i)
+    const multiple = edits.get(issues[i]) ?? recipeMultiple(recipe, i)
     if (!Number.isSafeInteger(multiple)) break
     rows.push({ multiple, issue: issues[i], amount: numberFixed(baseAmount * multiple, 4) })
   }

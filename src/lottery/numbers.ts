@@ -1,5 +1,6 @@
 import type { BetContent } from '@/core/format'
 import { addZero } from '@/core/format'
+import { atScale, roundDecimal, toDecimal, type Decimal } from '@/core/math'
 
 /** A number, or a text holding one; a blank text is not a number (it would otherwise read as 0). */
 function readNumber(value: number | string | null | undefined): number {
@@ -10,41 +11,6 @@ function readNumber(value: number | string | null | undefined): number {
 
 // ---------------------------------------------------------------- odds
 
-/** An exact decimal: digits × 10^-scale. */
-interface Decimal {
-  digits: bigint
-  scale: number
-}
-
-/** The decimal that the number's shortest text spells, so 1.98 is exactly 198 × 10^-2. */
-function toDecimal(value: number): Decimal {
-  const match = /^(-?)(\d+)(?:\.(\d+))?(?:e([+-]\d+))?$/.exec(String(value))
-  if (!match) return { digits: 0n, scale: 0 }
-  const [, sign, whole, fraction = '', exponent = '0'] = match
-  let digits = BigInt(whole + fraction)
-  let scale = fraction.length - Number(exponent)
-  if (scale < 0) {
-    digits *= 10n ** BigInt(-scale)
-    scale = 0
-  }
-  return { digits: sign ? -digits : digits, scale }
-}
-
-function rescale(value: Decimal, scale: number): bigint {
-  return value.digits * 10n ** BigInt(scale - value.scale)
-}
-
-/** Rounds an exact decimal to `places`, an exact half away from zero. */
-function roundDecimal(value: Decimal, places: number): number {
-  if (value.scale <= places) return Number(`${value.digits}e-${value.scale}`)
-  const divisor = 10n ** BigInt(value.scale - places)
-  const magnitude = value.digits < 0n ? -value.digits : value.digits
-  let rounded = magnitude / divisor
-  if ((magnitude % divisor) * 2n >= divisor) rounded += 1n
-  const result = Number(`${rounded}e-${places}`)
-  return value.digits < 0n && rounded !== 0n ? -result : result
-}
-
 /**
  * The odds a member gets at a rebate below the platform's maximum:
  * odds × (1 − (maximum − rebate) ÷ 100), to 4 decimals. Worked in exact
@@ -54,10 +20,11 @@ function roundDecimal(value: Decimal, places: number): number {
 export function oddsWithRebate(maxRebate: number | string, rebate: number | string, odds: number | string): number {
   const values = [readNumber(maxRebate), readNumber(rebate), readNumber(odds)]
   if (!values.every(Number.isFinite)) return Number.NaN
-  const [max, own, price] = values.map(toDecimal)
+  // Finite, so each has its decimal.
+  const [max, own, price] = values.map((value) => toDecimal(value) as Decimal)
   const scale = Math.max(max.scale, own.scale)
   // 100 − (max − own), at the common scale
-  const keep = 100n * 10n ** BigInt(scale) - (rescale(max, scale) - rescale(own, scale))
+  const keep = 100n * 10n ** BigInt(scale) - (atScale(max, scale) - atScale(own, scale))
   return roundDecimal({ digits: price.digits * keep, scale: price.scale + scale + 2 }, 4)
 }
 

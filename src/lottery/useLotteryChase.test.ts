@@ -127,6 +127,19 @@ describe('chase ticks', () => {
     expect(chase.chaseState.selecteds).toEqual(['042'])
   })
 
+  it('keep the multiple the member typed with its issue when the list slides on', async () => {
+    const { chase, remainIssues, plan } = setup()
+    plan({ times: 3 })
+    chase.tickIssue('043', true)
+    expect(chase.changeMultiple(2, '7')).toBe(true)
+    // 041 closes: 043 moves up a row, and the row it leaves belongs to another issue now.
+    remainIssues.value = ['042', '043', '044', '045', '046', '047']
+    await nextTick()
+    expect(chase.chasePlans.value.map((row) => [row.issue, row.multiple])).toEqual([['042', 1], ['043', 7], ['044', 1]])
+    expect(chase.tickedRows.value).toEqual([{ issue: '043', multiple: 7, amount: 14 }])
+    expect(chase.chaseTotalAmount.value).toBe(14)
+  })
+
   it('lose an issue that left the list', async () => {
     const { chase, remainIssues, plan } = setup()
     plan({ times: 3 })

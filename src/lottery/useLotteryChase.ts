@@ -82,8 +82,8 @@ export function useLotteryChase<T extends ChaseSlipEntry>(
   )
 
   const recipe = shallowRef<ChaseRecipe | undefined>()
-  // Multiples the member typed over the generated ones, by row.
-  const edits = shallowRef<Record<number, number>>({})
+  // Multiples the member typed over the generated ones, by issue number.
+  const edits = shallowRef<ReadonlyMap<string, number>>(new Map())
   const baseAmount = computed(() => chaseBaseAmount(toValue(slip)))
   const chasePlans = computed(() => chasePlanRows(recipe.value, edits.value, issues.value, baseAmount.value))
 
@@ -107,14 +107,15 @@ export function useLotteryChase<T extends ChaseSlipEntry>(
 
   function createChasePlan(): void {
     recipe.value = chaseRecipe(chaseState)
-    edits.value = {}
+    edits.value = new Map()
   }
 
   /** Sets one row's multiple; anything but a whole number of 1 or more is refused. */
   function changeMultiple(index: number, multiple: FieldNumber): boolean {
     const value = readWhole(multiple)
-    if (value === undefined || !chasePlans.value[index]) return false
-    edits.value = { ...edits.value, [index]: value }
+    const row = chasePlans.value[index]
+    if (value === undefined || !row) return false
+    edits.value = new Map(edits.value).set(row.issue, value)
     return true
   }
 

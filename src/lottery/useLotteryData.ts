@@ -1,4 +1,4 @@
-import { computed, ref, type Ref } from 'vue'
+import { computed, onScopeDispose, ref, type Ref } from 'vue'
 import type { Socket } from 'socket.io-client'
 import { AGENT } from '@/core/agent'
 import { messageBox, notify } from '@/core/feedback'
@@ -37,6 +37,7 @@ export function useLotteryData(lottery: Ref<LotteryEntry | undefined>) {
   const dataList = ref<DrawResult[]>([])
   const dataRowDisplayCount = computed(() => ROW_WIDTH[lottery.value?.type ?? ''] ?? 5)
   const pending = new Set<{ cancel(): void }>()
+  let disposed = false
 
   async function showDrawTip(draw: DrawResult): Promise<void> {
     const waiting = waitRef(() => lottery.value)
@@ -47,8 +48,10 @@ export function useLotteryData(lottery: Ref<LotteryEntry | undefined>) {
       pending.delete(waiting)
     }
     const shown = lottery.value
-    if (!shown) return
+    if (!shown || disposed) return
     const setting = await getSetting()
+    // The screen may have gone, or moved to another lottery, while the setting was read.
+    if (disposed || lottery.value !== shown) return
     const tip = AGENT.includes('pc') ? setting?.pcDrawTip : setting?.wapDrawTip
     if (Number(tip) !== 1) return
     void messageBox(drawPopupHtml(shown, draw), {
@@ -74,9 +77,11 @@ export function useLotteryData(lottery: Ref<LotteryEntry | undefined>) {
 
   /** Stops a pop-up still waiting for its lottery (the screen is going). */
   function cancelDataWaits(): void {
+    disposed = true
     for (const waiting of pending) waiting.cancel()
     pending.clear()
   }
+  onScopeDispose(cancelDataWaits)
 
   return { dataList, dataRowDisplayCount, onDataList, cancelDataWaits }
 }

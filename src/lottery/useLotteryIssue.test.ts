@@ -5,12 +5,12 @@ import { createPinia, setActivePinia } from 'pinia'
 import type { LotteryEntry } from '@/core/referenceTypes'
 import { useLotteryIssue } from './useLotteryIssue'
 
-const calls: Array<{ path: string; at: number }> = []
-const answers: Record<string, () => unknown> = {}
+const calls: Array<{ path: string; at: number; data?: Record<string, unknown> }> = []
+const answers: Record<string, (data?: Record<string, unknown>) => unknown> = {}
 vi.mock('@/core/api', () => ({
-  api: vi.fn(async (path: string) => {
-    calls.push({ path, at: Date.now() })
-    return answers[path]()
+  api: vi.fn(async (path: string, data?: Record<string, unknown>) => {
+    calls.push({ path, at: Date.now(), data })
+    return answers[path](data)
   }),
 }))
 const play = vi.hoisted(() => vi.fn(async () => ({ pause: vi.fn() })))
@@ -27,8 +27,9 @@ const issueAnswer = (issue: string, closeIn: number) => () => ({ 7: { issue_numb
 
 function mountClock() {
   let clock!: ReturnType<typeof useLotteryIssue>
-  const wrapper = mount(defineComponent({ setup: () => ((clock = useLotteryIssue(shallowRef(lottery))), () => h('div')) }))
-  return { clock, wrapper }
+  const shown = shallowRef<LotteryEntry | undefined>(lottery)
+  const wrapper = mount(defineComponent({ setup: () => ((clock = useLotteryIssue(shown)), () => h('div')) }))
+  return { clock, wrapper, shown }
 }
 const polls = () => calls.filter((c) => c.path === '/api/lottery/current-issues')
 
@@ -115,5 +116,40 @@ describe('issue clock', () => {
     await flushPromises()
     await vi.advanceTimersByTimeAsync(60_000)
     expect(polls()).toHaveLength(1)
+  })
+
+  it('asks for no remaining issues once the screen is gone while a poll travels', async () => {
+    let release!: (v: unknown) => void
+    answers['/api/lottery/current-issues'] = () => new Promise((r) => (release = r))
+    const { clock, wrapper } = mountClock()
+    clock.startIssueTimer()
+    await vi.advanceTimersByTimeAsync(0)
+    wrapper.unmount()
+    release(issueAnswer('2027010101', 30)())
+    await flushPromises()
+    expect(calls.filter((c) => c.path === '/api/lottery/remain-issue')).toHaveLength(0)
+  })
+
+  it("never lets the first lottery's late poll set the bet issue of the lottery switched to", async () => {
+    const other = { id: 9, type: 'ssc', name: 'lottery_9', mode: ['tradition'] } as LotteryEntry
+    const releases: Array<(v: unknown) => void> = []
+    answers['/api/lottery/current-issues'] = () => new Promise((r) => releases.push(r))
+    answers['/api/lottery/remain-issue'] = (data) => (data?.id === 7 ? ['2027010101', '2027010102'] : ['900001', '900002'])
+    const { clock, shown } = mountClock()
+    clock.startIssueTimer()
+    await vi.advanceTimersByTimeAsync(0)
+    shown.value = other
+    clock.startIssueTimer()
+    await vi.advanceTimersByTimeAsync(0)
+    // The first lottery's answer comes in after the switch.
+    releases[0](issueAnswer('2027010101', 30)())
+    await flushPromises()
+    expect(calls.filter((c) => c.path === '/api/lottery/remain-issue')).toHaveLength(0)
+    expect(clock.betIssue.value).toBe('')
+    expect(clock.currentIssues['7']).toBeUndefined()
+    releases[1]({ 9: { issue_number: '900001', lottery_id: 9, close_time: text(Date.now() + 30_000) } })
+    await flushPromises()
+    expect(clock.betIssue.value).toBe('900001')
+    expect(clock.remainIssues.value).toEqual(['900001', '900002'])
   })
 })

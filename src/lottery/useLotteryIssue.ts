@@ -57,7 +57,11 @@ export function useLotteryIssue(lottery: Ref<LotteryEntry | undefined>) {
   async function getCurrentIssue(): Promise<void> {
     const shown = lottery.value
     if (!shown) return
+    // The run this poll belongs to: a stop or a switch of lottery while it travels makes its answer stale.
+    const current = run
+    const stale = () => current !== run || lottery.value !== shown
     const answer = await api<Record<string, IssueInfo>>('/api/lottery/current-issues', { lotteryIds: [shown.id] }, 'POST', false)
+    if (stale()) return
     for (const [id, info] of Object.entries(answer ?? {})) {
       if (!info) continue
       const closeTime = drawTimes(info)
@@ -70,10 +74,9 @@ export function useLotteryIssue(lottery: Ref<LotteryEntry | undefined>) {
         currentIssues[id] = { issue: String(info.issue_number), closeTime, text: splitSeconds(closeTime) }
       }
       if (String(info.lottery_id) === String(shown.id)) {
-        const current = run
         void api<string[]>('/api/lottery/remain-issue', { id: shown.id }, 'POST', false)
           .then((list) => {
-            if (current !== run || !Array.isArray(list)) return
+            if (stale() || !Array.isArray(list)) return
             remainIssues.value = list.map(String)
             if (list.length && !remainIssues.value.includes(betIssue.value)) betIssue.value = remainIssues.value[0]
           })

@@ -59,6 +59,12 @@ describe('layout', () => {
     expect(showFilter).toHaveBeenCalledOnce()
   })
 
+  it('draws the back arrow at 32 px and a button icon at 28 px', async () => {
+    const wrapper = await mountAt('/record/lottery')
+    expect((wrapper.find('.app-navbar__back .van-icon').element as HTMLElement).style.fontSize).toBe('32px')
+    expect((wrapper.find('[data-btn="showFilter"] .van-icon').element as HTMLElement).style.fontSize).toBe('28px')
+  })
+
   it('takes the title and buttons a screen emits, and its own buttons back for an empty list', async () => {
     const wrapper = await mountAt('/record/lottery')
     const screen = wrapper.findComponent(ListScreen).vm as unknown as { retitle(t: string): void; buttons(l: unknown[]): void }

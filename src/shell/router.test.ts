@@ -83,6 +83,19 @@ describe('router wrapper', () => {
     expect(vi.mocked(loading)).toHaveBeenCalledTimes(2)
   })
 
+  it('still shows the overlay on the first visit that completes after a cancelled one', async () => {
+    const { loading } = await import('@/core/feedback')
+    let refuse = true
+    router.proto.beforeEach((to) => !(refuse && to.name === 'my-bank'))
+    vi.mocked(loading).mockClear()
+    await router.push({ name: 'my-bank' })
+    expect(router.proto.currentRoute.value.name).toBe('home')
+    refuse = false
+    await router.push({ name: 'my-bank' })
+    expect(router.proto.currentRoute.value.name).toBe('my-bank')
+    expect(vi.mocked(loading)).toHaveBeenCalledTimes(2)
+  })
+
   it.each([
     ['my-bank', '银行卡管理'],
     ['lottery-hash', '万彩汇'],
@@ -121,5 +134,6 @@ describe('route table', () => {
       ['message-center', 'chat'],
       ['message-receiver', 'index'],
     ])
-  })
+    // Every real screen is compiled on its first import here, which takes a while on a busy machine.
+  }, 30_000)
 })

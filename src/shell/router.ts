@@ -72,9 +72,10 @@ export function useCreateRouter(routes: RouteRecordRaw[]): AppRouter {
     return true
   })
 
-  proto.afterEach((to) => {
+  proto.afterEach((to, _from, failure) => {
     lastPosition = historyPosition()
-    if (typeof to.name === 'string') visited.add(to.name)
+    // A cancelled or refused navigation showed nothing: the real first visit still gets its overlay.
+    if (!failure && typeof to.name === 'string') visited.add(to.name)
     overlay?.close()
     overlay = null
   })

@@ -18,4 +18,5 @@ export const shellTexts: Record<string, [string, string, string]> = {
     '請輸入號碼，每注之間用逗號、分號、空格或換行隔開',
     'Type the numbers; separate bets with commas, semicolons, spaces or new lines',
   ],
+  operate_fail: ['操作失败，请稍后重试', '操作失敗，請稍後重試', 'The operation failed, please try again'],
 }

@@ -1,5 +1,5 @@
 import type { PickerModule } from './registry'
-import { lhcCashPickers, lucky28CashPickers, pk10CashPickers, pk6CashPickers, pl5CashPickers, sscCashPickers } from './cash/cashPickers'
+import { pl5CashPickers, sscCashPickers } from './cash/cashPickers'
 import { pl5OfficialPickers, sscOfficialPickers } from './ssc'
 import { fc3dPickers } from './fc3d'
 import { pl3Pickers } from './pl3'
@@ -23,14 +23,10 @@ export const familyModules: PickerModule[] = [
   pl3Pickers,
   // 11x5 and racing
   s11x5Pickers,
-  pk6CashPickers,
   pk6Pickers,
-  pk10CashPickers,
   pk10Pickers,
   // Dice, mark six and lucky28
   k3Pickers,
-  lhcCashPickers,
   lhcPickers,
-  lucky28CashPickers,
   lucky28Pickers,
 ]

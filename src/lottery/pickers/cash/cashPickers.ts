@@ -3,13 +3,21 @@ import type { PlayedEntry } from '@/core/referenceTypes'
 import type { PickerUpdate } from '../../types'
 import type { PickerModule } from '../registry'
 import PlayedCash from './PlayedCash.vue'
+import type { CashDetailBalls, CashQuickSet } from './types'
+
+/** What a flat wrapper hands the board besides the play and the fixed stake. */
+export interface FlatCashBoard {
+  lotteryType?: string
+  typeSelectList?: readonly CashQuickSet[]
+  detailBalls?: CashDetailBalls
+}
 
 /**
- * The picker of a cash key whose board is the plain one: every type of the group,
- * flat, given nothing but the play and the fixed stake; its updates pass on unchanged.
- * The root carries "played-" and the group's bet template, and the family's class if any.
+ * The picker of a cash key whose board shows every type of the group, flat, with a
+ * fixed configuration; its updates pass on unchanged. The root carries "played-" and
+ * the group's bet template, and the family's class if any.
  */
-export function plainCashPicker(template: string, familyClass?: string): Component {
+export function flatCashPicker(template: string, board: FlatCashBoard = {}, familyClass?: string): Component {
   return defineComponent({
     name: `played-${template}`,
     props: {
@@ -21,10 +29,18 @@ export function plainCashPicker(template: string, familyClass?: string): Compone
       const forward = (update: PickerUpdate) => emit('update', update)
       return () =>
         h('div', { class: [`played-${template}`, familyClass] }, [
-          h(PlayedCash, { playedInfo: props.playedInfo, defaultQuickCount: props.defaultQuickCount, onUpdate: forward }),
+          h(PlayedCash, { ...board, playedInfo: props.playedInfo, defaultQuickCount: props.defaultQuickCount, onUpdate: forward }),
         ])
     },
   })
+}
+
+/**
+ * The picker of a cash key whose board is the plain one: every type of the group,
+ * flat, given nothing but the play and the fixed stake.
+ */
+export function plainCashPicker(template: string, familyClass?: string): Component {
+  return flatCashPicker(template, {}, familyClass)
 }
 
 export const sscCashPickers: PickerModule = {
@@ -39,21 +55,3 @@ export const pl5CashPickers: PickerModule = {
   Pl5CashFt: plainCashPicker('pl5-cash-ft'),
 }
 
-export const pk6CashPickers: PickerModule = {
-  Pk6CashDh: plainCashPicker('pk6-cash-dh', 'lottery-bet-pk6'),
-}
-
-export const pk10CashPickers: PickerModule = {
-  Pk10CashDh: plainCashPicker('pk10-cash-dh'),
-  Pk10CashFt: plainCashPicker('pk10-cash-ft'),
-  Pk10CashGyzh: plainCashPicker('pk10-cash-gyzh'),
-  Pk10CashLmp: plainCashPicker('pk10-cash-lmp'),
-}
-
-export const lhcCashPickers: PickerModule = {
-  LhcCashZf: plainCashPicker('lhc-cash-zf'),
-}
-
-export const lucky28CashPickers: PickerModule = {
-  Lucky28CashZh: plainCashPicker('lucky28-cash-zh'),
-}

@@ -1,4 +1,54 @@
+import { h } from 'vue'
+import { t } from '@/core/i18n'
+import { orderC } from '@/core/math'
+import { boardPicker, type BoardPlay } from '../kit/boardPicker'
+import { flatCashPicker } from '../cash/cashPickers'
 import type { PickerModule } from '../registry'
+import K3SumCaption from './K3SumCaption.vue'
 
-/** The k3 family's pickers by template key. */
-export const k3Pickers: PickerModule = {}
+/**
+ * Bets of each dice sum 3 to 18. The platform prices a sum bet by these figures
+ * and checks the count sent against them, so they stay as they are even where
+ * they are not the number of throws (9 and 12 count 28, 10 and 11 count 36).
+ */
+export const K3_SUM_COUNTS: readonly number[] = [1, 3, 6, 10, 15, 21, 28, 36, 36, 28, 21, 15, 10, 6, 3, 1]
+
+const range = (from: number, to: number) => Array.from({ length: to - from + 1 }, (_, i) => String(from + i))
+
+const SUMS = range(3, 18)
+const FACES = range(1, 6)
+const ALL_CLEAR = ['all', 'clear'] as const
+const CLEAR = ['clear'] as const
+
+const chosen = (values: string[][]) => values[0].length
+const sumCount = (values: string[][]) => values[0].reduce((total, sum) => total + (K3_SUM_COUNTS[Number(sum) - 3] ?? 0), 0)
+
+/** A one-row dice play. */
+function dicePlay(rootClass: string, name: string, balls: readonly string[], count: BoardPlay['count'], extra: Partial<BoardPlay> = {}) {
+  return boardPicker({ rootClass, rows: () => [{ name, list: [...balls] }], count, ...extra })
+}
+
+export const k3Pickers: PickerModule = {
+  K3HzZhx: dicePlay('played-k3-hz-zhx', 'sum_value', SUMS, sumCount, {
+    caption: ({ value }) => h(K3SumCaption, { value, bets: K3_SUM_COUNTS[Number(value) - 3] }),
+  }),
+  K3HzDxds: dicePlay('played-k3-hz-dxds', 'dxds', ['big', 'small', 'odd', 'even'], chosen, {
+    tools: ALL_CLEAR,
+    caption: ({ value }) => t(`played_${value}`),
+  }),
+  K32thFs: dicePlay('played-k3-2th-fs', 'select_number', ['11', '22', '33', '44', '55', '66'], chosen),
+  K32bthBz: dicePlay('played-k3-2bth-bz', 'select_number', FACES, (values) => orderC(values[0].length, 2)),
+  K33thDx: dicePlay('played-k3-3th-dx', 'select_number', ['111', '222', '333', '444', '555', '666'], chosen),
+  // "all" is one bet on every triple.
+  K33thTx: dicePlay('played-k3-3th-tx', 'select_number', ['all'], chosen, { tools: CLEAR }),
+  K33bthBz: dicePlay('played-k3-3bth-bz', 'select_number', FACES, (values) => orderC(values[0].length, 3)),
+  K33lhDx: dicePlay('played-k3-3lh-dx', 'select_number', ['123', '234', '345', '456'], chosen, { tools: ALL_CLEAR }),
+  // "all" is one bet on every run.
+  K33lhTx: dicePlay('played-k3-3lh-tx', 'select_number', ['all'], chosen, { tools: CLEAR }),
+  K3Cash2bth: flatCashPicker('k3-cash-2bth', { lotteryType: 'k3' }),
+  K3Cash2th: flatCashPicker('k3-cash-2th', { lotteryType: 'k3' }),
+  K3Cash3bth: flatCashPicker('k3-cash-3bth', { lotteryType: 'k3' }),
+  K3Cash3lh: flatCashPicker('k3-cash-3lh', { lotteryType: 'k3' }),
+  K3Cash3th: flatCashPicker('k3-cash-3th', { lotteryType: 'k3' }),
+  K3CashHz: flatCashPicker('k3-cash-hz', { lotteryType: 'k3' }),
+}

@@ -1,4 +1,53 @@
+import { plainCashPicker } from '../cash/cashPickers'
+import { boardPicker } from '../kit/boardPicker'
 import type { PickerModule } from '../registry'
+import { DIRECT_SUM_COUNTS_3 } from '../ssc/countTables'
 
-/** The lucky28 family's pickers by template key. */
-export const lucky28Pickers: PickerModule = {}
+/** The quick tools of the sum row, in the order they show. */
+export const LUCKY28_SUM_TOOLS: readonly string[] = [
+  'all',
+  'big',
+  'small',
+  'odd',
+  'even',
+  'middle',
+  'edge',
+  'big_odd',
+  'big_even',
+  'big_middle',
+  'big_edge',
+  'small_odd',
+  'small_even',
+  'small_middle',
+  'small_edge',
+  'middle_odd',
+  'middle_even',
+  'edge_odd',
+  'edge_even',
+  ...Array.from({ length: 10 }, (_, digit) => `${digit}_tail`),
+  'big_tail',
+  'small_tail',
+  'odd_tail',
+  'even_tail',
+  '3_remain_0',
+  '3_remain_1',
+  '3_remain_2',
+  '4_remain_0',
+  '4_remain_1',
+  '4_remain_2',
+  '4_remain_3',
+  'clear',
+]
+
+const SUMS = Array.from({ length: 28 }, (_, sum) => String(sum))
+
+export const lucky28Pickers: PickerModule = {
+  // A sum bets on every ordered three-digit draw with that sum.
+  Lucky28Ct: boardPicker({
+    rootClass: 'played-lucky28-ct',
+    rows: () => [{ name: 'select_number', list: SUMS }],
+    tools: LUCKY28_SUM_TOOLS,
+    count: (values) => values[0].reduce((total, sum) => total + (DIRECT_SUM_COUNTS_3[Number(sum)] ?? 0), 0),
+  }),
+  Lucky28CashZh: plainCashPicker('lucky28-cash-zh'),
+}

@@ -1,0 +1,95 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { defineComponent, h, ref } from 'vue'
+import { flushPromises, mount } from '@vue/test-utils'
+import { createPinia, setActivePinia } from 'pinia'
+import { ApiHttpError } from '@/core/api'
+import { setPack } from '@/core/i18n'
+import { mainStore } from '@/core/mainStore'
+import { START_WATCHDOG, useApp } from './useApp'
+
+const refresh = vi.hoisted(() => vi.fn())
+const heartbeat = vi.hoisted(() => vi.fn())
+const overlay = vi.hoisted(() => ({ show: vi.fn(), close: vi.fn() }))
+vi.mock('@/core/api', async (original) => ({ ...(await original<typeof import('@/core/api')>()), api: vi.fn(async () => ({})) }))
+vi.mock('@/core/referenceRefresh', () => ({ refreshReferenceData: refresh, storeCacheVersions: vi.fn(async () => undefined) }))
+vi.mock('@/core/referenceCache', () => ({ getSetting: vi.fn(async () => ({ platName: 'p' })) }))
+vi.mock('@/core/useReference', () => ({ useGetSetting: () => ({ setting: ref({}) }) }))
+vi.mock('@/core/session', () => ({
+  offerWalletLogin: vi.fn(async () => undefined),
+  restoreLogin: vi.fn(async () => undefined),
+  startHeartbeat: heartbeat,
+  useBalancePolling: vi.fn(),
+}))
+vi.mock('@/core/update', () => ({ notifyAppReady: vi.fn(async () => undefined), registerUpdateListeners: vi.fn(), runUpdateStep: vi.fn(async () => true) }))
+vi.mock('@/core/language', () => ({ getLang: vi.fn(async () => 'zhCn'), changeLang: vi.fn(async () => undefined) }))
+vi.mock('@/core/feedback', () => ({ loading: vi.fn(() => (overlay.show(), { close: overlay.close })) }))
+vi.mock('./platformGate', () => ({ checkPlatOpenDuration: vi.fn(async () => true) }))
+
+let app!: ReturnType<typeof useApp>
+const mountApp = () => mount(defineComponent({ setup: () => ((app = useApp()), () => h('div')) }))
+const answered = (setting: object = { platName: 'p' }) => ({ setting, versions: {} })
+
+beforeEach(() => {
+  setActivePinia(createPinia())
+  setPack('zhCn', { home: '首页' })
+  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
+  refresh.mockReset()
+  heartbeat.mockClear()
+  overlay.close.mockClear()
+  vi.spyOn(console, 'error').mockImplementation(() => undefined)
+})
+afterEach(() => {
+  vi.useRealTimers()
+  vi.restoreAllMocks()
+})
+
+describe('start-up', () => {
+  it('shows the retry page when a start-up request never answers, and a late answer starts nothing', async () => {
+    let answer!: (value: unknown) => void
+    refresh.mockImplementationOnce(() => new Promise((resolve) => (answer = resolve)))
+    mountApp()
+    await flushPromises()
+    await vi.advanceTimersByTimeAsync(START_WATCHDOG - 1)
+    expect(app.phase.value).toBe('starting')
+    await vi.advanceTimersByTimeAsync(1)
+    expect(app.phase.value).toBe('failed')
+    expect(app.failure.value).toBe('network')
+    expect(overlay.close).toHaveBeenCalled()
+    answer(answered())
+    await flushPromises()
+    expect(app.phase.value).toBe('failed')
+    expect(mainStore().loaded).toBe(false)
+    expect(heartbeat).not.toHaveBeenCalled()
+  })
+
+  it('a retry after the watchdog starts the app once, even when the first answer comes in meanwhile', async () => {
+    let first!: (value: unknown) => void
+    refresh.mockImplementationOnce(() => new Promise((resolve) => (first = resolve)))
+    mountApp()
+    await vi.advanceTimersByTimeAsync(START_WATCHDOG)
+    let second!: (value: unknown) => void
+    refresh.mockImplementationOnce(() => new Promise((resolve) => (second = resolve)))
+    void app.retry()
+    first(answered())
+    await flushPromises()
+    expect(app.phase.value).toBe('starting')
+    second(answered())
+    await vi.waitFor(() => expect(app.phase.value).toBe('running'))
+    expect(heartbeat).toHaveBeenCalledTimes(1)
+    // The second run's watchdog was stopped with it.
+    await vi.advanceTimersByTimeAsync(START_WATCHDOG)
+    expect(app.phase.value).toBe('running')
+  })
+
+  it.each([
+    [new ApiHttpError(401, { state: 'ERROR', message: 'signature_invalid' }), 'unverified'],
+    [new ApiHttpError(502, undefined), 'network'],
+    [new TypeError('Failed to fetch'), 'network'],
+  ])('tells a refused app from a network failure (%s)', async (error, kind) => {
+    refresh.mockRejectedValueOnce(error)
+    mountApp()
+    await flushPromises()
+    expect(app.phase.value).toBe('failed')
+    expect(app.failure.value).toBe(kind)
+  })
+})

@@ -1,0 +1,190 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
+import { createPinia, setActivePinia } from 'pinia'
+import { globalComponents } from '@/components'
+import { mainStore } from '@/core/mainStore'
+import BottomActions from './BottomActions.vue'
+import DataTable from './DataTable.vue'
+import LongDragonView from './LongDragonView.vue'
+import RangeControl from './RangeControl.vue'
+import type { LongDragonRow } from './selection'
+
+vi.mock('vue-router', () => ({ useRoute: () => ({ name: 'lottery-show', query: { id: '1' } }) }))
+
+const feedback = vi.hoisted(() => ({ notify: vi.fn(async (_message: string, _options?: { type?: string }) => 1), messageBox: vi.fn(async (_message: string, _options?: object) => 'ok') }))
+vi.mock('@/core/feedback', () => feedback)
+
+const server = vi.hoisted(() => ({
+  rows: [] as unknown[],
+  refused: new Set<string>(),
+  hold: undefined as Promise<void> | undefined,
+  bets: [] as Array<Record<string, unknown>>,
+}))
+vi.mock('@/core/api', () => ({
+  api: vi.fn(async (path: string, body: Record<string, unknown>) => {
+    if (path === '/api/lottery/longdragon') return server.rows
+    server.bets.push(body)
+    await server.hold
+    if (server.refused.has(String(body.lotteryId))) throw 'lottery_is_maintain'
+    return { count: 1 }
+  }),
+}))
+
+const row = (lottery: number, issue: string, chaseId: number): LongDragonRow => ({
+  lottery_id: lottery,
+  title: '总和 · 大/小',
+  streak_length: 4,
+  close_time: '',
+  issue_number: issue,
+  position_code: `p${chaseId}`,
+  game_type: 'big_small',
+  lottery_group_id: 20,
+  lottery_type_id: 300,
+  game_result: '大',
+  game_result_odds: 1.96,
+  game_result_id: chaseId,
+  game_result_code: 'played_big',
+  game_result_kill_name: '小',
+  game_result_kill_odds: 1.96,
+  game_result_kill_id: chaseId + 1,
+  game_result_kill_code: 'played_small',
+})
+
+let wrapper: VueWrapper
+const toasts = () => feedback.notify.mock.calls.map((call) => [call[0], call[1]?.type])
+const sides = (selector: string) => wrapper.findAll(`.dragon-table__row ${selector}`)
+const selectedCount = () => wrapper.findAll('.dragon-table__side.is-selected').length
+
+async function open(balance: number) {
+  mainStore().user.balance = balance
+  wrapper = mount(LongDragonView, { global: { components: globalComponents } })
+  await flushPromises()
+}
+
+beforeEach(() => {
+  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'Date'] })
+  setActivePinia(createPinia())
+  feedback.notify.mockClear()
+  feedback.messageBox.mockClear()
+  server.rows = [row(1, '100', 10), row(1, '100', 20), row(2, '700', 30)]
+  server.refused.clear()
+  server.hold = undefined
+  server.bets.length = 0
+})
+afterEach(() => {
+  wrapper?.unmount()
+  vi.useRealTimers()
+})
+
+describe('placing long-dragon bets', () => {
+  it('after a partial success keeps the refused order bets selected, the button disabled until every order settled', async () => {
+    await open(10_000)
+    await sides('[data-side="chase"]')[0].trigger('click')
+    await sides('[data-side="kill"]')[1].trigger('click')
+    await sides('[data-side="chase"]')[2].trigger('click')
+    server.refused.add('2')
+    let release!: () => void
+    server.hold = new Promise((resolve) => (release = resolve))
+    await wrapper.find('.dragon-actions__invest').trigger('click')
+    await flushPromises()
+    expect(feedback.messageBox).toHaveBeenCalledWith('确认要进行投注吗？', expect.objectContaining({ title: '确认投注' }))
+    expect(server.bets.map((b) => [b.lotteryId, (b.content as unknown[]).length])).toEqual([
+      [1, 2],
+      [2, 1],
+    ])
+    expect(wrapper.find('.dragon-actions__invest').attributes('disabled')).toBeDefined()
+    release()
+    await flushPromises()
+    expect(toasts()).toContainEqual(['投注部分成功：1/2 个订单成功', 'warning'])
+    expect(wrapper.find('.dragon-actions__invest').attributes('disabled')).toBeUndefined()
+    // Lottery 2's bet stays chosen; lottery 1's placed bets are gone.
+    expect(selectedCount()).toBe(1)
+    expect(sides('[data-side="chase"]')[2].classes()).toContain('is-selected')
+  })
+
+  it('keeps everything selected when no order is accepted', async () => {
+    await open(10_000)
+    await sides('[data-side="chase"]')[0].trigger('click')
+    server.refused.add('1')
+    await wrapper.find('.dragon-actions__invest').trigger('click')
+    await flushPromises()
+    expect(toasts()).toContainEqual(['投注失败，请重试', 'error'])
+    expect(selectedCount()).toBe(1)
+  })
+
+  it('refuses a total above the balance after the confirmation, and asks for a choice first', async () => {
+    await open(250)
+    await wrapper.find('.dragon-actions__invest').trigger('click')
+    await flushPromises()
+    expect(toasts()).toContainEqual(['请先选择投注项', 'warning'])
+    expect(feedback.messageBox).not.toHaveBeenCalled()
+    await wrapper.find('[data-chip="200"]').trigger('click')
+    await sides('[data-side="chase"]')[0].trigger('click')
+    await sides('[data-side="chase"]')[2].trigger('click')
+    await wrapper.find('.dragon-actions__invest').trigger('click')
+    await flushPromises()
+    expect(toasts()).toContainEqual(['余额不足', 'warning'])
+    expect(server.bets).toHaveLength(0)
+  })
+
+  it('drops bets whose lottery moved to a new issue, and says how many', async () => {
+    await open(10_000)
+    await sides('[data-side="chase"]')[0].trigger('click')
+    await sides('[data-side="chase"]')[2].trigger('click')
+    server.rows = [row(1, '101', 10), row(2, '700', 30)]
+    await vi.advanceTimersByTimeAsync(2000)
+    await flushPromises()
+    expect(toasts()).toContainEqual(['新一期开始，已移除 1 个过期的投注项', 'info'])
+    expect(selectedCount()).toBe(1)
+  })
+})
+
+describe('stake field', () => {
+  it('takes a custom whole stake on input and again on focus', async () => {
+    setActivePinia(createPinia())
+    const bets = [{}, {}] as never
+    const actions = mount(BottomActions, { props: { selectedBets: bets } })
+    const input = actions.find('input')
+    await input.setValue('150')
+    expect(actions.emitted('chipSelect')?.at(-1)).toEqual([150])
+    expect(actions.find('.dragon-actions__total').text()).toBe('2单 300.00元')
+    await actions.find('[data-chip="200"]').trigger('click')
+    expect(actions.emitted('chipSelect')?.at(-1)).toEqual([200])
+    await input.trigger('focus')
+    expect(actions.emitted('chipSelect')?.at(-1)).toEqual([150])
+    actions.unmount()
+  })
+})
+
+describe('range control', () => {
+  it('drags the start handle no further than one below the end, then lets go on release', async () => {
+    const range = mount(RangeControl, { props: { start: 2, end: 6 }, attachTo: document.body })
+    const track = range.find('.dragon-range__track').element as HTMLElement
+    track.getBoundingClientRect = () => ({ left: 0, width: 80, top: 0, height: 4, right: 80, bottom: 4, x: 0, y: 0, toJSON: () => ({}) })
+    await range.find('[data-handle="start"]').trigger('mousedown', { clientX: 0 })
+    window.dispatchEvent(new MouseEvent('mousemove', { clientX: 70 }))
+    expect(range.emitted('update:start')).toEqual([[5]])
+    expect(range.emitted('change')).toEqual([[{ start: 5, end: 6 }]])
+    window.dispatchEvent(new MouseEvent('mouseup'))
+    window.dispatchEvent(new MouseEvent('mousemove', { clientX: 10 }))
+    expect(range.emitted('update:start')).toHaveLength(1)
+    range.unmount()
+  })
+})
+
+describe('streak table', () => {
+  it('counts down to each close time, never below zero, and says when there are no streaks', async () => {
+    vi.setSystemTime(new Date(2027, 0, 1, 10, 0, 0))
+    const soon = { ...row(1, '100', 10), close_time: '2027-01-01 10:00:02', game_result_odds: 'x' }
+    const past = { ...row(1, '100', 20), close_time: '2027-01-01 09:59:00' }
+    const table = mount(DataTable, { props: { data: [soon, past] }, global: { components: globalComponents } })
+    const closes = () => table.findAll('.dragon-table__close').map((c) => c.text())
+    expect(closes()).toEqual(['00:00:02', '00:00:00'])
+    expect(table.find('.dragon-table__odds').text()).toBe('0.00')
+    await vi.advanceTimersByTimeAsync(3000)
+    expect(closes()).toEqual(['00:00:00', '00:00:00'])
+    await table.setProps({ data: [] })
+    expect(table.find('.dragon-table__empty').text()).toBe('暂无长龙数据')
+    table.unmount()
+  })
+})
