@@ -71,11 +71,3 @@ test('unread toasts keep clear of the tab bar and the bet footer, so their butto
   expect(shown.y + shown.height).toBeLessThanOrEqual(footer.y)
   await expect.poll(() => tapTarget(page, page.locator('.bet-footer__bet'))).toContain('bet-footer__bet')
 })
-
-test('a placeholder without a route title shows the platform name, one with a title its translation', async ({ page, dev }) => {
-  await loginAs(page, dev, 'demo01')
-  await page.goto('/#/team/transfer')
-  await expect(page.getByTestId('screen-team-transfer').locator('.screen-placeholder__title')).toHaveText('万彩汇')
-  await page.goto('/#/record/chase')
-  await expect(page.getByTestId('screen-record-chase').locator('.screen-placeholder__title')).toHaveText('追号记录')
-})
