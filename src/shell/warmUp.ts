@@ -4,12 +4,19 @@ import type { RouteRecordRaw } from 'vue-router'
 const MAIN_ROAD = ['lottery-show']
 const IDLE_TIMEOUT = 3000
 
-/** Runs once a screen is on the display (start-up is over) and the browser is idle. */
+const SETTLE = 1000
+
+function whenIdle(run: () => void): void {
+  if (typeof window.requestIdleCallback === 'function') window.requestIdleCallback(run, { timeout: IDLE_TIMEOUT })
+  else setTimeout(run, 200)
+}
+
+/**
+ * Runs once a screen is on the display (start-up is over), the browser has been idle, a moment has passed for
+ * the screen's own pictures and fades, and it is idle again: the warm-up never competes with start-up.
+ */
 function afterFirstScreen(run: () => void): void {
-  const idle = () => {
-    if (typeof window.requestIdleCallback === 'function') window.requestIdleCallback(run, { timeout: IDLE_TIMEOUT })
-    else setTimeout(run, 200)
-  }
+  const idle = () => whenIdle(() => setTimeout(() => whenIdle(run), SETTLE))
   if (document.querySelector('[data-testid^="screen-"]')) return idle()
   const observer = new MutationObserver(() => {
     if (!document.querySelector('[data-testid^="screen-"]')) return
