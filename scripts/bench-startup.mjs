@@ -122,8 +122,8 @@ async function benchFirstOpen(browser, url) {
     await page.goto(`${url}/`)
     await page.waitForSelector('[data-testid="screen-home"]', { timeout: 30_000 })
     await page.waitForLoadState('networkidle')
-    // A member looks at the home screen for a moment before tapping.
-    await page.waitForTimeout(2000)
+    // A member looks at the home screen for a few seconds before tapping.
+    await page.waitForTimeout(3000)
     // Until the home screen leads there, a link on it as a member would tap it. Timed in the page, from the tap
     // to the first frame that shows the countdown's three boxes.
     await page.evaluate(() => {

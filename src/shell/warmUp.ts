@@ -2,9 +2,9 @@ import type { RouteRecordRaw } from 'vue-router'
 
 /** The screens a member opens first from anywhere: their code is loaded ahead, while nothing else runs. */
 const MAIN_ROAD = ['lottery-show']
-const IDLE_TIMEOUT = 3000
-
+// After the first screen shows, time for its pictures and fades; then at most this long for an idle moment.
 const SETTLE = 1000
+const IDLE_TIMEOUT = 1000
 
 function whenIdle(run: () => void): void {
   if (typeof window.requestIdleCallback === 'function') window.requestIdleCallback(run, { timeout: IDLE_TIMEOUT })
@@ -12,16 +12,16 @@ function whenIdle(run: () => void): void {
 }
 
 /**
- * Runs once a screen is on the display (start-up is over), the browser has been idle, a moment has passed for
- * the screen's own pictures and fades, and it is idle again: the warm-up never competes with start-up.
+ * Runs once a screen is on the display (start-up is over), a moment has passed for the screen's own pictures and
+ * fades, and the browser is idle: the warm-up does not compete with start-up.
  */
 function afterFirstScreen(run: () => void): void {
-  const idle = () => whenIdle(() => setTimeout(() => whenIdle(run), SETTLE))
-  if (document.querySelector('[data-testid^="screen-"]')) return idle()
+  const settle = () => void setTimeout(() => whenIdle(run), SETTLE)
+  if (document.querySelector('[data-testid^="screen-"]')) return settle()
   const observer = new MutationObserver(() => {
     if (!document.querySelector('[data-testid^="screen-"]')) return
     observer.disconnect()
-    idle()
+    settle()
   })
   observer.observe(document.body, { childList: true, subtree: true })
 }
