@@ -70,4 +70,6 @@ test('unread toasts keep clear of the tab bar and the bet footer, so their butto
   const shown = (await toast.boundingBox())!
   expect(shown.y + shown.height).toBeLessThanOrEqual(footer.y)
   await expect.poll(() => tapTarget(page, page.locator('.bet-footer__bet'))).toContain('bet-footer__bet')
+  // The all-in button floating above the bar is part of it.
+  await expect.poll(() => tapTarget(page, page.locator('.bet-footer__float'))).toContain('bet-footer__float')
 })
