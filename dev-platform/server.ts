@@ -29,6 +29,7 @@ import { registerRecords } from './domains/records.ts'
 import { registerChat } from './domains/chat.ts'
 import { registerHome } from './domains/home.ts'
 import { registerLongDragon } from './domains/longDragon.ts'
+import { handleGameEntryRaw, isGameEntryRaw, registerGameEntry } from './domains/gameEntry.ts'
 
 export interface PlatformOptions {
   port?: number
@@ -121,7 +122,7 @@ export class Platform implements PlatformHost {
       for (const { user_name, win } of settleDraw(this.state, lotteryId, issue, data)) this.sockets.notifyWin(user_name, [win])
     }
     // Areas that need the live channels or test controls register with the whole platform.
-    for (const register of [registerAccount, registerHash, registerTeam, registerRecords, registerChat, registerHome, registerLongDragon]) register(this)
+    for (const register of [registerAccount, registerHash, registerTeam, registerRecords, registerChat, registerHome, registerLongDragon, registerGameEntry]) register(this)
   }
 
   addControl(name: string, handler: ControlHandler): void {
@@ -229,6 +230,8 @@ export class Platform implements PlatformHost {
     }
     // An EventSource cannot sign: the stream checks its token in the query itself.
     if (path === UNREAD_STREAM_PATH) return handleUnreadStream(req, res, url, this)
+    // The exit beacon cannot sign either (its token is in its body); the game page is a page.
+    if (isGameEntryRaw(method, path, url)) return handleGameEntryRaw(req, res, url, this)
     if (path.startsWith('/api/') || path.startsWith('/common/')) return this.handleApi(req, res, method, path, url)
     if (path.startsWith('/line-probe/')) return this.answerLineProbe(path, res)
     if (SOUNDS[path]) {

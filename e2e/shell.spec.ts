@@ -3,7 +3,9 @@ import type { Page } from '@playwright/test'
 
 const instanceOf = (page: Page, name: string) => page.getByTestId(`screen-${name}`).getAttribute('data-instance')
 
-test('tab screens stay alive, a pushed screen is kept until the member goes back from it', async ({ page }) => {
+test('tab screens stay alive, a pushed screen is kept until the member goes back from it', async ({ page, dev }) => {
+  // The money screens ask the platform at once: a signed-in member opens them.
+  await loginAs(page, dev, 'demo01')
   await page.goto('/#/mall?type1=lottery&type2=ssc')
   const tabbar = page.getByTestId('tabbar')
   await expect(page.getByTestId('screen-mall')).toBeVisible()
@@ -70,8 +72,10 @@ test('every route opens by name under the layout with its title', async ({ page,
   await expect(page).toHaveTitle('万彩汇')
 })
 
-test('the search button of a record list calls the screen\'s filter', async ({ page }) => {
+test('the search button of a record list calls the screen\'s filter', async ({ page, dev }) => {
+  await loginAs(page, dev, 'demo01')
   await page.goto('/#/record/lottery')
+  await expect(page.getByTestId('screen-record-lottery')).toBeAttached()
   await page.getByTestId('navbar').locator('[data-btn="showFilter"]').click()
-  await expect(page.getByTestId('placeholder-filter')).toBeVisible()
+  await expect(page.locator('.v-record-list__dialog')).toBeVisible()
 })

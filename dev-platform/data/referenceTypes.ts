@@ -92,6 +92,8 @@ export type GameEntry = {
   cover: string
   /** Covers by language code; a language without an entry uses `cover`. */
   langv?: Partial<Record<'zhTw' | 'enUs', string>>
+  /** A hash game's id on the chain screen, for the chain games that name one. */
+  game_id?: number
 }
 
 /** One currency of GET "/api/money/currency". */

@@ -79,7 +79,7 @@ describe('bets', () => {
     const issue = state.clock.openIssue(1)!.issue_number
     for (let i = 0; i < 12; i++) call('/api/lottery/bet', { lotteryId: 1, issue, content: [entry(officialPlay('ssc'))] })
     const wins = settleDraw(state, 1, issue, '1,2,3,4,5')
-    expect(state.betOrders.every((o) => o.status !== 'wait')).toBe(true)
+    expect(state.betOrders.every((o) => o.status !== 'no-lottery')).toBe(true)
     expect(wins.length).toBe(state.betOrders.filter((o) => o.status === 'win').length)
     expect(settleDraw(state, 1, issue, '1,2,3,4,5')).toEqual([])
   })

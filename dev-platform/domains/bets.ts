@@ -4,6 +4,7 @@ import type { PlatformState } from '../state.ts'
 import { requireUser } from './user.ts'
 import { dateTimeText } from './paging.ts'
 import { recountEntry } from './recount/index.ts'
+import { moveBalance } from './ledger.ts'
 
 export interface BetOrder {
   id: number
@@ -18,11 +19,20 @@ export interface BetOrder {
   mode: number
   rebate: number
   amount: number
-  status: 'wait' | 'win' | 'lose'
+  status: 'no-lottery' | 'win' | 'loss' | 'tie' | 'player-cancel' | 'system-cancel'
   win_amount: number
+  win_count: number
   chase_id?: number
+  /** A chase that stops after its first win. */
+  auto_stop?: boolean
   create_time: string
+  /** The draw, once settled. */
+  lottery_result: string
+  /** "1990-01-01 00:00:00" until settled. */
+  settle_time: string
 }
+
+export const UNSETTLED = '1990-01-01 00:00:00'
 
 interface SentEntry {
   content?: unknown
@@ -75,7 +85,7 @@ function checkSlip(ctx: Context, lotteryId: number, entries: unknown): SentEntry
 /** A chase row bets each entry at the row's multiple: the entry's price at multiple 1 times that multiple. */
 const atMultiple = (entry: SentEntry, multiple: number) => round4((Number(entry.amount) / Number(entry.multiple)) * multiple)
 
-function placeOrders(state: PlatformState, userName: string, lotteryId: number, issue: string, entries: SentEntry[], compress: unknown, rowMultiple?: number, chaseId?: number): BetOrder[] {
+function placeOrders(state: PlatformState, userName: string, lotteryId: number, issue: string, entries: SentEntry[], compress: unknown, rowMultiple?: number, chaseId?: number, autoStop?: boolean): BetOrder[] {
   const texts = Array.isArray(compress) ? compress.map(String) : []
   return entries.map((entry, i) => {
     const order: BetOrder = {
@@ -91,10 +101,14 @@ function placeOrders(state: PlatformState, userName: string, lotteryId: number, 
       mode: Number(entry.mode),
       rebate: Number(entry.rebate ?? 0),
       amount: rowMultiple === undefined ? round4(Number(entry.amount)) : atMultiple(entry, rowMultiple),
-      status: 'wait',
+      status: 'no-lottery',
       win_amount: 0,
+      win_count: 0,
       chase_id: chaseId,
+      ...(chaseId === undefined ? {} : { auto_stop: !!autoStop }),
       create_time: dateTimeText(new Date()),
+      lottery_result: '',
+      settle_time: UNSETTLED,
     }
     state.betOrders.push(order)
     return order
@@ -106,18 +120,31 @@ export function settleDraw(state: PlatformState, lotteryId: number, issue: strin
   const lottery = state.lotteries.find((l) => l.id === lotteryId)
   const wins: Array<{ user_name: string; win: Record<string, unknown> }> = []
   for (const order of state.betOrders) {
-    if (order.lottery_id !== lotteryId || order.issue !== issue || order.status !== 'wait') continue
+    if (order.lottery_id !== lotteryId || order.issue !== issue || order.status !== 'no-lottery') continue
+    order.lottery_result = data
+    order.settle_time = dateTimeText(new Date())
     const roll = createHash('sha256').update(`${order.id}:${data}`).digest()[0]
     const played = state.played.played.find((p) => p.id === order.played_id)
     const odds = Number(Object.values(played?.odds ?? {}).find((v) => Number(v) > 0) ?? 1.98)
     if (roll % 4 === 0) {
       order.status = 'win'
+      order.win_count = 1
       order.win_amount = round4((order.amount / Math.max(1, order.count)) * odds)
       const user = state.users.find((u) => u.user_name === order.user_name)
       if (user) user.balance = round4(user.balance + order.win_amount)
       wins.push({ user_name: order.user_name, win: { lottery_name: lottery?.name ?? '', issue_number: issue, win_amount: order.win_amount } })
     } else {
-      order.status = 'lose'
+      order.status = 'loss'
+    }
+  }
+  // A chase that stops on a win gives back what it had not bet yet.
+  for (const order of state.betOrders) {
+    if (order.status !== 'win' || order.lottery_id !== lotteryId || order.issue !== issue || !order.auto_stop || order.chase_id === undefined) continue
+    for (const rest of state.betOrders) {
+      if (rest.chase_id !== order.chase_id || rest.status !== 'no-lottery') continue
+      rest.status = 'system-cancel'
+      const owner = state.users.find((u) => u.user_name === rest.user_name)
+      if (owner) moveBalance(state, owner, 'lottery-chase-cancel', rest.amount, '', rest.id)
     }
   }
   return wins
@@ -155,7 +182,7 @@ export function registerBets(routes: Routes): void {
       if (total > user.balance + 1e-9) throw new ApiFailure('FAILED', 'balance_insufficient')
       user.balance = round4(user.balance - total)
       const chaseId = nextOrder++
-      for (const row of rows) placeOrders(ctx.state, user.user_name, lotteryId, String(row.issue), entries, ctx.body.contentCompress, Number(row.multiple), chaseId)
+      for (const row of rows) placeOrders(ctx.state, user.user_name, lotteryId, String(row.issue), entries, ctx.body.contentCompress, Number(row.multiple), chaseId, !!ctx.body.auto_stop)
       return 'chase_success'
     })
 }

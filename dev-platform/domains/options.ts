@@ -1,11 +1,14 @@
-import { requireUser } from './user.ts'
+import { gamePlatformRules } from '../data/gamePlatforms.ts'
 import type { Routes } from '../routes.ts'
 
+/** Bet statuses: each key's label is the key with "-" written as "_". */
 export const BET_STATUS: Record<string, string> = {
-  wait: 'bet_status_wait',
-  win: 'bet_status_win',
-  lose: 'bet_status_lose',
-  cancel: 'bet_status_cancel',
+  'no-lottery': 'no_lottery',
+  win: 'win',
+  loss: 'loss',
+  tie: 'tie',
+  'player-cancel': 'player_cancel',
+  'system-cancel': 'system_cancel',
 }
 
 const PLAT_NAMES: Record<string, string> = {
@@ -19,17 +22,13 @@ export function registerOptions(routes: Routes): void {
   routes
     .add('GET', '/common/lottery/bet/status', () => BET_STATUS)
     .add('POST', '/api/game/plat/list', ({ state }) => {
-      const seen = new Map<string, { id: string; name: string }>()
-      for (const game of state.games) if (!seen.has(game.plat)) seen.set(game.plat, { id: game.plat, name: PLAT_NAMES[game.plat] ?? game.plat })
+      const seen = new Map<string, { id: string; name: string; language?: Array<{ label: string; value: string }> }>()
+      for (const game of state.games) {
+        if (seen.has(game.plat)) continue
+        const language = gamePlatformRules[game.plat]?.language
+        seen.set(game.plat, { id: game.plat, name: PLAT_NAMES[game.plat] ?? game.plat, ...(language ? { language } : {}) })
+      }
       return [...seen.values()]
     })
     .add('POST', '/common/game/type', () => ['live', 'fish', 'slot', 'lottery', 'sport', 'chess', 'esport', 'chain'])
-    .add('POST', '/api/user/sub-group', (ctx) => {
-      requireUser(ctx)
-      return [
-        { id: 1, name: '普通会员' },
-        { id: 2, name: '代理' },
-        { id: 3, name: '总代理' },
-      ]
-    })
 }

@@ -42,7 +42,7 @@ export function teamRecord(state: PlatformState, user: SeedUser) {
 }
 
 /** Whether `name` is `agent` or somewhere below it. */
-function inTeam(state: PlatformState, agent: string, name: string): boolean {
+export function inTeam(state: PlatformState, agent: string, name: string): boolean {
   const seen = new Set<string>()
   let current = state.users.find((u) => u.user_name === name)
   while (current && !seen.has(current.user_name)) {
@@ -54,9 +54,9 @@ function inTeam(state: PlatformState, agent: string, name: string): boolean {
   return false
 }
 
-const childrenOf = (state: PlatformState, name: string) => state.users.filter((u) => u.parent_name === name && !u.is_try)
+export const childrenOf = (state: PlatformState, name: string) => state.users.filter((u) => u.parent_name === name && !u.is_try)
 
-function descendantsOf(state: PlatformState, name: string): SeedUser[] {
+export function descendantsOf(state: PlatformState, name: string): SeedUser[] {
   const all: SeedUser[] = []
   const queue = [name]
   while (queue.length > 0) {

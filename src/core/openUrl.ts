@@ -1,6 +1,7 @@
 import { getBridge } from '@/core/bridge'
 
-function webAddress(address: string): URL | null {
+/** The address as a URL when it is an absolute http(s) one, else null. */
+export function webAddress(address: string): URL | null {
   try {
     const url = new URL(address)
     return url.protocol === 'http:' || url.protocol === 'https:' ? url : null

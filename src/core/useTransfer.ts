@@ -15,6 +15,12 @@ export const typeList = [
   { label: 'transfer_out_game_plat', value: -1 },
 ] as const
 
+/** The server answers a transfer with its text, or with a record carrying it as `message`. */
+function successText(answer: unknown): string {
+  const text = answer && typeof answer === 'object' ? (answer as { message?: unknown }).message : answer
+  return typeof text === 'string' && text ? text : 'transfer_success'
+}
+
 /** Moving money between the main wallet and the game platforms' wallets. */
 export function useTransfer() {
   const store = mainStore()
@@ -59,8 +65,8 @@ export function useTransfer() {
     }
     form.submitting = true
     try {
-      const message = await api<string>('/api/game/transfer', { plat: form.plat, count: form.type * amount })
-      void notify(String(message ?? ''), { type: 'success' })
+      const message = await api<unknown>('/api/game/transfer', { plat: form.plat, count: form.type * amount })
+      void notify(successText(message), { type: 'success' })
       await refresh(form.plat)
     } catch {
       // The API client showed the failure.

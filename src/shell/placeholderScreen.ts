@@ -3,6 +3,7 @@ import { useRoute } from 'vue-router'
 import { t } from '@/core/i18n'
 import { getSetting } from '@/core/referenceCache'
 import { router, type RouteTarget } from './router'
+import { nextScreenInstance } from './screenInstance'
 
 export interface PlaceholderOptions {
   /** Navbar operations: an operation name and the screen it opens. */
@@ -16,16 +17,13 @@ export interface PlaceholderOptions {
  * shows its translated title and answers its navbar operations, so the shell
  * around it behaves as it will with the real screen.
  */
-// Each built instance gets a number, so a kept screen can be told from a rebuilt one.
-let instances = 0
-
 export function placeholderScreen(name: string, options: PlaceholderOptions = {}): Component {
   return defineComponent({
     name,
     emits: ['change-nav-title', 'set-right-btns'],
     setup(_, { expose }) {
       const route = useRoute()
-      const instance = ++instances
+      const instance = nextScreenInstance()
       // The route as it was when this screen was built: while it leaves, the route is already the next one.
       const own = { name: String(route.name), title: route.meta.title }
       const filterOpen = ref(false)

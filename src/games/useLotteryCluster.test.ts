@@ -1,0 +1,52 @@
+import { describe, expect, it } from 'vitest'
+import type { LotteryEntry } from '@/core/referenceTypes'
+import { BLOCKCHAIN_LOTTERY_IDS, clusterLotteries } from './useLotteryCluster'
+
+const lottery = (id: string | number, type: string, draw_interval: number, is_hot = 0): LotteryEntry =>
+  ({ id, name: `name_${id}`, type, mode: ['tradition'], draw_interval, is_hot, played_id: 1 }) as LotteryEntry
+
+const list = [
+  lottery(1, 'ssc', 60, 1),
+  lottery(2, 'ssc', 300),
+  lottery(3, 'pk10', 60),
+  lottery(4, 'lhc', 86400),
+  lottery('dctxpk10', 'pk10', 60),
+  lottery(5, 'k3', 180, 1),
+  lottery(6, 'fc3d', 3600),
+]
+const ids = (entries: LotteryEntry[] | undefined) => (entries ?? []).map((e) => e.id)
+
+describe('lottery clusters', () => {
+  it('puts a lottery in every group it matches, groups in the order they first received one', () => {
+    const cluster = clusterLotteries(list, ['hot', 'ffc', 'low_frequency_lottery', 'ssc', 'pk10', 'lhc', 'k3'])
+    expect(Object.keys(cluster)).toEqual(['hot', 'ffc', 'ssc', 'pk10', 'low_frequency_lottery', 'lhc', 'blockchain_lottery', 'k3'])
+    // A hot one-minute ssc lottery stands in three groups at once.
+    expect(ids(cluster.hot)).toEqual([1, 5])
+    expect(ids(cluster.ffc)).toEqual([1, 3, 'dctxpk10'])
+    expect(ids(cluster.ssc)).toEqual([1, 2])
+    expect(ids(cluster.low_frequency_lottery)).toEqual([4, 6])
+    expect(ids(cluster.pk10)).toEqual([3, 'dctxpk10'])
+  })
+
+  it('forms the blockchain group unasked, and keeps the family group beside it', () => {
+    const cluster = clusterLotteries(list, ['pk10'])
+    expect(Object.keys(cluster)).toEqual(['pk10', 'blockchain_lottery'])
+    expect(ids(cluster.blockchain_lottery)).toEqual(['dctxpk10'])
+    expect(ids(cluster.pk10)).toEqual([3, 'dctxpk10'])
+  })
+
+  it.each([
+    ['a requested family without lotteries', ['lucky28'], {}],
+    ['a family not requested', ['ssc'], { ssc: [1, 2] }],
+    ['no list at all', ['ssc'], {}],
+  ])('%s has no group', (_, types, expected) => {
+    const cluster = clusterLotteries(_ === 'no list at all' ? null : list.filter((e) => e.type === 'ssc'), types)
+    expect(Object.fromEntries(Object.entries(cluster).map(([k, v]) => [k, ids(v)]))).toEqual(expected)
+  })
+
+  it('knows the thirteen blockchain lotteries', () => {
+    expect(BLOCKCHAIN_LOTTERY_IDS).toHaveLength(13)
+    expect(BLOCKCHAIN_LOTTERY_IDS[0]).toBe('baytffc')
+    expect(BLOCKCHAIN_LOTTERY_IDS[12]).toBe('dwydh3f')
+  })
+})

@@ -1,0 +1,76 @@
+import { computed, onScopeDispose, ref, toValue, watch, type MaybeRefOrGetter } from 'vue'
+import { api } from '@/core/api'
+import { messageBox, notify } from '@/core/feedback'
+import { betContentFormat, type BetContent } from '@/core/format'
+import { useLotteryLogs, type BetOrder } from './lotteryLogs'
+
+/** Whether a settle time says the order was settled ("1990" is the platform's never). */
+export function isSettled(settleTime: string | null | undefined): boolean {
+  if (!settleTime) return false
+  const moment = new Date(String(settleTime).replace(' ', 'T'))
+  return Number.isNaN(moment.getTime()) ? !String(settleTime).startsWith('1990') : moment.getFullYear() !== 1990
+}
+
+/** The text of a bet's numbers: the formatted content once it has come, else what the order wrote when placed. */
+export function contentText(content: unknown, compress: string): string {
+  if (content === undefined || content === null || content === '') return compress
+  const text = betContentFormat(content as BetContent)
+  return text || compress
+}
+
+/** One bet order with its content, and its cancellation. */
+export function useBetOrderDetail(orderId: MaybeRefOrGetter<string>) {
+  const raw = ref<BetOrder[]>([])
+  const content = ref<unknown>(undefined)
+  const { logs } = useLotteryLogs(raw)
+  let disposed = false
+  let run = 0
+  onScopeDispose(() => (disposed = true))
+
+  const detail = computed(() => {
+    const order = logs.value[0]
+    if (!order) return undefined
+    return { ...order, is_settled: isSettled(order.settle_time), content_format: contentText(content.value, order.content_compress) }
+  })
+
+  async function load(id: string): Promise<void> {
+    const mine = ++run
+    try {
+      const order = await api<BetOrder | null>('/api/record/lottery/bet/detail', { id })
+      if (disposed || mine !== run || !order || typeof order !== 'object') return
+      raw.value = [order]
+      content.value = undefined
+      const found = await api<unknown>('/common/lottery/bet/content', { orderId: id, type: 'bet' })
+      if (!disposed && mine === run) content.value = found
+    } catch {
+      // The API client showed why; what loaded stays.
+    }
+  }
+  watch(
+    () => String(toValue(orderId) ?? ''),
+    (id) => {
+      if (id) void load(id)
+    },
+    { immediate: true },
+  )
+
+  let cancelling = false
+  async function cancelOrder(id?: string | number): Promise<void> {
+    const target = id ?? raw.value[0]?.id
+    if (target === undefined || cancelling) return
+    if ((await messageBox('confirm_to_cancel_order')) !== 'ok') return
+    cancelling = true
+    try {
+      const message = await api<string>('/api/lottery/cancel-order', { orderId: target })
+      void notify(message, { type: 'success' })
+      const own = raw.value.find((order) => String(order.id) === String(target))
+      if (own) own.status = 'player-cancel'
+    } catch {
+      // The status and the button stay as they were.
+    } finally {
+      cancelling = false
+    }
+  }
+
+  return { detail, cancelOrder }
+}

@@ -1,0 +1,87 @@
+import { computed, onScopeDispose, ref, toValue, watch, type MaybeRefOrGetter } from 'vue'
+import { api } from '@/core/api'
+import { messageBox, notify } from '@/core/feedback'
+import { useLotteryLogs, type ChaseOrder } from './lotteryLogs'
+import { contentText } from './useBetOrderDetail'
+
+/** The bet a chase placed on one issue. */
+export interface ChaseSubOrder {
+  id: number | string
+  issue_number: string
+  lottery_result: string
+  multiple: number | string
+  amount: number | string
+  win_amount: number | string
+  win_count: number | string
+  status: string
+  create_time: string
+}
+
+/**
+ * One chase with its content and the bets it placed. The chase and its bets
+ * show together; a content lookup that fails leaves the chase's own text, so
+ * a chase can still be read and stopped.
+ */
+export function useChaseOrderDetail(chaseId: MaybeRefOrGetter<string>) {
+  const raw = ref<ChaseOrder[]>([])
+  const rawSubs = ref<ChaseSubOrder[]>([])
+  const content = ref<unknown>(undefined)
+  const { logs } = useLotteryLogs(raw)
+  const { logs: subOrders } = useLotteryLogs(rawSubs)
+  let disposed = false
+  let run = 0
+  onScopeDispose(() => (disposed = true))
+
+  const detail = computed(() => {
+    const chase = logs.value[0]
+    return chase ? { ...chase, content_format: contentText(content.value, chase.content_compress) } : undefined
+  })
+
+  async function load(id: string): Promise<void> {
+    const mine = ++run
+    try {
+      const chase = await api<ChaseOrder | null>('/api/record/lottery/chase/detail', { id })
+      if (disposed || mine !== run || !chase || typeof chase !== 'object') return
+      const [found, subs] = await Promise.all([
+        api<unknown>('/common/lottery/bet/content', { orderId: id, type: 'chase' }).catch(() => undefined),
+        api<{ list?: ChaseSubOrder[] }>('/api/record/lottery/chase/sub-orders', { id }),
+      ])
+      if (disposed || mine !== run) return
+      raw.value = [chase]
+      content.value = found
+      rawSubs.value = Array.isArray(subs?.list) ? subs.list : []
+    } catch {
+      // The API client showed why; nothing is shown until the chase and its bets have come.
+    }
+  }
+  watch(
+    () => String(toValue(chaseId) ?? ''),
+    (id) => {
+      if (id) void load(id)
+    },
+    { immediate: true },
+  )
+
+  let cancelling = false
+  async function cancelOrder(id?: string | number): Promise<void> {
+    const target = id ?? raw.value[0]?.id
+    if (target === undefined || cancelling) return
+    if ((await messageBox('confirm_to_cancel_order')) !== 'ok') return
+    cancelling = true
+    try {
+      const message = await api<string>('/api/lottery/cancel-chase', { orderId: target })
+      void notify(message, { type: 'success' })
+      const own = raw.value.find((chase) => String(chase.id) === String(target))
+      if (own) {
+        own.remain_amount = 0
+        own.remain_issue = 0
+      }
+    } catch {
+      // The chase stays as shown.
+    } finally {
+      cancelling = false
+    }
+  }
+
+  return { detail, subOrders, cancelOrder }
+}
