@@ -6,6 +6,7 @@ import { fileURLToPath } from 'node:url'
 import { join, dirname } from 'node:path'
 import { benchStartup } from './bench-startup.mjs'
 import { benchRacing } from './bench-racing.mjs'
+import { benchEntry } from './bench-entry.mjs'
 import { prepareBrowser } from './chromium.mjs'
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..')
@@ -48,3 +49,4 @@ if (sum(firstJs) > 100 * 1024 || sum(firstCss) > 30 * 1024) console.log('\nOVER 
 console.log('')
 await benchStartup(root, '.bench/dist', executablePath)
 await benchRacing(root, '.bench/dist')
+await benchEntry(root, '.bench/dist')

@@ -22,8 +22,9 @@ function call(path: string, body: Record<string, unknown>, user = 'demo01') {
 }
 
 function slip() {
-  const group = state.played.group.find((g) => g.lottery_type === 'ssc' && g.lottery_mode === 'tradition')!
-  const played = state.played.played.find((p) => p.group_id === group.id && p.bet_template === 'SscDwd') ?? state.played.played.find((p) => p.group_id === group.id)!
+  const groups = new Set(state.played.group.filter((g) => g.lottery_type === 'ssc' && g.lottery_mode === 'tradition').map((g) => g.id))
+  // The fixed-place play: one digit on the first place is one bet.
+  const played = state.played.played.find((p) => groups.has(p.group_id) && /dwd$/.test(p.bet_template))!
   return [{ content: { list: [['1'], [], [], [], []] }, count: 1, multiple: 1, mode: 1, amount: 1, rebate: 0, played: { group: played.group_id, type: played.type_id, id: played.id } }]
 }
 const balance = (name = 'demo01') => state.users.find((u) => u.user_name === name)!.balance

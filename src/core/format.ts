@@ -85,7 +85,8 @@ export function dateFormat(
 export type BetContentList = Array<string[] | string>
 
 export interface BetContentRecord {
-  pos?: string[]
+  /** Place indices of an any-position play. */
+  pos?: Array<number | string>
   list?: Array<string[] | string>
   single?: string[]
   double?: string[]

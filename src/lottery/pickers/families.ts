@@ -1,6 +1,5 @@
 import type { PickerModule } from './registry'
-import { pl5CashPickers, sscCashPickers } from './cash/cashPickers'
-import { pl5OfficialPickers, sscOfficialPickers } from './ssc'
+import { sscPickers } from './ssc'
 import { fc3dPickers } from './fc3d'
 import { pl3Pickers } from './pl3'
 import { pl5Pickers } from './pl5'
@@ -14,10 +13,7 @@ import { lucky28Pickers } from './lucky28'
 /** The family picker modules built so far, for the registry to merge. */
 export const familyModules: PickerModule[] = [
   // Digit families
-  sscOfficialPickers,
-  sscCashPickers,
-  pl5OfficialPickers,
-  pl5CashPickers,
+  sscPickers,
   pl5Pickers,
   fc3dPickers,
   pl3Pickers,

@@ -129,6 +129,18 @@ describe('entries the play refuses', () => {
     expect(wrapper.vm.check).toEqual({ entries: ['123'], invalid: [] })
     expect(wrapper.find('.input-simple__invalid').exists()).toBe(false)
   })
+
+  it('keep their typed spelling when the format is for duplicate removal only', async () => {
+    const sorted: EntryFormat = (entries) => [...new Set(entries.map((e) => [...e].sort().join('')))]
+    const wrapper = box({ filter: threeDigits, format: sorted, liveFormat: false })
+    await area(wrapper).setValue('321 123 4321')
+    vi.advanceTimersByTime(1000)
+    await wrapper.vm.$nextTick()
+    expect(wrapper.vm.check).toEqual({ entries: ['321', '123'], invalid: ['4321'] })
+    await press(wrapper, 'unique')
+    expect(shown(wrapper)).toBe('123')
+    expect(reported(wrapper)?.at(-1)).toBe('123')
+  })
 })
 
 describe('import from a text file', () => {
@@ -181,5 +193,43 @@ describe('position checkboxes', () => {
     await boxes[0].trigger('click')
     await boxes[3].trigger('click')
     expect(wrapper.emitted('update:positionSelected')).toEqual([[[2, 3, 4, 0]], [[2, 4]]])
+  })
+})
+
+describe('a long text', () => {
+  beforeEach(() => vi.useFakeTimers({ toFake: [...FAKED] }))
+  afterEach(() => vi.useRealTimers())
+
+  const entries = Array.from({ length: 5000 }, (_, i) => String(i).padStart(5, '0'))
+  const long = entries.join(',')
+
+  it('shows its last entries for editing and keeps the others, folded, in what it reports', async () => {
+    const wrapper = box({ modelValue: long })
+    const tail = shown(wrapper)
+    expect(tail.length).toBeLessThan(long.length / 4)
+    expect(long.endsWith(tail)).toBe(true)
+    expect(tail.startsWith(',')).toBe(false)
+    const folded = long.length - tail.length
+    expect(wrapper.find('.input-simple__folded').text()).toContain(`bet_numbers_folded`)
+    expect(long.slice(0, folded).split(',').length - 1).toBe(entries.length - tail.split(',').length)
+    await area(wrapper).setValue(`${tail} 12345`)
+    vi.advanceTimersByTime(1000)
+    await wrapper.vm.$nextTick()
+    expect(reported(wrapper)?.at(-1)).toBe(`${long},12345`)
+    await wrapper.find('.input-simple__unfold').trigger('click')
+    expect(shown(wrapper)).toBe(`${long},12345`)
+    expect(wrapper.find('.input-simple__folded').exists()).toBe(false)
+  })
+
+  it('is cleared, imported over and cut by duplicate removal as a whole', async () => {
+    const wrapper = box({ modelValue: `${long},${long}` })
+    await press(wrapper, 'unique')
+    expect(reported(wrapper)).toEqual([long])
+    await press(wrapper, 'clear')
+    expect(shown(wrapper)).toBe('')
+    expect(wrapper.find('.input-simple__folded').exists()).toBe(false)
+    vi.advanceTimersByTime(1000)
+    await wrapper.vm.$nextTick()
+    expect(reported(wrapper)?.at(-1)).toBe('')
   })
 })

@@ -1,4 +1,5 @@
 import type { PickerModule } from '../registry'
+import { threeDigitPickers } from '../fc3d'
 
 /** The pl3 family's pickers by template key. */
-export const pl3Pickers: PickerModule = {}
+export const pl3Pickers: PickerModule = threeDigitPickers('Pl3')

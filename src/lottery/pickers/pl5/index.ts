@@ -1,4 +1,5 @@
 import type { PickerModule } from '../registry'
+import { fiveDigitPickers } from '../ssc'
 
 /** The pl5 family's pickers by template key. */
-export const pl5Pickers: PickerModule = {}
+export const pl5Pickers: PickerModule = fiveDigitPickers('pl5')

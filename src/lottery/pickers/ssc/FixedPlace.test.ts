@@ -1,11 +1,11 @@
 import { describe, expect, it } from 'vitest'
 import { mount } from '@vue/test-utils'
-import { sscOfficialPickers } from '.'
+import { sscPickers } from '.'
 import type { PickerUpdate } from '../../types'
 
 describe('fixed-place picker', () => {
   it('reports one list per place and one bet per chosen digit', async () => {
-    const wrapper = mount(sscOfficialPickers.SscDwd, { global: { stubs: { 'v-btn': true } } })
+    const wrapper = mount(sscPickers.SscDwd, { global: { stubs: { 'v-btn': true } } })
     expect(wrapper.classes()).toContain('played-ssc-dwd')
     const rows = wrapper.findAll('.ball-row')
     expect(rows).toHaveLength(5)
