@@ -6,9 +6,8 @@ export const shellTexts: Record<string, [string, string, string]> = {
   'notification.new_chat_message': ['新聊天消息', '新聊天消息', 'New chat message'],
   'notification.system_message': ['系统消息', '系統消息', 'System message'],
   'notification.new_message': ['新消息', '新消息', 'New message'],
-  // Wallet transfer: what the form still lacks
+  // Wallet transfer: what the form still lacks (the amount's row is the team transfer's, in texts/team.ts)
   please_choose_transfer_plat: ['请选择游戏平台', '請選擇遊戲平台', 'Choose a game platform'],
-  please_input_transfer_amount: ['请输入大于0的转账金额', '請輸入大於0的轉帳金額', 'Enter an amount above 0'],
   // Chase dialog columns
   multiple: ['倍数', '倍數', 'Multiple'],
   bet_amount: ['投注金额', '投注金額', 'Stake'],
