@@ -39,4 +39,23 @@ describe('lottery clock', () => {
     expect(open.draw - open.start).toBe(12_000)
     expect(open.draw - open.close).toBe(4_000)
   })
+  it.each([3, 45, 50])('moves a schedule so that the open issue closes in %i s, and the next one opens then', (seconds) => {
+    let now = Date.parse('2027-01-01T10:00:07.250')
+    const clock = new LotteryClock(() => now)
+    const before = clock.openIssue(1)!
+    clock.closeIn(1, 30)
+    clock.closeIn(1, seconds)
+    const open = clock.openIssue(1)!
+    expect(open.issue_number).toBe(before.issue_number)
+    expect(open.close - now).toBe(seconds * 1000)
+    expect(clock.isOpen(1, open.issue_number)).toBe(true)
+    now = open.close
+    expect(clock.isOpen(1, open.issue_number)).toBe(false)
+    expect(clock.openIssue(1)!.index).toBe(open.index + 1)
+    expect(clock.record(1)!.issue_number).toBe(clock.remaining(1, 1)[0])
+  })
+
+  it('refuses a close the schedule cannot hold', () => {
+    expect(() => new LotteryClock().closeIn(1, 55)).toThrow()
+  })
 })

@@ -16,6 +16,9 @@ export interface Draw {
   data: string
 }
 
+/** A draw rule as it runs now: start times are moved by `shift` milliseconds. */
+export type Schedule = DrawRule & { shift: number }
+
 const DAY = 86_400
 const pad = (n: number, width: number) => String(n).padStart(width, '0')
 
@@ -27,15 +30,37 @@ const pad = (n: number, width: number) => String(n).padStart(width, '0')
 export class LotteryClock {
   /** Shortened intervals (seconds) by lottery id, for tests that watch a draw happen. */
   readonly intervals = new Map<number, number>()
+  /** Milliseconds a lottery's schedule is moved by, for tests that need an issue boundary at a known moment. */
+  readonly shifts = new Map<number, number>()
 
   constructor(private readonly now: () => number = Date.now) {}
 
-  rule(lotteryId: number): DrawRule | undefined {
+  rule(lotteryId: number): Schedule | undefined {
     const rule = drawRules[lotteryId]
     if (!rule) return undefined
+    const shift = this.shifts.get(lotteryId) ?? 0
     const interval = this.intervals.get(lotteryId)
-    if (!interval) return rule
-    return { ...rule, interval, closeAhead: Math.max(1, Math.min(rule.closeAhead, Math.floor(interval / 3))) }
+    if (!interval) return { ...rule, shift }
+    return { ...rule, shift, interval, closeAhead: Math.max(1, Math.min(rule.closeAhead, Math.floor(interval / 3))) }
+  }
+
+  /**
+   * Moves the lottery's schedule so that the issue open now closes `seconds` from now (at most the
+   * interval less the closing lead). The open issue keeps its number, so no issue opens twice, and
+   * every clock stays as it is.
+   */
+  closeIn(lotteryId: number, seconds: number): void {
+    const rule = this.rule(lotteryId)
+    const open = this.openIssue(lotteryId)
+    if (!rule || !open) throw new Error(`no lottery ${lotteryId}`)
+    if (!(seconds > 0 && seconds <= rule.interval - rule.closeAhead)) throw new Error(`an issue of lottery ${lotteryId} cannot close in ${seconds} s`)
+    const draw = this.now() + (seconds + rule.closeAhead) * 1000
+    this.shifts.set(lotteryId, draw - (open.index + 1) * rule.interval * 1000)
+  }
+
+  /** Index of the issue running at `at` (opened, not yet drawn). */
+  private running(rule: Schedule, at: number): number {
+    return Math.floor((at - rule.shift) / (rule.interval * 1000))
   }
 
   issueNumber(rule: DrawRule, index: number): string {
@@ -51,8 +76,8 @@ export class LotteryClock {
     return `${start.getFullYear()}${pad(start.getMonth() + 1, 2)}${pad(start.getDate(), 2)}${pad(seq, String(perDay).length)}`
   }
 
-  times(rule: DrawRule, index: number): IssueTimes {
-    const start = index * rule.interval * 1000
+  times(rule: Schedule, index: number): IssueTimes {
+    const start = index * rule.interval * 1000 + rule.shift
     const draw = start + rule.interval * 1000
     return { index, issue_number: this.issueNumber(rule, index), start, close: draw - rule.closeAhead * 1000, draw }
   }
@@ -62,7 +87,7 @@ export class LotteryClock {
     const rule = this.rule(lotteryId)
     if (!rule) return undefined
     const now = this.now()
-    const running = Math.floor(now / (rule.interval * 1000))
+    const running = this.running(rule, now)
     const times = this.times(rule, running)
     return now < times.close ? times : this.times(rule, running + 1)
   }
@@ -118,7 +143,7 @@ export class LotteryClock {
   history(lotteryId: number, count = 30): Draw[] {
     const rule = this.rule(lotteryId)
     if (!rule) return []
-    const lastDrawn = Math.floor(this.now() / (rule.interval * 1000)) - 1
+    const lastDrawn = this.running(rule, this.now()) - 1
     return Array.from({ length: count }, (_, i) => {
       const issue = this.times(rule, lastDrawn - i).issue_number
       return { issue_number: issue, data: this.result(lotteryId, issue) }
@@ -128,6 +153,6 @@ export class LotteryClock {
   /** The index of the issue drawn most recently, to tell when a new draw has happened. */
   lastDrawnIndex(lotteryId: number): number {
     const rule = this.rule(lotteryId)
-    return rule ? Math.floor(this.now() / (rule.interval * 1000)) - 1 : -1
+    return rule ? this.running(rule, this.now()) - 1 : -1
   }
 }

@@ -1,6 +1,10 @@
 import { test, expect, loginAs } from './fixtures'
 import type { Page } from '@playwright/test'
 
+// Lottery 1 draws every minute. Each test starts with its issue 45 s from closing, longer than a
+// test may run, so no issue closes under a test that does not ask for it.
+test.beforeEach(({ dev }) => dev.platform.state.clock.closeIn(1, 45))
+
 async function openCashBoard(page: Page) {
   await page.goto('/#/lottery?id=1')
   const header = page.locator('.lottery-header')
@@ -108,4 +112,40 @@ test('a member chases three issues with doubling multiples', async ({ page, dev 
   expect(body.list.map((row) => row.multiple)).toEqual([1, 2, 4])
   expect(body.auto_stop).toBe(true)
   expect(dev.platform.state.betOrders.map((o) => o.multiple)).toEqual([1, 2, 4])
+})
+
+test('a bet tapped after the issue closed waits for the next issue and goes out for it', async ({ page, dev }) => {
+  await loginAs(page, dev, 'demo01')
+  await openCashBoard(page)
+  await page.locator('.played-cash .cash-entry__pick').first().click()
+  const summary = page.getByTestId('bet-footer').locator('.bet-footer__summary')
+  await expect(summary).toContainText('1')
+  const clock = dev.platform.state.clock
+  clock.closeIn(1, 8)
+  const closing = clock.openIssue(1)!
+  const next = clock.times(clock.rule(1)!, closing.index + 1).issue_number
+  const header = page.locator('.lottery-header')
+  const seconds = header.locator('.lottery-header__countdown-box').nth(2)
+  // The page has learnt the new close time at a poll.
+  await expect(header.locator('.lottery-header__current .lottery-header__issue')).toContainText(closing.issue_number)
+  await expect(seconds).toHaveText(/^0[1-8]$/, { timeout: 7000 })
+  await expect(summary).toContainText('1')
+  // From now on the page cannot learn the next issue.
+  dev.fail('/api/lottery/current-issues', { kind: 'state', state: 'FAILED', message: 'server_busy' })
+  await expect(seconds).toHaveText('00', { timeout: 10_000 })
+  await page.waitForTimeout(Math.max(0, closing.close + 200 - Date.now()))
+  const bet = page.locator('.bet-footer__bet')
+  await bet.click()
+  await expect(page.locator('.wy-notify').filter({ hasText: '正在获取当前期号' })).toBeVisible()
+  expect(dev.requests('/api/lottery/bet')).toHaveLength(0)
+
+  dev.fail('/api/lottery/current-issues', null)
+  await expect(header.locator('.lottery-header__current .lottery-header__issue')).toContainText(next, { timeout: 10_000 })
+  // The bet issue follows a moment later, with the list of open issues.
+  await expect(async () => {
+    await bet.click()
+    await expect(page.locator('.wy-notify').filter({ hasText: '投注成功' })).toBeVisible({ timeout: 1000 })
+  }).toPass({ timeout: 10_000 })
+  expect(dev.requests('/api/lottery/bet').map((r) => (r.body as { issue: string }).issue)).toEqual([next])
+  expect(dev.platform.state.betOrders.map((o) => o.issue)).toEqual([next])
 })

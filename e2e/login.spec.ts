@@ -1,6 +1,8 @@
 import { test, expect, loginAs, type DevControl } from './fixtures'
 import type { Page } from '@playwright/test'
 import { captchaAnswers } from '../dev-platform/domains/captcha.ts'
+import { SEEDED_AUTHENTICATOR_SECRET } from '../dev-platform/data/users.ts'
+import { authenticatorCode } from '../dev-platform/secrets.ts'
 
 async function fillCredentials(page: Page, user: string, password: string) {
   await page.getByTestId('login-user').locator('input').fill(user)
@@ -49,7 +51,7 @@ test('with the image captcha on, a member with an authenticator logs in with the
   await page.getByTestId('login-submit').click()
   const dialog = page.getByTestId('google-code-dialog')
   await expect(dialog).toBeVisible()
-  await dialog.locator('input').fill('246810')
+  await dialog.locator('input').fill(authenticatorCode(SEEDED_AUTHENTICATOR_SECRET))
   await page.getByRole('button', { name: '登录' }).last().click()
   await expectLoggedIn(page, dev, 'secure01')
 })
@@ -94,11 +96,12 @@ test('a member with an authenticator is asked for the code and logs in with it',
   await page.getByTestId('login-submit').click()
   const dialog = page.getByTestId('google-code-dialog')
   await expect(dialog).toBeVisible()
-  await dialog.locator('input').fill('246810')
+  const code = authenticatorCode(SEEDED_AUTHENTICATOR_SECRET)
+  await dialog.locator('input').fill(code)
   await page.getByRole('button', { name: '登录' }).last().click()
   await expectLoggedIn(page, dev, 'secure01')
   const sent = dev.requests('/api/user/login').map((r) => (r.body as { google_code?: string }).google_code)
-  expect(sent).toEqual([undefined, '246810'])
+  expect(sent).toEqual([undefined, code])
 })
 
 test('Enter in the authenticator code field logs in', async ({ page, dev }) => {
@@ -107,11 +110,12 @@ test('Enter in the authenticator code field logs in', async ({ page, dev }) => {
   await page.getByTestId('login-submit').click()
   const field = page.getByTestId('google-code-dialog').locator('input')
   await expect(field).toBeVisible()
-  await field.fill('246810')
+  const code = authenticatorCode(SEEDED_AUTHENTICATOR_SECRET)
+  await field.fill(code)
   await field.press('Enter')
   await expectLoggedIn(page, dev, 'secure01')
   const sent = dev.requests('/api/user/login').map((r) => (r.body as { google_code?: string }).google_code)
-  expect(sent).toEqual([undefined, '246810'])
+  expect(sent).toEqual([undefined, code])
 })
 
 test('a visitor takes the trial account', async ({ page, dev }) => {

@@ -1,11 +1,12 @@
 import { ApiFailure, type Context } from '../routes.ts'
 import type { PlatformHost } from '../host.ts'
 import type { PlatformState } from '../state.ts'
-import type { SeedUser } from '../data/users.ts'
+import { createMember, type SeedUser } from '../data/users.ts'
 import { memberGroups, seedLinks, teamSeats, type Contract, type SeedLink, type TeamSeat } from '../data/team.ts'
 import { requireUser } from './user.ts'
 import { dateTimeText, pageOf } from './paging.ts'
 import { moveBalance } from './ledger.ts'
+import { checkSecret } from '../secrets.ts'
 
 const copy = <T>(value: T): T => structuredClone(value)
 const round1 = (n: number) => Math.round(n * 10) / 10
@@ -16,8 +17,6 @@ export function createTeamState() {
     seats: copy(teamSeats) as Record<string, TeamSeat>,
     links: copy(seedLinks) as SeedLink[],
     nextLinkId: 100,
-    /** Fund passwords of the agents, for team transfers. */
-    coinPasswords: { agent01: '123456', agent02: '123456' } as Record<string, string>,
   }
 }
 
@@ -232,21 +231,9 @@ export function registerTeam(host: PlatformHost): void {
       const groupId = checkGroup(seat, body.groupId)
       const rebate = checkRebate(agent, seat, body.rebate)
       const contract = checkContract(seat.contract, body.contract, ['rates', 'advances', 'game_backwaters', 'game_advanced_backwaters'])
-      ctx.state.users.push({
-        user_name: userName,
-        password,
-        nick_name: userName,
-        language: agent.language,
-        enable: true,
-        balance: 0,
-        balance_game: {},
-        rebate,
-        parent_name: agent.user_name,
-        vip_id: 0,
-        google_code: '',
-        wallets: {},
-        info: { real_name: '', email: '', qq: '', mobile: '' },
-      })
+      ctx.state.users.push(
+        createMember({ user_name: userName, password, nick_name: userName, language: agent.language, rebate, parent_name: agent.user_name, vip_id: 0 }),
+      )
       ctx.state.team.seats[userName] = { group_id: groupId, contract, create_time: dateTimeText(new Date()), login_time: '' }
       return 'team_add_success'
     })
@@ -310,9 +297,8 @@ export function registerTeam(host: PlatformHost): void {
       const name = String(ctx.body.userName ?? '')
       const member = ctx.state.users.find((u) => u.user_name === name)
       if (!member || member.user_name === agent.user_name || !inTeam(ctx.state, agent.user_name, name)) throw new ApiFailure('FAILED', 'user_not_found')
-      const expected = ctx.state.team.coinPasswords[agent.user_name]
-      if (!expected) throw new ApiFailure('FAILED', 'please_set_coin_password')
-      if (String(ctx.body.coinPassword ?? '') !== expected) throw new ApiFailure('FAILED', 'coin_password_incorrect')
+      if (!agent.coin_password_hash) throw new ApiFailure('FAILED', 'please_set_coin_password')
+      if (!checkSecret(ctx.body.coinPassword, agent.coin_password_hash)) throw new ApiFailure('FAILED', 'coin_password_incorrect')
       const [from, to] = type === 'add' ? [agent, member] : [member, agent]
       if (from.balance + 1e-9 < amount) throw new ApiFailure('FAILED', 'balance_insufficient')
       moveBalance(ctx.state, from, 'team-transfer-deduct', -amount, to.user_name)

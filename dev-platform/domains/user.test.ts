@@ -3,6 +3,11 @@ import { Routes, type Context } from '../routes.ts'
 import { createState, type PlatformState } from '../state.ts'
 import { captchaAnswers, registerCaptcha } from './captcha.ts'
 import { registerUser } from './user.ts'
+import { SEEDED_AUTHENTICATOR_SECRET } from '../data/users.ts'
+import { authenticatorCode } from '../secrets.ts'
+
+// What the seeded member's authenticator shows now.
+const CODE = authenticatorCode(SEEDED_AUTHENTICATOR_SECRET)
 
 const routes = new Routes()
 registerCaptcha(routes)
@@ -37,19 +42,19 @@ describe('login with a captcha', () => {
     const captcha = solvedCaptcha()
     expect(login('secure01', 'secure123456', captcha)).toEqual({ ok: false, error: 'google_auth_incorrect' })
     expect(login('secure01', 'secure123456', captcha, '000000')).toEqual({ ok: false, error: 'google_auth_incorrect' })
-    const done = login('secure01', 'secure123456', captcha, '246810')
+    const done = login('secure01', 'secure123456', captcha, CODE)
     expect(done.ok).toBe(true)
     expect(state.sessions.get(done.value as string)).toBe('secure01')
     // Spent with the login it served.
-    expect(login('secure01', 'secure123456', captcha, '246810')).toEqual({ ok: false, error: 'captcha_incorrect' })
+    expect(login('secure01', 'secure123456', captcha, CODE)).toEqual({ ok: false, error: 'captcha_incorrect' })
   })
 
   it('keeps a held captcha for that member alone, and drops it after a wrong password', () => {
     const captcha = solvedCaptcha()
     login('secure01', 'secure123456', captcha)
     expect(login('demo01', 'demo123456', captcha)).toEqual({ ok: false, error: 'captcha_incorrect' })
-    expect(login('secure01', 'wrong', captcha, '246810')).toEqual({ ok: false, error: 'user_or_password_incorrect' })
-    expect(login('secure01', 'secure123456', captcha, '246810')).toEqual({ ok: false, error: 'captcha_incorrect' })
+    expect(login('secure01', 'wrong', captcha, CODE)).toEqual({ ok: false, error: 'user_or_password_incorrect' })
+    expect(login('secure01', 'secure123456', captcha, CODE)).toEqual({ ok: false, error: 'captcha_incorrect' })
   })
 
   it('uses a captcha up on a wrong password, and bounds the code retries', () => {

@@ -1,7 +1,9 @@
 import { randomBytes } from 'node:crypto'
 import { ApiFailure, type Context, type Routes } from '../routes.ts'
 import type { PlatformState } from '../state.ts'
-import type { SeedUser } from '../data/users.ts'
+import { createMember, type SeedUser } from '../data/users.ts'
+import { avatarPaths } from '../data/account.ts'
+import { checkAuthenticator, checkSecret } from '../secrets.ts'
 import { captchaIdentity, consumeImageCaptcha, consumePassedSlide, holdPassForCodeRetry, releaseHeldPass, spendHeldPass } from './captcha.ts'
 import { teamRecord } from './team.ts'
 
@@ -21,8 +23,21 @@ export function issueToken(state: PlatformState, user: SeedUser): string {
 
 const on = (value: unknown) => value !== undefined && value !== null && value !== false && value !== 0 && value !== ''
 
-/** The member record as the client reads it: never the password or the authenticator code. */
-export function userRecord(user: SeedUser) {
+/** A link to a stored file of the platform. */
+export const fileLink = (origin: string, path: string) => `${origin}/file?path=${encodeURIComponent(path)}`
+
+/** A contact number with its middle hidden, as the platform shows it. */
+export const maskMobile = (mobile: string) => (mobile.length > 7 ? `${mobile.slice(0, 3)}****${mobile.slice(-4)}` : mobile)
+
+/** The member's bet total: the history before this run and every bet placed since. */
+export function betTotal(state: PlatformState, user: SeedUser): number {
+  const placed = state.betOrders.filter((o) => o.user_name === user.user_name).reduce((sum, o) => sum + o.amount, 0)
+  return Math.round((user.bet_amount + placed) * 10_000) / 10_000
+}
+
+/** The member record as the client reads it: never a password, the authenticator secret or a whole card number. */
+export function userRecord(user: SeedUser, state?: PlatformState, origin = '') {
+  const avatar = user.avatar || avatarPaths[0]
   return {
     user_name: user.user_name,
     nick_name: user.nick_name,
@@ -32,16 +47,16 @@ export function userRecord(user: SeedUser) {
     balance_game: { ...user.balance_game },
     rebate: user.rebate,
     vip_id: user.vip_id,
-    avatar: '',
-    avatar_absolute_url: '',
-    password: '1',
-    coin_password: user.user_name === 'demo01' ? '*' : '',
-    is_google_bind: user.google_code !== '',
-    info: { ...user.info },
+    avatar: user.avatar,
+    avatar_absolute_url: fileLink(origin, avatar),
+    password: user.password_hash ? '*' : '',
+    coin_password: user.coin_password_hash ? '*' : '',
+    is_google_bind: user.google_secret !== '',
+    info: { real_name: user.info.real_name, email: user.info.email, qq: user.info.qq, mobile: maskMobile(user.info.mobile) },
     group: { sub_id: user.user_name.startsWith('agent') ? 1 : 0, min_rebate_differ: 0.1, can_same_rebate: false },
     vip: { id: user.vip_id },
     activity: {},
-    statistic: { bet_amount: 0 },
+    statistic: { bet_amount: state ? betTotal(state, user) : user.bet_amount },
     is_try: !!user.is_try,
   }
 }
@@ -65,7 +80,7 @@ function checkCaptcha(ctx: Context): string | undefined {
   return identity
 }
 
-function bindWallet(user: SeedUser, address: unknown): void {
+export function bindWallet(user: SeedUser, address: unknown): void {
   if (typeof address !== 'string' || !address) return
   if (address.startsWith('0x')) user.wallets.eth = address
   else user.wallets.tron = address
@@ -78,7 +93,7 @@ export function registerUser(routes: Routes): void {
   routes
     .add('POST', '/api/user/login', (ctx) => {
       const captcha = checkCaptcha(ctx)
-      const user = ctx.state.users.find((u) => u.user_name === ctx.body.user_name && u.password === ctx.body.password && !u.is_try)
+      const user = ctx.state.users.find((u) => u.user_name === ctx.body.user_name && !u.is_try && checkSecret(ctx.body.password, u.password_hash))
       const release = () => captcha && releaseHeldPass(captcha)
       if (!user) {
         release()
@@ -88,7 +103,7 @@ export function registerUser(routes: Routes): void {
         release()
         throw new ApiFailure('FAILED', 'account_blocked')
       }
-      if (user.google_code && ctx.body.google_code !== user.google_code) {
+      if (user.google_secret && !checkAuthenticator(user.google_secret, ctx.body.google_code)) {
         // The member proved the captcha and the password: the retry with the code may reuse that captcha.
         if (captcha) holdPassForCodeRetry(captcha, user.user_name)
         throw new ApiFailure('FAILED', 'google_auth_incorrect')
@@ -99,22 +114,14 @@ export function registerUser(routes: Routes): void {
     })
     .add('POST', '/api/user/try', (ctx) => {
       trialCount += 1
-      const user: SeedUser = {
+      const user = createMember({
         user_name: `guest${String(Date.now()).slice(-6)}${trialCount}`,
         password: randomBytes(8).toString('hex'),
         nick_name: '试玩用户',
-        language: 'zhCn',
-        enable: true,
         balance: 2000,
-        balance_game: {},
-        rebate: 0,
-        parent_name: '',
         vip_id: 0,
-        google_code: '',
-        wallets: {},
-        info: { real_name: '', email: '', qq: '', mobile: '' },
         is_try: true,
-      }
+      })
       ctx.state.users.push(user)
       return issueToken(ctx.state, user)
     })
@@ -138,20 +145,11 @@ export function registerUser(routes: Routes): void {
     })
     .add('POST', '/api/user/data', (ctx) => {
       const user = requireUser(ctx)
-      return { ...userRecord(user), ...teamRecord(ctx.state, user) }
+      return { ...userRecord(user, ctx.state, ctx.origin), ...teamRecord(ctx.state, user) }
     })
     .add('POST', '/api/user/balance', (ctx) => {
       const user = requireUser(ctx)
       return { balance: user.balance, balance_game: { ...user.balance_game } }
-    })
-    .add('POST', '/api/user/data/modify', (ctx) => {
-      const user = requireUser(ctx)
-      const { language } = ctx.body
-      if (language !== undefined) {
-        if (typeof language !== 'string' || !(language in ctx.state.languageTypes)) throw new ApiFailure('ERROR', 'params_error')
-        user.language = language
-      }
-      return 'modify_success'
     })
     .add('POST', '/api/common/line', ({ state, origin }) =>
       state.lines.map((line) => ({ id: line.id, name: line.name, url: `${origin}/line-probe/${line.id}` })),

@@ -28,7 +28,8 @@ export function useLottery(lotteryId: Ref<string>): LotteryScreenState {
   const played = useLotteryPlayed(lottery, () => bet.clearBetContent())
   const bet = useLotteryBet({
     lottery,
-    betIssue: issue.betIssue,
+    // Bets wait while the issue on show has closed and the next is not known yet.
+    betIssue: issue.openBetIssue,
     diskType: played.diskType,
     currentPlayed: played.currentPlayed,
     currentPlayedGroup: played.currentPlayedGroup,

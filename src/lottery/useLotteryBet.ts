@@ -28,7 +28,7 @@ const MODE_KEY = 'LOTTERY_DEFAULT_MODE'
 /** What the slip reads of the rest of the screen. */
 export interface LotteryBetSources {
   lottery: Readonly<Ref<LotteryEntry | undefined>>
-  /** The issue bets go to; empty while the clock does not know it yet. */
+  /** The issue bets go to; empty while the clock does not know it yet, or knows only one that has closed. */
   betIssue: Readonly<Ref<string>>
   diskType: Readonly<Ref<DiskType>>
   currentPlayed: Readonly<Ref<PlayedEntry | undefined>>

@@ -59,7 +59,9 @@ describe('issue clock', () => {
   })
 
   it('shows hours, minutes and seconds as soon as the first answer is in, then each tick, and 00:00:00 at close', async () => {
-    answers['/api/lottery/current-issues'] = issueAnswer('2027010101', 3)
+    // The platform names this issue until well after its close.
+    const closeTime = text(NOW + 3000)
+    answers['/api/lottery/current-issues'] = () => ({ 7: { issue_number: '2027010101', lottery_id: 7, close_time: closeTime } })
     const { clock } = mountClock()
     clock.startIssueTimer()
     expect(clock.currentIssue.value).toBeUndefined()
@@ -82,6 +84,72 @@ describe('issue clock', () => {
     answers['/api/lottery/remain-issue'] = () => ['2027010102', '2027010103']
     await vi.advanceTimersByTimeAsync(5000)
     expect(clock.betIssue.value).toBe('2027010102')
+  })
+
+  it('asks for the next issue as soon as the countdown of the bet issue runs out, not at the next poll', async () => {
+    answers['/api/lottery/current-issues'] = issueAnswer('2027010101', 3)
+    const { clock } = mountClock()
+    clock.startIssueTimer()
+    await vi.advanceTimersByTimeAsync(0)
+    // At close the platform has moved on to the next issue.
+    answers['/api/lottery/current-issues'] = issueAnswer('2027010102', 50)
+    answers['/api/lottery/remain-issue'] = () => ['2027010102', '2027010103']
+    await vi.advanceTimersByTimeAsync(3000)
+    expect(polls().map((c) => c.at - NOW)).toEqual([0, 3000])
+    expect(clock.currentIssue.value?.issue).toBe('2027010102')
+    expect(clock.betIssue.value).toBe('2027010102')
+    expect(clock.openBetIssue.value).toBe('2027010102')
+    // The loop goes on from the early poll.
+    await vi.advanceTimersByTimeAsync(5000)
+    expect(polls().map((c) => c.at - NOW)).toEqual([0, 3000, 8000])
+  })
+
+  it('offers no issue for bets while the shown one has closed and the next is not known, asking again each second', async () => {
+    answers['/api/lottery/current-issues'] = issueAnswer('2027010101', 2)
+    const { clock } = mountClock()
+    clock.startIssueTimer()
+    await vi.advanceTimersByTimeAsync(0)
+    // The platform still names the closed issue for a moment (its clock is a little behind).
+    answers['/api/lottery/current-issues'] = issueAnswer('2027010101', 0)
+    await vi.advanceTimersByTimeAsync(2000)
+    expect(clock.betIssue.value).toBe('2027010101')
+    expect(clock.openBetIssue.value).toBe('')
+    expect(clock.currentIssue.value?.text).toEqual(['00', '00', '00'])
+    answers['/api/lottery/current-issues'] = issueAnswer('2027010102', 50)
+    answers['/api/lottery/remain-issue'] = () => ['2027010102', '2027010103']
+    await vi.advanceTimersByTimeAsync(1000)
+    expect(polls().map((c) => c.at - NOW)).toEqual([0, 2000, 3000])
+    expect(clock.openBetIssue.value).toBe('2027010102')
+  })
+
+  it('goes back to polling every 5 s when the platform keeps naming a closed issue', async () => {
+    const closeTime = text(NOW + 2000)
+    answers['/api/lottery/current-issues'] = () => ({ 7: { issue_number: '2027010101', lottery_id: 7, close_time: closeTime } })
+    const { clock } = mountClock()
+    clock.startIssueTimer()
+    await vi.advanceTimersByTimeAsync(30_000)
+    const gaps = polls().map((c, i, all) => (i ? c.at - all[i - 1].at : c.at - NOW))
+    expect(gaps.slice(0, 3)).toEqual([0, 2000, 1000])
+    expect(gaps.slice(-2)).toEqual([5000, 5000])
+    expect(clock.openBetIssue.value).toBe('')
+  })
+
+  it('asks again at once when the countdown runs out while a poll is still on its way', async () => {
+    answers['/api/lottery/current-issues'] = issueAnswer('2027010101', 6)
+    const { clock } = mountClock()
+    clock.startIssueTimer()
+    await vi.advanceTimersByTimeAsync(0)
+    // The poll of 5 s answers only after the close, with what it read before.
+    let release!: (v: unknown) => void
+    answers['/api/lottery/current-issues'] = () => new Promise((r) => (release = r))
+    await vi.advanceTimersByTimeAsync(6000)
+    expect(polls()).toHaveLength(2)
+    answers['/api/lottery/current-issues'] = issueAnswer('2027010102', 50)
+    answers['/api/lottery/remain-issue'] = () => ['2027010102']
+    release(issueAnswer('2027010101', 0)())
+    await vi.advanceTimersByTimeAsync(0)
+    expect(polls()).toHaveLength(3)
+    expect(clock.openBetIssue.value).toBe('2027010102')
   })
 
   it('plays the close sound once at exactly 10 seconds, not when a poll jumps past it', async () => {

@@ -8,22 +8,35 @@ import type { IssueCountdown, IssueInfo } from './types'
 
 const POLL_AFTER_SUCCESS = 5000
 const POLL_AFTER_FAILURE = 3000
+// Right after a close the platform may still name the closed issue for a moment: ask again soon, for a while.
+const RECHECK_AFTER_CLOSE = 1000
+const RECHECK_FOR = 10
 const CLOSE_SOUND_AT = 10
 const CLOSE_SOUND_FOR = 5000
 
-/** The issue clock of the shown lottery: a 1 s countdown and a poll 5 s after success, 3 s after failure. */
+/**
+ * The issue clock of the shown lottery: a 1 s countdown and a poll 5 s after success, 3 s after failure.
+ * When the countdown runs out it asks for the next issue at once, and until that is known no issue is
+ * offered for bets (`openBetIssue` is empty), so a bet never goes out for an issue that has closed.
+ */
 export function useLotteryIssue(lottery: Ref<LotteryEntry | undefined>) {
   const store = mainStore()
   const currentIssues = reactive<Record<string, IssueCountdown>>({})
   const remainIssues = ref<string[]>([])
   const betIssue = ref('')
   const currentIssue = computed(() => (lottery.value ? currentIssues[String(lottery.value.id)] : undefined))
+  // Issues of the shown lottery whose betting time has run out on this device.
+  const closedIssues = reactive(new Set<string>())
+  const openBetIssue = computed(() => (closedIssues.has(betIssue.value) ? '' : betIssue.value))
 
   let ticker: ReturnType<typeof setInterval> | undefined
   let poller: ReturnType<typeof setTimeout> | undefined
   // Each start of the clock is one run; a poll of an earlier run schedules nothing.
   let run = 0
   let running = false
+  // The run whose poll is on its way, and whether the countdown ran out meanwhile.
+  let pollingRun: number | undefined
+  let askAgain = false
   const sounds = new Set<HTMLAudioElement>()
   const soundTimers = new Set<ReturnType<typeof setTimeout>>()
 
@@ -46,11 +59,21 @@ export function useLotteryIssue(lottery: Ref<LotteryEntry | undefined>) {
     }
   }
 
+  function noteClose(entry: IssueCountdown): void {
+    if (entry.closeTime <= 0) closedIssues.add(entry.issue)
+    else closedIssues.delete(entry.issue)
+  }
+
   function tick(): void {
     for (const entry of Object.values(currentIssues)) {
       entry.closeTime -= 1
       entry.text = splitSeconds(entry.closeTime)
-      if (entry.closeTime === CLOSE_SOUND_AT && store.sound.close && entry === currentIssue.value) void playCloseSound()
+      if (entry !== currentIssue.value) continue
+      if (entry.closeTime === CLOSE_SOUND_AT && store.sound.close) void playCloseSound()
+      if (entry.closeTime === 0) {
+        noteClose(entry)
+        askNow()
+      }
     }
   }
 
@@ -74,6 +97,7 @@ export function useLotteryIssue(lottery: Ref<LotteryEntry | undefined>) {
         currentIssues[id] = { issue: String(info.issue_number), closeTime, text: splitSeconds(closeTime) }
       }
       if (String(info.lottery_id) === String(shown.id)) {
+        noteClose(currentIssues[id])
         void api<string[]>('/api/lottery/remain-issue', { id: shown.id }, 'POST', false)
           .then((list) => {
             if (stale() || !Array.isArray(list)) return
@@ -91,12 +115,32 @@ export function useLotteryIssue(lottery: Ref<LotteryEntry | undefined>) {
   }
 
   async function poll(current: number): Promise<void> {
+    pollingRun = current
+    let wait = POLL_AFTER_SUCCESS
     try {
       await getCurrentIssue()
-      schedule(current, POLL_AFTER_SUCCESS)
+      const left = currentIssue.value?.closeTime ?? 1
+      if (left <= 0 && left > -RECHECK_FOR) wait = RECHECK_AFTER_CLOSE
     } catch {
-      schedule(current, POLL_AFTER_FAILURE)
+      wait = POLL_AFTER_FAILURE
     }
+    if (pollingRun !== current) return
+    pollingRun = undefined
+    // The answer may predate a close that happened while it travelled.
+    if (askAgain) wait = 0
+    askAgain = false
+    schedule(current, wait)
+  }
+
+  /** Polls now instead of at the next turn of the loop, or right after the poll on its way. */
+  function askNow(): void {
+    if (!running) return
+    if (pollingRun === run) {
+      askAgain = true
+      return
+    }
+    if (poller) clearTimeout(poller)
+    void poll(run)
   }
 
   function closeIssueTimer(): void {
@@ -105,6 +149,8 @@ export function useLotteryIssue(lottery: Ref<LotteryEntry | undefined>) {
     if (ticker) clearInterval(ticker)
     if (poller) clearTimeout(poller)
     ticker = poller = undefined
+    pollingRun = undefined
+    askAgain = false
     for (const timer of soundTimers) clearTimeout(timer)
     soundTimers.clear()
     for (const audio of sounds) audio.pause()
@@ -116,6 +162,7 @@ export function useLotteryIssue(lottery: Ref<LotteryEntry | undefined>) {
     for (const id of Object.keys(currentIssues)) delete currentIssues[id]
     remainIssues.value = []
     betIssue.value = ''
+    closedIssues.clear()
     running = true
     ticker = setInterval(tick, 1000)
     void poll(run)
@@ -123,5 +170,5 @@ export function useLotteryIssue(lottery: Ref<LotteryEntry | undefined>) {
 
   onScopeDispose(closeIssueTimer)
 
-  return { currentIssue, currentIssues, betIssue, remainIssues, startIssueTimer, closeIssueTimer, getCurrentIssue }
+  return { currentIssue, currentIssues, betIssue, openBetIssue, remainIssues, startIssueTimer, closeIssueTimer, getCurrentIssue }
 }

@@ -1,0 +1,74 @@
+import { onMounted, onScopeDispose, reactive, shallowRef } from 'vue'
+import { api } from '@/core/api'
+import { notify } from '@/core/feedback'
+import { mainStore } from '@/core/mainStore'
+
+export interface AvatarState {
+  value: string
+  visible: boolean
+  submitting: boolean
+}
+
+const MARKER = 'file?path='
+
+/** The stored path inside an avatar link: what follows the first marker, up to a second one. */
+export function avatarPathOf(link: string): string {
+  const at = link.indexOf(MARKER)
+  if (at < 0) return ''
+  const rest = link.slice(at + MARKER.length)
+  const again = rest.indexOf(MARKER)
+  const raw = again < 0 ? rest : rest.slice(0, again)
+  try {
+    return decodeURIComponent(raw)
+  } catch {
+    return raw
+  }
+}
+
+/** Whether a picture of the list is the selected one. */
+export const isSelectedAvatar = (link: string, selected: string) => selected !== '' && decodeURIComponent(link).includes(selected)
+
+/** The avatar dialog: the pictures on offer, the selection and the change. */
+export function useAvatarPicker() {
+  const store = mainStore()
+  const avatarList = shallowRef<string[]>([])
+  const avatarState = reactive<AvatarState>({ value: '', visible: false, submitting: false })
+  let disposed = false
+  onScopeDispose(() => (disposed = true))
+
+  onMounted(async () => {
+    try {
+      const list = await api<string[]>('/api/common/avatar', {}, 'GET')
+      // The first picture is the default one of members who chose none.
+      if (!disposed && Array.isArray(list)) avatarList.value = list.slice(1).filter((link) => typeof link === 'string')
+    } catch {
+      // No pictures; the API client showed why.
+    }
+  })
+
+  function showAvatarDialog(): void {
+    avatarState.value = String(store.user.avatar ?? '')
+    avatarState.visible = true
+  }
+
+  function selectAvatar(link: string): void {
+    avatarState.value = avatarPathOf(link)
+  }
+
+  async function confirmAvatar(): Promise<void> {
+    if (!avatarState.value || avatarState.submitting) return
+    avatarState.submitting = true
+    try {
+      const answer = await api<string>('/api/user/data/modify', { avatar: avatarState.value })
+      await store.updateUser()
+      avatarState.visible = false
+      void notify(answer, { type: 'success' })
+    } catch {
+      // The dialog stays open with the selection.
+    } finally {
+      avatarState.submitting = false
+    }
+  }
+
+  return { avatarList, avatarState, showAvatarDialog, selectAvatar, confirmAvatar }
+}

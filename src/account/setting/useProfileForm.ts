@@ -1,0 +1,44 @@
+import { onScopeDispose, reactive, ref } from 'vue'
+import { api } from '@/core/api'
+import { notify } from '@/core/feedback'
+import { mainStore } from '@/core/mainStore'
+
+export interface ProfileForm {
+  nick_name: string
+  email: string
+  qq: string
+  mobile: string
+}
+
+/** The profile form, taken from the member record once; saving applies whatever part the server accepted. */
+export function useProfileForm() {
+  const store = mainStore()
+  const info = (store.user.info ?? {}) as Record<string, unknown>
+  const text = (value: unknown) => (value === undefined || value === null ? '' : String(value))
+  const form = reactive<ProfileForm>({ nick_name: text(store.user.nick_name), email: text(info.email), qq: text(info.qq), mobile: text(info.mobile) })
+  const saving = ref(false)
+  let disposed = false
+  onScopeDispose(() => (disposed = true))
+
+  async function save(): Promise<void> {
+    if (saving.value) return
+    saving.value = true
+    const contact = { email: form.email, qq: form.qq, mobile: form.mobile }
+    const nick = form.nick_name
+    try {
+      const [infoAnswer, nickAnswer] = await Promise.allSettled([
+        api<string>('/api/user/info/modify', contact),
+        api<string>('/api/user/data/modify', { nick_name: nick }),
+      ])
+      // Each part the server took is what the member record now holds, even when the other was refused.
+      if (infoAnswer.status === 'fulfilled') store.user.info = { ...(store.user.info ?? {}), ...contact }
+      if (nickAnswer.status === 'fulfilled') store.user.nick_name = nick
+      const accepted = nickAnswer.status === 'fulfilled' ? nickAnswer.value : infoAnswer.status === 'fulfilled' ? infoAnswer.value : null
+      if (accepted !== null && !disposed) void notify(accepted, { type: 'success' })
+    } finally {
+      saving.value = false
+    }
+  }
+
+  return { form, saving, save }
+}

@@ -1,0 +1,92 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { defineComponent, h } from 'vue'
+import { mount } from '@vue/test-utils'
+import { createPinia, setActivePinia } from 'pinia'
+import { notify } from '@/core/feedback'
+import { mainStore } from '@/core/mainStore'
+import { getStorage, setStorage } from '@/core/storage'
+import { router } from '@/shell/router'
+import { useChangeCoinPassword, useChangePassword } from './useChangePassword'
+
+const calls: Array<{ path: string; data?: Record<string, unknown> }> = []
+let answer: () => unknown = () => 'modify_success'
+vi.mock('@/core/api', () => ({
+  api: vi.fn(async (path: string, data?: Record<string, unknown>) => {
+    calls.push({ path, data })
+    return answer()
+  }),
+}))
+vi.mock('@/core/feedback', () => ({ notify: vi.fn(), messageBox: vi.fn(), loading: () => ({ close: vi.fn() }) }))
+vi.mock('@/shell/router', () => ({ router: { replace: vi.fn(), push: vi.fn() } }))
+
+function host<T>(setup: () => T): T {
+  let hook!: T
+  mount(defineComponent({ setup: () => ((hook = setup()), () => h('div')) }))
+  return hook
+}
+
+beforeEach(() => {
+  setActivePinia(createPinia())
+  calls.length = 0
+  answer = () => 'modify_success'
+  vi.mocked(notify).mockClear()
+  vi.mocked(router.replace).mockClear()
+})
+
+describe('password forms', () => {
+  it.each([
+    ['', ''],
+    ['secret12', 'secret12 '],
+    ['secret12', 'Secret12'],
+  ])('refuse the new passwords %j and %j without sending', async (next, repeat) => {
+    const { form, submit } = host(useChangeCoinPassword)
+    Object.assign(form, { oldPassword: 'old', newPassword: next, newPassword2: repeat })
+    await submit()
+    expect(calls).toHaveLength(0)
+    expect(notify).toHaveBeenCalledWith('two_password_not_same', { type: 'warning' })
+  })
+
+  it('sets the fund password mark and empties the form after a change', async () => {
+    const { form, submit } = host(useChangeCoinPassword)
+    Object.assign(form, { oldPassword: 'old123', newPassword: 'new123', newPassword2: 'new123' })
+    await submit()
+    expect(calls[0]).toEqual({ path: '/api/user/data/modify', data: { coinPassword: { old: 'old123', new: 'new123' } } })
+    expect(mainStore().user.coin_password).toBe('*')
+    expect(form).toEqual({ oldPassword: '', newPassword: '', newPassword2: '' })
+  })
+
+  it('keeps what was typed after a refusal and sends one request for a double tap', async () => {
+    let refuse!: (reason: string) => void
+    answer = () => new Promise((_, reject) => (refuse = reject))
+    const { form, submit, submitting } = host(useChangeCoinPassword)
+    Object.assign(form, { oldPassword: 'bad', newPassword: 'new123', newPassword2: 'new123' })
+    const first = submit()
+    void submit()
+    expect(submitting.value).toBe(true)
+    refuse('old_coin_password_incorrect')
+    await first
+    expect(calls).toHaveLength(1)
+    expect(form.oldPassword).toBe('bad')
+    expect(submitting.value).toBe(false)
+  })
+
+  it('sends an empty old password for a member who has none', async () => {
+    mainStore().user = { ...mainStore().user, user_name: 'demo01', password: '' }
+    const { form, submit } = host(useChangePassword)
+    Object.assign(form, { oldPassword: 'typed-before', newPassword: 'new123', newPassword2: 'new123' })
+    await submit()
+    expect(calls[0].data).toEqual({ password: { old: '', new: 'new123' } })
+  })
+
+  it('signs the member out after a login password change, then opens the login screen', async () => {
+    await setStorage('TOKEN', 'tok')
+    mainStore().user = { ...mainStore().user, user_name: 'demo01', password: '*' }
+    const { form, submit } = host(useChangePassword)
+    Object.assign(form, { oldPassword: 'old123', newPassword: 'new123', newPassword2: 'new123' })
+    await submit()
+    await vi.waitFor(async () => expect(await getStorage('TOKEN')).toBeNull())
+    expect(mainStore().isLogin).toBe(false)
+    expect(router.replace).not.toHaveBeenCalled()
+    await vi.waitFor(() => expect(router.replace).toHaveBeenCalledWith({ name: 'login' }), { timeout: 3000, interval: 100 })
+  })
+})

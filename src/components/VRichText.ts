@@ -1,0 +1,38 @@
+import { defineComponent, h, onScopeDispose, ref, watch } from 'vue'
+import { loadSanitizer } from './richText'
+
+/** Server markup shown as formatted text, only after the sanitizer has cleaned it. */
+export default defineComponent({
+  name: 'VRichText',
+  props: {
+    content: { type: String, default: '' },
+    tag: { type: String, default: 'div' },
+  },
+  setup(props) {
+    // Empty until the sanitizer is there: unsanitized markup is never placed, not even for a moment.
+    const safe = ref('')
+    let disposed = false
+    let turn = 0
+    onScopeDispose(() => (disposed = true))
+
+    watch(
+      () => props.content,
+      async (markup) => {
+        const mine = ++turn
+        if (!markup) {
+          safe.value = ''
+          return
+        }
+        try {
+          const sanitize = await loadSanitizer()
+          if (!disposed && mine === turn) safe.value = sanitize(markup)
+        } catch (error) {
+          console.error('[rich text] sanitizer failed to load', error)
+        }
+      },
+      { immediate: true },
+    )
+
+    return () => h(props.tag, { class: 'v-rich-text', style: { wordBreak: 'break-word', lineHeight: 1.6 }, innerHTML: safe.value })
+  },
+})
