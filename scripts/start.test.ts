@@ -30,14 +30,15 @@ function isListening(port: number): Promise<boolean> {
   })
 }
 
-function waitForOutput(child: ChildProcess, text: string): Promise<string> {
+/** The output up to a whole line matching `line`: a line may arrive in pieces. */
+function waitForLine(child: ChildProcess, line: RegExp): Promise<string> {
   return new Promise((resolve, reject) => {
     let seen = ''
     child.stdout!.on('data', (chunk) => {
       seen += String(chunk)
-      if (seen.includes(text)) resolve(seen)
+      if (seen.split('\n').slice(0, -1).some((whole) => line.test(whole))) resolve(seen)
     })
-    child.once('exit', (code) => reject(new Error(`exited with ${code} before "${text}":\n${seen}`)))
+    child.once('exit', (code) => reject(new Error(`exited with ${code} before a line like ${line}:\n${seen}`)))
   })
 }
 
@@ -58,7 +59,7 @@ describe('npm start', () => {
       const port = await freePortPair()
       const child = spawn('npm', ['start', '--silent'], { cwd: root, env: { ...process.env, PORT: String(port) }, stdio: ['ignore', 'pipe', 'pipe'] })
       try {
-        const output = await waitForOutput(child, 'listening')
+        const output = await waitForLine(child, /listening on/)
         expect(output).toContain(`http://127.0.0.1:${port} (second socket server http://127.0.0.1:${port + 1})`)
         expect(await isListening(port)).toBe(true)
         child.kill(signal)
