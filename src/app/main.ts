@@ -4,7 +4,6 @@ import type { Router } from 'vue-router'
 import App from './App.vue'
 import { useCreateRouter } from '@/shell/router'
 import { appRoutes } from '@/shell/routes'
-import { warmUpMainRoad } from '@/shell/warmUp'
 
 type BootStep = (app: VueApp, router: Router) => void | Promise<void>
 
@@ -33,7 +32,6 @@ async function boot(): Promise<void> {
   }
   app.use(router.proto)
   app.mount('#app')
-  void router.proto.isReady().then(() => warmUpMainRoad(appRoutes))
 }
 
 void boot()
