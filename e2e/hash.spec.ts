@@ -62,7 +62,7 @@ test('an empty or too large amount sends no bet', async ({ page, dev }) => {
   expect(dev.requests('/api/chain/web-bet')).toHaveLength(0)
 })
 
-test('transfer mode shows the address with its QR code; visits share one "/chain" connection', async ({ page, dev }) => {
+test('transfer mode shows the address with its QR code; visits share one "/chain" connection, a logout closes it', async ({ page, dev }) => {
   await loginAs(page, dev, 'demo01')
   await openHash(page, '?mode=transfer&game_id=99&from=home')
   // An unknown game falls back to the first and the address keeps its other keys.
@@ -88,4 +88,10 @@ test('transfer mode shows the address with its QR code; visits share one "/chain
   await expect(page.getByTestId('hash-draw').first()).toBeVisible()
   await page.waitForTimeout(1000)
   expect(chain(dev).connections).toBe(1)
+
+  // Logging out elsewhere in the app closes the connection of the member who left.
+  await page.goto('/#/my/setting')
+  await page.getByTestId('setting-logout').click()
+  await expect(page.getByTestId('screen-login')).toBeVisible()
+  await expect.poll(() => chain(dev).connections).toBe(0)
 })

@@ -72,7 +72,7 @@ test('an agent opens an account with a contract, then edits a rebate and leaves 
   await expect(page.getByTestId('screen-team-modify').getByTestId('backwater-106-gameRate').locator('input')).toHaveValue('0.2')
 })
 
-test('an agent creates a registration link and copies its address', async ({ page, dev }) => {
+test('an agent creates a registration link, copies its address, and a visitor registers through it', async ({ page, dev, browser }) => {
   dev.setting({ pcUrl: `${dev.url}/` })
   await loginAs(page, dev, 'agent01')
   await page.goto('/#/team/add?tab=link_manage')
@@ -97,6 +97,18 @@ test('an agent creates a registration link and copies its address', async ({ pag
   await created.getByTestId('link-copy').click()
   await expect(toast(page, '复制成功')).toBeVisible()
 
+  // A visitor opens the address the agent handed out and joins the agent's team with the link's terms.
+  const visitor = await browser.newPage()
+  await visitor.goto(`${dev.url}/#/register?id=${link.id}`)
+  await visitor.getByTestId('register-user').locator('input').fill('linked01')
+  await visitor.getByTestId('register-password').locator('input').fill('abc12345')
+  await visitor.getByTestId('register-password2').locator('input').fill('abc12345')
+  await visitor.getByTestId('register-submit').click()
+  await expect(visitor.getByTestId('screen-home')).toBeVisible({ timeout: 8000 })
+  await visitor.close()
+  expect(dev.platform.state.users.find((u) => u.user_name === 'linked01')).toMatchObject({ parent_name: 'agent01', rebate: 9.2 })
+  expect(link.remain_quota).toBe(29)
+
   // A cancelled delete sends nothing; a confirmed one removes the link.
   await created.getByTestId('link-delete').click()
   await page.getByRole('dialog').getByRole('button', { name: '取消' }).click()
@@ -108,6 +120,8 @@ test('an agent creates a registration link and copies its address', async ({ pag
 })
 
 test('an agent transfers to a member: a wrong fund password is refused, a double tap sends one transfer', async ({ page, dev }) => {
+  const { hashSecret } = await import('../dev-platform/secrets.ts')
+  dev.platform.state.users.find((u) => u.user_name === 'agent01')!.coin_password_hash = hashSecret('123456')
   await loginAs(page, dev, 'agent01')
   const balance = (name: string) => dev.platform.state.users.find((u) => u.user_name === name)!.balance
   const [agentBefore, memberBefore] = [balance('agent01'), balance('demo01')]

@@ -90,7 +90,7 @@ export const users: SeedUser[] = [
     ],
   }),
   createMember({
-    user_name: 'agent01', password: 'agent123456', coin_password: '123456', nick_name: '大鹏代理', avatar: 'avatar/5.png',
+    user_name: 'agent01', password: 'agent123456', nick_name: '大鹏代理', avatar: 'avatar/5.png',
     balance: 88660.1234, balance_game: { ag: 0, pg: 1200 }, rebate: 9.5, vip_id: 5, bet_amount: 520000,
     info: { real_name: '李大鹏', mobile: '13900000188' },
   }),

@@ -3,6 +3,7 @@ import { Routes, type Context } from '../routes.ts'
 import { createState, type PlatformState } from '../state.ts'
 import type { PlatformHost } from '../host.ts'
 import { registerTeam } from './team.ts'
+import { hashSecret } from '../secrets.ts'
 
 const routes = new Routes()
 registerTeam({ routes, addControl: () => undefined } as unknown as PlatformHost)
@@ -81,6 +82,9 @@ describe('opening accounts', () => {
 })
 
 describe('team transfer', () => {
+  beforeEach(() => {
+    state.users.find((u) => u.user_name === 'agent01')!.coin_password_hash = hashSecret('123456')
+  })
   const transfer = (over: Record<string, unknown> = {}) => call('/api/team/transfer', { type: 'add', amount: 100, userName: 'lily02', coinPassword: '123456', ...over })
   const balance = (name: string) => state.users.find((u) => u.user_name === name)!.balance
 
