@@ -39,9 +39,10 @@ export function placeholderImage(path: string): string {
   const from = colours[hash[0] % colours.length]
   const to = colours.length > 1 && colours[hash[1] % colours.length] === from ? colours[(hash[1] + 1) % colours.length] : colours[hash[1] % colours.length]
   if (icon) {
+    // The same 3:2 frame as every other stand-in, so a screen that sizes pictures by their shape lays out alike.
     const spot = 14 + (hash[2] % 10)
-    return `<svg xmlns="http://www.w3.org/2000/svg" width="96" height="96" viewBox="0 0 96 96">
-${gradient(from, to)}<circle cx="48" cy="48" r="42" fill="url(#g)"/><circle cx="${38 + (hash[3] % 20)}" cy="${38 + (hash[4] % 20)}" r="${spot}" fill="#fff" fill-opacity="0.35"/>
+    return `<svg xmlns="http://www.w3.org/2000/svg" width="240" height="160" viewBox="0 0 240 160">
+${gradient(from, to)}<circle cx="120" cy="80" r="72" fill="url(#g)"/><circle cx="${110 + (hash[3] % 20)}" cy="${70 + (hash[4] % 20)}" r="${spot + 10}" fill="#fff" fill-opacity="0.35"/>
 </svg>`
   }
   const circles = [0, 1, 2]
@@ -52,7 +53,7 @@ ${gradient(from, to)}<circle cx="48" cy="48" r="42" fill="url(#g)"/><circle cx="
       return `<circle cx="${x}" cy="${y}" r="${r}" fill="#fff" fill-opacity="${(0.08 + i * 0.05).toFixed(2)}"/>`
     })
     .join('')
-  return `<svg xmlns="http://www.w3.org/2000/svg" width="240" height="160" viewBox="0 0 240 160" preserveAspectRatio="none">
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="240" height="160" viewBox="0 0 240 160">
 ${gradient(from, to)}<rect width="240" height="160" rx="12" fill="url(#g)"/>${circles}
 </svg>`
 }
