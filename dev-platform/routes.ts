@@ -22,6 +22,8 @@ export interface Context {
   agent: string
   /** The origin the request was sent to, for links back to this server. */
   origin: string
+  /** Who is asking, by network address and browser, for a visitor who has no login. */
+  client?: string
   state: PlatformState
 }
 

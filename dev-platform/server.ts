@@ -10,11 +10,11 @@ import { registerCache } from './domains/cache.ts'
 import { registerAppearance } from './domains/appearance.ts'
 import { registerUser } from './domains/user.ts'
 import { registerActivity } from './domains/activity.ts'
-import { registerMoney } from './domains/money.ts'
+import { handlePayPage, PAY_PAGE_PATH, registerMoney } from './domains/money.ts'
 import { registerOptions } from './domains/options.ts'
 import { registerCaptcha } from './domains/captcha.ts'
 import { placeholderImage } from './images.ts'
-import { SocketHub } from './sockets.ts'
+import { clientKey, SocketHub } from './sockets.ts'
 import { SOUNDS } from './media.ts'
 import { registerGames } from './domains/games.ts'
 import { registerLottery } from './domains/lottery.ts'
@@ -71,7 +71,8 @@ function readBody(req: IncomingMessage): Promise<string> {
     let size = 0
     req.on('data', (chunk: Buffer) => {
       size += chunk.length
-      if (size > 2_000_000) {
+      // A chat picture travels inside its message: 5 MiB as a data URL, with room for the rest.
+      if (size > 8_000_000) {
         reject(new Error('body too large'))
         req.destroy()
         return
@@ -230,6 +231,7 @@ export class Platform implements PlatformHost {
     }
     // An EventSource cannot sign: the stream checks its token in the query itself.
     if (path === UNREAD_STREAM_PATH) return handleUnreadStream(req, res, url, this)
+    if (path === PAY_PAGE_PATH) return handlePayPage(req, res, url, this.state)
     // The exit beacon cannot sign either (its token is in its body); the game page is a page.
     if (isGameEntryRaw(method, path, url)) return handleGameEntryRaw(req, res, url, this)
     if (path.startsWith('/api/') || path.startsWith('/common/')) return this.handleApi(req, res, method, path, url)
@@ -273,7 +275,8 @@ export class Platform implements PlatformHost {
       return this.send(res, 401, { state: 'ERROR', message: refused })
     }
     const origin = `http://${header(req, 'host') || '127.0.0.1'}`
-    const answer = await this.dispatch(method, path, { query, body: method === 'GET' ? query : body, token, language, agent, origin })
+    const client = clientKey(req.socket.remoteAddress, header(req, 'user-agent'))
+    const answer = await this.dispatch(method, path, { query, body: method === 'GET' ? query : body, token, language, agent, origin, client })
     const envelope = answer.body as { state?: string } | undefined
     log(answer.status, envelope?.state ?? String(answer.status), method === 'GET' ? query : body)
     this.send(res, answer.status, answer.body)

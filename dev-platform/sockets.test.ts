@@ -33,10 +33,13 @@ describe('socket servers', () => {
     }
   })
 
-  it('lets a visitor follow draws but not chat', async () => {
-    const socket = await connect(platform.url, '/lottery', '')
-    socket.close()
-    await expect(connect(platform.url, '/chat', '')).rejects.toThrow('INVALID TOKEN')
+  it('lets a visitor follow draws and reach customer service, but not hash wins', async () => {
+    for (const namespace of ['/lottery', '/chat']) (await connect(platform.url, namespace, '')).close()
+    await expect(connect(platform.url, '/chain', '')).rejects.toThrow('INVALID TOKEN')
+  })
+
+  it('refuses a stale token on the chat too', async () => {
+    await expect(connect(platform.url, '/chat', 'stale')).rejects.toThrow('INVALID TOKEN')
   })
 
   it('refuses a stale token with "INVALID TOKEN"', async () => {

@@ -3,6 +3,11 @@ import type { AddressInfo } from 'node:net'
 import { Server, type Namespace } from 'socket.io'
 import type { PlatformState } from './state.ts'
 
+/** A visitor without a login is told apart by network address and browser, on the API and the sockets alike. */
+export function clientKey(address: string | undefined, userAgent: unknown): string {
+  return `${String(address ?? '').replace(/^::ffff:/, '')}|${String(userAgent ?? '')}`
+}
+
 export const NAMESPACES = ['/lottery', '/chain', '/chat'] as const
 export type NamespaceName = (typeof NAMESPACES)[number]
 
@@ -65,8 +70,8 @@ export class SocketHub {
   private guard(namespace: Namespace, name: NamespaceName): void {
     namespace.use((socket, next) => {
       const token = String(socket.handshake.headers.token ?? '')
-      // Draws are public; chat and hash wins belong to a member.
-      if (!token && name === '/lottery') return next()
+      // Draws are public, and a visitor may reach customer service; hash wins belong to a member.
+      if (!token && (name === '/lottery' || name === '/chat')) return next()
       if (name === '/lottery' && !this.state().sessions.has(token)) return next(new Error('INVALID TOKEN'))
       if (!token || !this.state().sessions.has(token)) return next(new Error('INVALID TOKEN'))
       socket.data.userName = this.state().sessions.get(token)

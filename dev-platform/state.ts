@@ -22,6 +22,7 @@ import { createRecordsState } from './domains/records.ts'
 import { createChatState } from './domains/chat.ts'
 import { createHomeState } from './domains/home.ts'
 import { createLongDragonState } from './domains/longDragon.ts'
+import { createMoneyState } from './domains/money.ts'
 import { createGameEntryState } from './domains/gameEntry.ts'
 
 const copy = <T>(value: T): T => structuredClone(value)
@@ -64,6 +65,7 @@ export function createState() {
     chat: createChatState(),
     home: createHomeState(),
     longDragon: createLongDragonState(),
+    money: createMoneyState(),
     gameEntry: createGameEntryState(),
   }
 }

@@ -164,7 +164,7 @@ const coreTexts: Record<string, [string, string, string]> = {
   unpaid: ['待支付', '待支付', 'Unpaid'],
   refused: ['已拒绝', '已拒絕', 'Refused'],
   withdraw_pending: ['审核中', '審核中', 'Under review'],
-  withdraw_success: ['已出款', '已出款', 'Paid out'],
+  withdraw_success: ['提现申请已提交', '提現申請已提交', 'Withdrawal request submitted'],
   withdraw_refused: ['已拒绝', '已拒絕', 'Refused'],
   bet_status_wait: ['待开奖', '待開獎', 'Awaiting draw'],
   bet_status_win: ['已中奖', '已中獎', 'Won'],

@@ -45,6 +45,7 @@ describe('bets', () => {
     expect(answer).toEqual({ ok: true, value: { count: 1, amount: 0.3 } })
     expect(state.users.find((u) => u.user_name === 'demo01')!.balance).toBeCloseTo(before - 0.3, 4)
     expect(state.betOrders).toHaveLength(1)
+    expect(state.ledger.map((e) => [e.type, e.amount])).toEqual([['lottery-bet', -0.3]])
   })
 
   it.each([
@@ -81,6 +82,10 @@ describe('bets', () => {
     const wins = settleDraw(state, 1, issue, '1,2,3,4,5')
     expect(state.betOrders.every((o) => o.status !== 'no-lottery')).toBe(true)
     expect(wins.length).toBe(state.betOrders.filter((o) => o.status === 'win').length)
+    // Every charge and every win is a line of the money log; the last line holds the balance.
+    expect(state.ledger.filter((e) => e.type === 'lottery-win')).toHaveLength(wins.length)
+    const last = state.ledger.at(-1)!
+    expect(last.balance).toBe(state.users.find((u) => u.user_name === 'demo01')!.balance)
     expect(settleDraw(state, 1, issue, '1,2,3,4,5')).toEqual([])
   })
 })

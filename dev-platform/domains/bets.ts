@@ -131,7 +131,7 @@ export function settleDraw(state: PlatformState, lotteryId: number, issue: strin
       order.win_count = 1
       order.win_amount = round4((order.amount / Math.max(1, order.count)) * odds)
       const user = state.users.find((u) => u.user_name === order.user_name)
-      if (user) user.balance = round4(user.balance + order.win_amount)
+      if (user) moveBalance(state, user, 'lottery-win', order.win_amount, `${lotteryId}:${issue}`, order.id)
       wins.push({ user_name: order.user_name, win: { lottery_name: lottery?.name ?? '', issue_number: issue, win_amount: order.win_amount } })
     } else {
       order.status = 'loss'
@@ -161,7 +161,7 @@ export function registerBets(routes: Routes): void {
       if (!ctx.state.clock.isOpen(lotteryId, issue)) throw new ApiFailure('FAILED', 'issue_closed')
       const total = round4(entries.reduce((sum, e) => sum + Number(e.amount), 0))
       if (total > user.balance + 1e-9) throw new ApiFailure('FAILED', 'balance_insufficient')
-      user.balance = round4(user.balance - total)
+      moveBalance(ctx.state, user, 'lottery-bet', -total, `${lotteryId}:${issue}`)
       placeOrders(ctx.state, user.user_name, lotteryId, issue, entries, ctx.body.contentCompress)
       return { count: entries.reduce((n, e) => n + Number(e.count), 0), amount: total }
     })
@@ -180,8 +180,8 @@ export function registerBets(routes: Routes): void {
       }
       total = round4(total)
       if (total > user.balance + 1e-9) throw new ApiFailure('FAILED', 'balance_insufficient')
-      user.balance = round4(user.balance - total)
       const chaseId = nextOrder++
+      moveBalance(ctx.state, user, 'lottery-chase', -total, `${lotteryId}`, chaseId)
       for (const row of rows) placeOrders(ctx.state, user.user_name, lotteryId, String(row.issue), entries, ctx.body.contentCompress, Number(row.multiple), chaseId, !!ctx.body.auto_stop)
       return 'chase_success'
     })

@@ -1,5 +1,6 @@
 import { ApiFailure, type Routes } from '../routes.ts'
 import { requireUser } from './user.ts'
+import { moveBalance } from './ledger.ts'
 
 const round4 = (n: number) => Math.round(n * 10_000) / 10_000
 
@@ -15,7 +16,8 @@ export function registerGames(routes: Routes): void {
       const inGame = user.balance_game[plat] ?? 0
       if (count > 0 && count > user.balance) throw new ApiFailure('FAILED', 'balance_insufficient')
       if (count < 0 && -count > inGame) throw new ApiFailure('FAILED', 'balance_insufficient')
-      user.balance = round4(user.balance - count)
+      // Into the game the main wallet gives; back out it receives.
+      moveBalance(ctx.state, user, count > 0 ? 'game-transfer-in' : 'game-transfer-out', -count, plat)
       user.balance_game[plat] = round4(inGame + count)
       return 'transfer_success'
     })

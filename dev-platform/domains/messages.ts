@@ -46,6 +46,8 @@ interface MessageDesk {
   streams: Set<Stream>
   refusing: boolean
   nextId: number
+  /** When set, deletes answer this `code` instead of 200 and delete nothing. */
+  deleteCode: number | null
 }
 
 /** What the stream needs of the running platform. */
@@ -89,7 +91,7 @@ const desks = new WeakMap<object, MessageDesk>()
 function deskOf(state: PlatformState): MessageDesk {
   let desk = desks.get(state)
   if (!desk) {
-    desk = { boxes: new Map(), streams: new Set(), refusing: false, nextId: 1001 }
+    desk = { boxes: new Map(), streams: new Set(), refusing: false, nextId: 1001, deleteCode: null }
     desks.set(state, desk)
   }
   return desk
@@ -247,6 +249,16 @@ export function refuseReconnects(platform: StreamHost, on: boolean): void {
   deskOf(platform.state).refusing = on
 }
 
+/** A row of the inbox: the message under the inbox's names for its kind and time. */
+function inboxRow(m: SiteMessage) {
+  return { ...visible(m), type: m.message_type, send_time: m.created_at }
+}
+
+/** Makes site-message deletes answer a `code` other than 200 (null: answer normally). */
+export function setDeleteCode(state: PlatformState, code: number | null): void {
+  deskOf(state).deleteCode = code
+}
+
 /** The unread list by polling, the receipt confirmations and the mailbox list. */
 export function registerMessages(routes: Routes): void {
   routes
@@ -269,6 +281,28 @@ export function registerMessages(routes: Routes): void {
     .add('POST', '/api/user/messages', (ctx) => {
       const user = requireUser(ctx)
       const box = boxOf(deskOf(ctx.state), user.user_name)
-      return { code: 200, data: { list: pageOf(box, ctx.body).map(visible), total: box.length } }
+      return { code: 200, data: { list: pageOf(box, ctx.body).map(inboxRow), total: box.length } }
+    })
+    .add('POST', '/api/user/messages-control', (ctx) => {
+      const user = requireUser(ctx)
+      const desk = deskOf(ctx.state)
+      if (ctx.body.method !== 'read') return { code: 400, message: 'params_error' }
+      const found = boxOf(desk, user.user_name).find((m) => String(m.id) === String(ctx.body.id ?? ''))
+      if (!found) return { code: 404, message: 'message_not_found' }
+      found.is_read = true
+      found.received = true
+      broadcast(desk, user.user_name)
+      return { code: 200, message: 'success' }
+    })
+    .add('POST', '/api/user/message/del', (ctx) => {
+      const user = requireUser(ctx)
+      const desk = deskOf(ctx.state)
+      if (desk.deleteCode !== null) return { code: desk.deleteCode, message: 'delete_fail' }
+      const box = boxOf(desk, user.user_name)
+      const at = box.findIndex((m) => String(m.id) === String(ctx.body.id ?? ''))
+      if (at < 0) return { code: 404, message: 'message_not_found' }
+      const [removed] = box.splice(at, 1)
+      if (!removed.is_read) broadcast(desk, user.user_name)
+      return { code: 200, message: 'delete_success' }
     })
 }

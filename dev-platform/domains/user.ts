@@ -62,13 +62,14 @@ export function userRecord(user: SeedUser, state?: PlatformState, origin = '') {
 }
 
 /**
- * Checks the login captcha when the platform asks for one and answers what
- * identifies it, so that a login refused only for its authenticator code can
- * keep it for the retry with the code; undefined when no captcha is asked.
+ * Checks the captcha of a login or registration form when its switch asks for
+ * one (the image kind or else the slide kind) and answers what identifies it,
+ * so that a login refused only for its authenticator code can keep it for the
+ * retry with the code; undefined when no captcha is asked.
  */
-function checkCaptcha(ctx: Context): string | undefined {
+export function checkCaptcha(ctx: Context, switchKey: 'loginCaptcha' | 'registerCaptcha' = 'loginCaptcha'): string | undefined {
   const setting = ctx.state.setting
-  if (!on(setting.loginCaptcha)) return undefined
+  if (!on(setting[switchKey])) return undefined
   const captcha = (ctx.body.captcha ?? {}) as Record<string, string>
   const imageKind = String(setting.captchaType) === '1'
   const key = String((imageKind ? captcha.encrypt : captcha.captcha_key) ?? '')

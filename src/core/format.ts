@@ -45,7 +45,8 @@ const PATTERNS = new Map<string, readonly [DatePart[], TimePart[]]>([
   ['YYYY-MM HH:mm:ss', [YM, HMS]],
 ])
 
-function readMoment(value: DateInput | null | undefined): Date | null {
+/** Reads a moment as `dateFormat` does: server texts as local wall-clock times; null when unreadable. */
+export function readMoment(value: DateInput | null | undefined): Date | null {
   let moment: Date
   if (value instanceof Date) moment = value
   else if (typeof value === 'number') moment = new Date(value)

@@ -126,7 +126,6 @@ describe('route table', () => {
     )
     const differing = declared.filter(([route, name]) => route !== name)
     expect(differing).toEqual([
-      ['recharge-do', 'game-show'],
       ['activity-list', 'index'],
       ['chat-content', 'content'],
       ['lottery-hash', 'index'],

@@ -1,3 +1,0 @@
-import { placeholderScreen } from '@/shell/placeholderScreen'
-
-export default placeholderScreen('chat')

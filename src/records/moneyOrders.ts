@@ -1,0 +1,55 @@
+import './moneyOrders.css'
+
+/** A recharge order as the recharge records answer it. */
+export interface RechargeOrder {
+  id: number | string
+  /** The recharge method key; every recharge order has one, a withdrawal order never. */
+  method: string
+  bank_name: string
+  branch_name?: string
+  code_number?: string
+  holder_name?: string
+  is_virtual?: number | boolean
+  amount: number | string
+  currency_id: number | string
+  currency_rate?: number | string
+  status: string
+  create_time: string
+  qrcode?: string
+}
+
+/** A withdrawal order as the withdrawal records answer it. */
+export interface WithdrawOrder {
+  id: number | string
+  bank_name: string
+  branch_name?: string
+  code_number?: string
+  holder_name?: string
+  amount: number | string
+  service_fee: number | string
+  currency_id: number | string
+  status: string
+  create_time: string
+}
+
+/** Text colour of a recharge status; any other status keeps the row's colour. */
+export const RECHARGE_STATUS_COLORS: Readonly<Record<string, string>> = {
+  paid: '#2ecc71',
+  unpaid: '#999999',
+  refused: '#e74c3c',
+}
+
+/** Text style class of a withdrawal status (rules in moneyOrders.css); any other status keeps the row's style. */
+export const WITHDRAW_STATUS_CLASSES: Readonly<Record<string, string>> = {
+  paid: 'withdraw-status--paid',
+  unpaid: '',
+  refused: 'withdraw-status--refused',
+}
+
+/** Tells the two kinds apart in a mixed list of orders. */
+export function isRechargeOrder(order: RechargeOrder | WithdrawOrder): order is RechargeOrder {
+  return typeof (order as RechargeOrder).method === 'string'
+}
+
+/** A server key with hyphens is shown through the key with underscores. */
+export const statusKey = (key: unknown): string => String(key ?? '').replace(/-/g, '_')
