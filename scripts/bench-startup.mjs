@@ -151,8 +151,7 @@ async function benchFirstOpen(browser, url) {
     await context.close()
   }
   // The debounce, then the draw feed the countdown's block waits for: the socket's handshake, its join and the
-  // first message over long-polling, in parallel with the issue clock's one exchange. The screen's code is loaded
-  // ahead, while the app is idle.
+  // first message over long-polling, in parallel with the issue clock's one exchange.
   const floor = LOAD_DEBOUNCE + 3 * NETWORK.latency
   const m = median(times)
   console.log(`\nFirst lottery open (tap on a lottery link to the countdown on screen; ${OPENS} runs, ${NETWORK.latency} ms, CPU ${CPU}x slower)`)
