@@ -24,7 +24,7 @@ export default defineConfig({
       {
         test: {
           name: 'platform',
-          include: ['dev-platform/**/*.test.ts'],
+          include: ['dev-platform/**/*.test.ts', 'scripts/**/*.test.ts'],
           environment: 'node',
         },
       },

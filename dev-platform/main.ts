@@ -12,7 +12,7 @@ const args = new Map(
 
 const distDir = join(ROOT, args.get('dist') ?? 'dist')
 const platform = new Platform({
-  port: Number(args.get('port') ?? process.env.DEV_PLATFORM_PORT ?? 5310),
+  port: Number(args.get('port') ?? process.env.PORT ?? process.env.DEV_PLATFORM_PORT ?? 5310),
   host: '127.0.0.1',
   signKey: readDevEnv('VITE_SIGN_KEY'),
   distDir: existsSync(distDir) ? distDir : undefined,
@@ -29,3 +29,5 @@ const stop = () => {
 }
 process.on('SIGINT', stop)
 process.on('SIGTERM', stop)
+// Started by `npm start`: its launcher going away, however it was stopped, ends the platform too.
+if (process.connected) process.on('disconnect', stop)

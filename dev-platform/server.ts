@@ -39,7 +39,7 @@ export interface PlatformOptions {
   distDir?: string
   /** Enables the /__dev/ control surface (tests only). */
   devControl?: boolean
-  /** Port of the second socket server; any free one when absent. */
+  /** Port of the second socket server; when absent, the one after a fixed `port`, else any free one. */
   socketPort?: number
 }
 
@@ -149,7 +149,7 @@ export class Platform implements PlatformHost {
   async listen(): Promise<string> {
     const host = this.options.host ?? '127.0.0.1'
     await new Promise<void>((resolve) => this.server.listen(this.options.port ?? 0, host, () => resolve()))
-    await this.sockets.listenSecond(host, this.options.socketPort ?? 0)
+    await this.sockets.listenSecond(host, this.options.socketPort ?? (this.options.port ? this.options.port + 1 : 0))
     this.sockets.startDraws()
     return this.url
   }

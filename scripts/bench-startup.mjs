@@ -1,63 +1,179 @@
-// Start-up timing on a throttled phone: cold (empty store and cache) and warm (second visit).
+// Start-up, first lottery open and tap timings on a throttled phone, each run several times: medians with their spread.
 import { spawn } from 'node:child_process'
+import { cpus, loadavg } from 'node:os'
 import { chromium, devices } from '@playwright/test'
-import { chromiumArgs, findChromium } from './chromium.mjs'
+import { chromiumArgs } from './chromium.mjs'
 
 const REFERENCE = ['/common/cache/version-get', '/api/common/aggregate']
+const NETWORK = { latency: 100, down: (9 * 1024 * 1024) / 8, up: (3 * 1024 * 1024) / 8 }
+const CPU = 4
+const STARTS = 5
+const OPENS = 5
+const TAP_ROUNDS = 3
+const TAPS = 50
+// The platform's debounce before a lottery loads: part of every first open.
+const LOAD_DEBOUNCE = 800
 
-export async function benchStartup(root, dist) {
-  const port = 5390
-  const server = spawn(process.execPath, ['--import', 'tsx', 'dev-platform/main.ts', `--port=${port}`, `--dist=${dist}`], {
+const median = (values) => {
+  const sorted = [...values].sort((a, b) => a - b)
+  const mid = Math.floor(sorted.length / 2)
+  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2
+}
+const ms = (n) => `${Math.round(n)} ms`
+const spread = (values) => `${ms(Math.min(...values))}–${ms(Math.max(...values))}`
+const KiB = (n) => `${(n / 1024).toFixed(1)} KiB`
+
+/** The time the emulated network needs at least: its round trips in sequence and the bytes at its speed. */
+const floorOf = (roundTrips, bytes) => roundTrips * NETWORK.latency + (bytes / NETWORK.down) * 1000
+
+async function startPlatform(root, dist) {
+  const server = spawn(process.execPath, ['--import', 'tsx', 'dev-platform/main.ts', '--port=0', `--dist=${dist}`], {
     cwd: root,
     stdio: ['ignore', 'pipe', 'inherit'],
   })
-  await new Promise((resolve, reject) => {
-    server.stdout.on('data', (chunk) => String(chunk).includes('listening') && resolve())
+  const url = await new Promise((resolve, reject) => {
+    let seen = ''
+    server.stdout.on('data', (chunk) => {
+      seen += String(chunk)
+      const match = /listening on (http:\/\/[^\s]+)/.exec(seen)
+      if (match) resolve(match[1])
+    })
     server.on('exit', (code) => reject(new Error(`local platform exited with ${code}`)))
   })
-  const browser = await chromium.launch({ executablePath: findChromium(), args: chromiumArgs() })
-  try {
-    const context = await browser.newContext({ ...devices['Pixel 7'] })
-    const page = await context.newPage()
-    const cdp = await context.newCDPSession(page)
-    await cdp.send('Network.enable')
-    await cdp.send('Network.emulateNetworkConditions', {
-      offline: false,
-      latency: 100,
-      downloadThroughput: (9 * 1024 * 1024) / 8,
-      uploadThroughput: (3 * 1024 * 1024) / 8,
-    })
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 })
-    const run = async (label, go) => {
-      const seen = []
-      const onRequest = (request) => seen.push(new URL(request.url()).pathname)
-      page.on('request', onRequest)
-      const started = Date.now()
-      await go()
-      await page.waitForSelector('[data-testid^="screen-"]', { timeout: 30_000 })
-      const elapsed = Date.now() - started
-      page.off('request', onRequest)
-      const reference = seen.filter((p) => REFERENCE.includes(p)).length
-      console.log(`  ${label.padEnd(5)} ${String(elapsed).padStart(6)} ms to the first screen, ${seen.length} requests (${reference} for reference data)`)
-      return elapsed
-    }
-    console.log('Start-up (9 Mbit/s down, 3 up, 100 ms, CPU 4x slower)')
-    const cold = await run('cold', () => page.goto(`http://127.0.0.1:${port}/`))
-    const warm = await run('warm', () => page.reload())
-    console.log(`  goals: warm < 1500 ms (${warm < 1500 ? 'met' : 'missed'}), cold < 3000 ms (${cold < 3000 ? 'met' : 'missed'})`)
+  return { server, url }
+}
 
-    // From a tap on a choice to the new count on screen, on the cash board of the 1-minute lottery.
-    await page.goto(`http://127.0.0.1:${port}/#/lottery?id=1`)
-    await page.waitForSelector('.lottery-header__countdown-box', { timeout: 30_000 })
-    await page.click('.lottery-header [aria-label="menu"]')
-    await page.click('[data-menu="classic_played"]')
-    await page.click('.lottery-header [aria-label="menu"]')
-    await page.waitForSelector('.played-cash .cash-entry__pick', { timeout: 30_000 })
-    const times = await page.evaluate(async () => {
+/** A phone's browser context: new, so with an empty store and HTTP cache, on the emulated network and CPU. */
+async function phoneContext(browser) {
+  const context = await browser.newContext({ ...devices['Pixel 7'] })
+  const page = await context.newPage()
+  const cdp = await context.newCDPSession(page)
+  await cdp.send('Network.enable')
+  await cdp.send('Network.emulateNetworkConditions', { offline: false, latency: NETWORK.latency, downloadThroughput: NETWORK.down, uploadThroughput: NETWORK.up })
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU })
+  // Bytes on the wire by kind, for the floors.
+  const kinds = new Map()
+  const bytes = { code: 0, all: 0 }
+  cdp.on('Network.responseReceived', (event) => kinds.set(event.requestId, event.type))
+  cdp.on('Network.loadingFinished', (event) => {
+    bytes.all += event.encodedDataLength
+    if (['Document', 'Script', 'Stylesheet'].includes(kinds.get(event.requestId))) bytes.code += event.encodedDataLength
+  })
+  return { context, page, bytes }
+}
+
+/** A phone has its system font loaded long before an app opens: draw Chinese text once in this browser process. */
+async function loadChineseFont(browser) {
+  const context = await browser.newContext()
+  const page = await context.newPage()
+  await page.setContent('<p style="font-family: sans-serif; font-size: 24px">彩票开奖 投注记录 繁體中文 English 0123456789</p>')
+  await page.evaluate(() => document.fonts.ready.then(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)))))
+  await context.close()
+}
+
+async function timeToScreen(page, go) {
+  const seen = []
+  const onRequest = (request) => seen.push(new URL(request.url()).pathname)
+  page.on('request', onRequest)
+  const started = Date.now()
+  await go()
+  await page.waitForSelector('[data-testid^="screen-"]', { timeout: 30_000 })
+  const elapsed = Date.now() - started
+  page.off('request', onRequest)
+  return { elapsed, requests: seen.length, reference: seen.filter((p) => REFERENCE.includes(p)).length }
+}
+
+async function benchStarts(browser, url) {
+  const cold = []
+  const warm = []
+  let coldBytes = 0
+  let warmBytes = 0
+  let counts = ''
+  for (let i = 0; i < STARTS; i++) {
+    const { context, page, bytes } = await phoneContext(browser)
+    const first = await timeToScreen(page, () => page.goto(`${url}/`))
+    cold.push(first.elapsed)
+    coldBytes = bytes.code
+    const before = bytes.code
+    const again = await timeToScreen(page, () => page.reload())
+    warm.push(again.elapsed)
+    warmBytes = bytes.code - before
+    counts = `cold ${first.requests} requests (${first.reference} for reference data), warm ${again.requests} (${again.reference})`
+    await context.close()
+  }
+  // Cold: the page, then its code (preloaded together), then one start-up exchange of reference data.
+  const coldFloor = floorOf(3, coldBytes)
+  // Warm: the page revalidated, then the version check that says the stored data is still good.
+  const warmFloor = floorOf(2, warmBytes)
+  const cm = median(cold)
+  const wm = median(warm)
+  console.log(`Start-up (${STARTS} runs each; 9 Mbit/s down, 3 up, ${NETWORK.latency} ms, CPU ${CPU}x slower; Chinese font already loaded)`)
+  console.log(`  cold  median ${ms(cm).padStart(7)}  (spread ${spread(cold)}), floor ${ms(coldFloor)} (3 round trips + ${KiB(coldBytes)} of page and code)`)
+  console.log(`  warm  median ${ms(wm).padStart(7)}  (spread ${spread(warm)}), floor ${ms(warmFloor)} (2 round trips + ${KiB(warmBytes)} of page and code)`)
+  console.log(`  last run: ${counts}`)
+  console.log(`  goals on the median: warm ≤ 1500 ms (${wm <= 1500 ? 'met' : 'MISSED'}), cold ≤ 3000 ms (${cm <= 3000 ? 'met' : 'MISSED'})`)
+}
+
+async function benchFirstOpen(browser, url) {
+  const times = []
+  let count = 0
+  for (let i = 0; i < OPENS; i++) {
+    const { context, page } = await phoneContext(browser)
+    await page.goto(`${url}/`)
+    await page.waitForSelector('[data-testid="screen-home"]', { timeout: 30_000 })
+    await page.waitForLoadState('networkidle')
+    // A member looks at the home screen for a few seconds before tapping.
+    await page.waitForTimeout(3000)
+    // Until the home screen leads there, a link on it as a member would tap it. Timed in the page, from the tap
+    // to the first frame that shows the countdown's three boxes.
+    await page.evaluate(() => {
+      const link = document.createElement('a')
+      link.href = '#/lottery?id=1'
+      link.id = 'bench-lottery-link'
+      link.textContent = '极速时时彩'
+      link.addEventListener('click', () => {
+        const tapped = performance.now()
+        const look = (at) => {
+          if (document.querySelectorAll('.lottery-header__countdown-box').length === 3) window.benchFirstOpen = at - tapped
+          else requestAnimationFrame(look)
+        }
+        requestAnimationFrame(look)
+      })
+      document.querySelector('[data-testid="screen-home"]').append(link)
+    })
+    const requests = []
+    const onRequest = (request) => requests.push(new URL(request.url()).pathname)
+    page.on('request', onRequest)
+    await page.click('#bench-lottery-link')
+    times.push(await (await page.waitForFunction(() => window.benchFirstOpen, null, { timeout: 30_000 })).jsonValue())
+    page.off('request', onRequest)
+    count = requests.filter((p) => p === '/api/money/currency').length
+    await context.close()
+  }
+  // The debounce, then the draw feed the countdown's block waits for: the socket's handshake, its join and the
+  // first message over long-polling, in parallel with the issue clock's one exchange.
+  const floor = LOAD_DEBOUNCE + 3 * NETWORK.latency
+  const m = median(times)
+  console.log(`\nFirst lottery open (tap on a lottery link to the countdown on screen; ${OPENS} runs, ${NETWORK.latency} ms, CPU ${CPU}x slower)`)
+  console.log(`  median ${ms(m)} (spread ${spread(times)}), floor ${ms(floor)} (the ${LOAD_DEBOUNCE} ms load debounce + 3 round trips of the draw feed); currency list asked ${count} time(s)`)
+  console.log(`  budget ${LOAD_DEBOUNCE} + 500 ms: ${m <= LOAD_DEBOUNCE + 500 ? 'met' : 'MISSED'}`)
+}
+
+async function benchTaps(browser, url) {
+  const { context, page } = await phoneContext(browser)
+  await page.goto(`${url}/#/lottery?id=1`)
+  await page.waitForSelector('.lottery-header__countdown-box', { timeout: 30_000 })
+  await page.click('.lottery-header [aria-label="menu"]')
+  await page.click('[data-menu="classic_played"]')
+  await page.click('.lottery-header [aria-label="menu"]')
+  await page.waitForSelector('.played-cash .cash-entry__pick', { timeout: 30_000 })
+  const rounds = []
+  for (let round = 0; round < TAP_ROUNDS; round++) {
+    const times = await page.evaluate(async (taps) => {
       const picks = [...document.querySelectorAll('.played-cash .cash-entry__pick')].slice(0, 10)
       const summary = document.querySelector('.bet-footer__summary')
       const out = []
-      for (let i = 0; i < 50; i++) {
+      for (let i = 0; i < taps; i++) {
         const before = summary.textContent
         const changed = new Promise((resolve) => {
           const observer = new MutationObserver(() => {
@@ -78,12 +194,29 @@ export async function benchStartup(root, dist) {
         out.push({ updated, frames: Math.max(1, Math.round((frame - start) / 16.7)) })
       }
       return out
-    })
-    const updates = times.map((t) => t.updated).sort((a, b) => a - b)
-    const median = updates[Math.floor(updates.length / 2)]
-    const worst = updates[updates.length - 1]
-    const late = times.filter((t) => t.frames > 1).length
-    console.log(`\nTap to count (CPU 4x slower, 50 taps): updated after median ${median.toFixed(1)} ms, worst ${worst.toFixed(1)} ms; shown in the next frame for ${50 - late} of 50 taps (goal: within one frame, 16 ms)`)
+    }, TAPS)
+    rounds.push({ median: median(times.map((t) => t.updated)), worst: Math.max(...times.map((t) => t.updated)), inFrame: times.filter((t) => t.frames <= 1).length })
+  }
+  await context.close()
+  const show = (n) => `${n.toFixed(1)} ms`
+  console.log(`\nTap to count (CPU ${CPU}x slower, ${TAP_ROUNDS} rounds of ${TAPS} taps; goal: the new count in the next frame, floor 1 frame)`)
+  for (const [i, r] of rounds.entries()) console.log(`  round ${i + 1}: updated after median ${show(r.median)}, worst ${show(r.worst)}; in the next frame for ${r.inFrame} of ${TAPS}`)
+  const inFrame = rounds.map((r) => r.inFrame)
+  console.log(`  median of rounds: ${median(inFrame)} of ${TAPS} in the next frame (spread ${Math.min(...inFrame)}–${Math.max(...inFrame)}), update median ${show(median(rounds.map((r) => r.median)))}`)
+}
+
+export async function benchStartup(root, dist, executablePath) {
+  const { server, url } = await startPlatform(root, dist)
+  const browser = await chromium.launch({ executablePath, args: chromiumArgs() })
+  try {
+    // The machine may be shared: its load says how far to trust the figures.
+    const load = () => loadavg()[0].toFixed(1)
+    console.log(`Machine load ${load()} on ${cpus().length} cores at the start`)
+    await loadChineseFont(browser)
+    await benchStarts(browser, url)
+    await benchFirstOpen(browser, url)
+    await benchTaps(browser, url)
+    console.log(`\nMachine load ${load()} at the end`)
   } finally {
     await browser.close()
     server.kill('SIGTERM')

@@ -1,4 +1,4 @@
-// Prints the gzip weight of what the first screen loads and of every lazy chunk, then times start-up.
+// Prints the gzip weight of what the first screen loads and of every lazy chunk, then times start-up, the first lottery open and taps.
 import { execSync } from 'node:child_process'
 import { readFileSync, readdirSync } from 'node:fs'
 import { gzipSync } from 'node:zlib'
@@ -7,8 +7,12 @@ import { join, dirname } from 'node:path'
 import { benchStartup } from './bench-startup.mjs'
 import { benchRacing } from './bench-racing.mjs'
 import { benchEntry } from './bench-entry.mjs'
+import { prepareBrowser } from './chromium.mjs'
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..')
+// A browser with the Chinese fonts a member's phone has, installed first where missing.
+const executablePath = prepareBrowser()
+process.env.CHROMIUM_PATH = executablePath
 const out = join(root, '.bench', 'dist')
 execSync(`npx vite build --mode development --manifest --outDir ${out} --emptyOutDir`, { cwd: root, stdio: 'ignore' })
 
@@ -43,6 +47,6 @@ console.log(lazy.length ? lazy.sort((a, b) => gz(b) - gz(a)).map(row).join('\n')
 if (sum(firstJs) > 100 * 1024 || sum(firstCss) > 30 * 1024) console.log('\nOVER BUDGET')
 
 console.log('')
-await benchStartup(root, '.bench/dist')
+await benchStartup(root, '.bench/dist', executablePath)
 await benchRacing(root, '.bench/dist')
 await benchEntry(root, '.bench/dist')

@@ -6,11 +6,16 @@ import { join, dirname } from 'node:path'
 const root = join(dirname(fileURLToPath(import.meta.url)), '..')
 execSync('npx vite build --mode development', { cwd: root, stdio: 'inherit' })
 const port = process.env.PORT ?? '5310'
+// The channel lets the platform see this process go, however it was stopped (even by SIGKILL), and stop too.
 const child = spawn(process.execPath, ['--import', 'tsx', 'dev-platform/main.ts', `--port=${port}`], {
   cwd: root,
-  stdio: 'inherit',
+  stdio: ['inherit', 'inherit', 'inherit', 'ipc'],
 })
 const stop = () => child.kill('SIGTERM')
 process.on('SIGINT', stop)
 process.on('SIGTERM', stop)
+process.on('SIGHUP', stop)
+// `npm start` killed outright leaves this process to init: stop with it, not live on unseen.
+const launcher = process.ppid
+setInterval(() => process.ppid !== launcher && stop(), 500).unref()
 child.on('exit', (code) => process.exit(code ?? 0))

@@ -3,6 +3,7 @@ import { playedCatalogue } from './played.ts'
 import { playedTexts } from './playedTexts.ts'
 import { lotteries } from './lotteries.ts'
 import { texts } from './texts.ts'
+import { clientQuotedWords } from './clientKeys.ts'
 
 const { group, type, played } = playedCatalogue
 const unique = (values: string[]) => [...new Set(values)]
@@ -16,24 +17,6 @@ const choiceKeys = unique(
   played.flatMap((p) => [...Object.keys(p.odds).filter((k) => k !== 'DEFAULT'), ...p.balls]).filter((k) => !isNumber(k)),
 )
 
-const SCREEN_KEYS = [
-  'loading',
-  'bet',
-  'trend',
-  'the_issue_number',
-  'is_maintain',
-  'switch_lottery',
-  'played_attention',
-  'classic_played',
-  'official_played',
-  'longdragon_played',
-  'draw_website',
-  'played_not_available',
-  'lottery_draw',
-  'draw_number',
-  'issue_number',
-  'lottery_name',
-]
 const ZODIACS = ['mouse', 'cattle', 'tiger', 'rabbit', 'dragon', 'snake', 'horse', 'sheep', 'monkey', 'chicken', 'dog', 'pig']
 const WAVES = ['red_wave', 'blue_wave', 'green_wave']
 
@@ -59,7 +42,6 @@ describe('played texts', () => {
   })
 
   it.each([
-    ['screen', SCREEN_KEYS],
     ['zodiac', ZODIACS],
     ['wave', WAVES],
     ['family and lottery', unique(lotteries.flatMap((l) => [l.type, l.name]))],
@@ -76,7 +58,7 @@ describe('played texts', () => {
   })
 
   it('holds only rows that something uses', () => {
-    const used = new Set([...nameKeys, ...introductionKeys, ...choiceKeys, ...SCREEN_KEYS, ...ZODIACS, ...WAVES])
+    const used = new Set([...nameKeys, ...introductionKeys, ...choiceKeys, ...clientQuotedWords(), ...ZODIACS, ...WAVES])
     expect(Object.keys(playedTexts).filter((key) => !used.has(key))).toEqual([])
   })
 

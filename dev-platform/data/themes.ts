@@ -30,7 +30,7 @@ type Palette = {
   color196: string
 }
 
-const palettes: Record<string, Palette> = {
+export const palettes: Record<string, Palette> = {
   red: {
     primary: '#e53935',
     globalBg: '#f5f5f7',

@@ -76,8 +76,9 @@ const SEEDS: Record<string, Seed[]> = {
     { message_type: 'withdrawal_approved', title: '提现已到账', content: '您申请的 2,000.00 元提现已审核通过并汇出，请留意银行卡到账情况。', url: '/record/withdraw', hoursAgo: 2 },
   ],
   jenny01: [
-    { message_type: 'system', title: '欢迎加入', content: '欢迎您加入本平台！完善个人资料并绑定银行卡后即可体验全部功能。', hoursAgo: 30 },
-    { message_type: 'recharge_success', title: '首充奖励已发放', content: '您的首次充值奖励 38.00 元已发放至账户余额。', hoursAgo: 28 },
+    // An English member's mail is written in English.
+    { message_type: 'system', title: 'Welcome aboard', content: 'Welcome! Complete your profile and add a bank card to use every feature.', hoursAgo: 30 },
+    { message_type: 'recharge_success', title: 'First deposit bonus paid', content: 'Your first deposit bonus of 38.00 has been added to your balance.', hoursAgo: 28 },
   ],
   blocked01: [
     { message_type: 'system', title: '账户冻结通知', content: '您的账户因安全原因已被冻结，如有疑问请联系在线客服。', hoursAgo: 48 },

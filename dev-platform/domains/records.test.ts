@@ -91,6 +91,10 @@ describe('money log and reports', () => {
     expect(Number(rows[0].after_balance) - Number(rows[0].before_balance)).toBeCloseTo(100, 4)
     const all = call('/api/record/log', { filter: { user_log_type: '' } })
     expect(all.ok && (all.value.list as Array<{ type: string }>).map((r) => r.type)).toEqual(['game-transfer-in', 'recharge'])
+    // A slip's charge names lottery and issue: the row carries the lottery, the remark the issue.
+    moveBalance(state, demo, 'lottery-bet', -4, '1:202701010601')
+    const bet = call('/api/record/log', { filter: { user_log_type: ['lottery-bet'] } })
+    expect(bet.ok && (bet.value.list as Array<Record<string, unknown>>)[0]).toMatchObject({ lottery_id: 1, remark: '202701010601' })
   })
 
   it('folds the ledger into report entries, wallet moves left out', () => {

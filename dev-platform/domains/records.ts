@@ -235,6 +235,8 @@ export function registerRecords(host: PlatformHost): void {
         list: pageOf(rows, ctx.body).map((e) => {
           const order = e.order_id ? ctx.state.betOrders.find((o) => String(o.id) === e.order_id) : undefined
           const game = e.type.startsWith('game-transfer') ? e.remark : ''
+          // A whole slip's charge names its lottery and issue as "lottery:issue".
+          const slip = !order && e.type.startsWith('lottery-') ? /^(\d+):(\S*)$/.exec(e.remark) : null
           return {
             id: e.id,
             user_name: e.user_name,
@@ -243,9 +245,10 @@ export function registerRecords(host: PlatformHost): void {
             before_balance: round4(e.balance - e.amount),
             after_balance: e.balance,
             ...(order ? { lottery_id: order.lottery_id, ...playedIds(ctx.state, order.played_id), played: undefined } : {}),
+            ...(slip ? { lottery_id: Number(slip[1]) } : {}),
             ...(game ? { game_plat: game } : {}),
             action_time: e.create_time,
-            remark: e.order_id ? JSON.stringify({ orderId: e.order_id }) : e.remark,
+            remark: e.order_id ? JSON.stringify({ orderId: e.order_id }) : slip ? slip[2] : e.remark,
           }
         }),
       }

@@ -12,12 +12,32 @@ vi.mock('./api', () => ({
   }),
 }))
 
+const languageSeen: { code: string; memberPublished: boolean }[] = []
+vi.mock('./language', () => ({
+  getLang: vi.fn(async () => 'zhCn'),
+  changeLang: vi.fn(async (code: string) => void languageSeen.push({ code, memberPublished: mainStore().isLogin })),
+}))
+
 beforeEach(async () => {
+  languageSeen.length = 0
   setActivePinia(createPinia())
   for (const key of Object.keys(answers)) delete answers[key]
   for (const key of ['THEME', 'THEME_LIST', 'THEME_VALUE']) await removeStorage(key)
   document.body.removeAttribute('style')
   document.head.querySelectorAll('link[type="image/ico"]').forEach((el) => el.remove())
+})
+
+describe('the member record', () => {
+  it.each([
+    ['applies an English member\'s language before the record is published', 'enUs', [{ code: 'enUs', memberPublished: false }]],
+    ['leaves the language alone when it is already the device\'s', 'zhCn', []],
+  ])('%s', async (_title, language, seen) => {
+    const store = mainStore()
+    answers['/api/user/data'] = { user_name: 'jenny01', language }
+    await store.updateUser()
+    expect(languageSeen).toEqual(seen)
+    expect(store.user.user_name).toBe('jenny01')
+  })
 })
 
 describe('balances', () => {

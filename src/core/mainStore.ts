@@ -1,5 +1,6 @@
 import { defineStore } from 'pinia'
 import { api } from './api'
+import { changeLang, getLang } from './language'
 import { settings } from './env'
 import { numberFixed } from './math'
 import { getStorage, removeStorage, setStorage } from './storage'
@@ -65,10 +66,17 @@ export const mainStore = defineStore('main', {
     },
   },
   actions: {
+    /**
+     * The member's record, published only once the member's own language is applied: everything a login starts
+     * (the unread stream and its first toast) then speaks that language.
+     */
     async updateUser(): Promise<void> {
       try {
         const user = await api<UserData>('/api/user/data')
-        if (user && typeof user === 'object') this.user = { ...emptyUser(), ...user }
+        if (!user || typeof user !== 'object') return
+        const language = user.language
+        if (typeof language === 'string' && language && language !== (await getLang())) await changeLang(language)
+        this.user = { ...emptyUser(), ...user }
       } catch {
         // The API client has shown the server's message; the record stays as it was.
       }

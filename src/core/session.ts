@@ -1,7 +1,6 @@
 import { onScopeDispose, ref, watch } from 'vue'
 import { api } from './api'
 import { messageBox, notify } from './feedback'
-import { changeLang, getLang } from './language'
 import { mainStore } from './mainStore'
 import { getStorage, setStorage } from './storage'
 import { wait } from './timing'
@@ -13,8 +12,6 @@ export async function restoreLogin(): Promise<void> {
   if (!(await getStorage<string>('TOKEN'))) return
   const store = mainStore()
   await store.updateUser()
-  const language = store.user?.language
-  if (typeof language === 'string' && language && language !== (await getLang())) await changeLang(language)
   if (store.user?.enable === false || store.user?.enable === 0) {
     void notify('account_blocked', { type: 'warning' })
     await wait(1000)

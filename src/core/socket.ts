@@ -12,6 +12,11 @@ export function socketAddress(base: string, namespace: string, query: SocketQuer
   return `${base}${namespace}${pairs.length ? `?${pairs.join('&')}` : ''}`
 }
 
+/** Loads the socket client's code ahead, while a screen waits anyway, so that connecting later waits only on the network. */
+export function preloadSocketClient(): void {
+  void import('socket.io-client').catch(() => undefined)
+}
+
 // The token every connection sends, kept in step with the store: the client
 // reconnects by itself and reads its headers then, when no read can be awaited.
 let currentToken = ''

@@ -2,7 +2,6 @@ import { computed, onMounted, onScopeDispose, reactive, ref, watch, type Ref } f
 import { api } from './api'
 import { seal, unseal } from './credentialStore'
 import { loading, notify } from './feedback'
-import { changeLang, getLang } from './language'
 import { mainStore, type UserData } from './mainStore'
 import { useMessageControl } from './messageControl'
 import { getStorage, removeStorage, setStorage } from './storage'
@@ -30,18 +29,12 @@ export interface GoogleAuthDialog {
 /** A setting switch that is on: present and not null, false, 0 or the empty text. */
 export const switchOn = (value: unknown) => value !== undefined && value !== null && value !== false && value !== 0 && value !== ''
 
-/** The member's own language, when it differs from the device's, is applied and saved. */
-async function adoptMemberLanguage(): Promise<void> {
-  const language = mainStore().user?.language
-  if (typeof language === 'string' && language && language !== (await getLang())) await changeLang(language)
-}
-
 /** What every successful login does with its token. */
 export async function loginSuccess(token: string): Promise<void> {
   void notify('login_success', { type: 'success' })
   await Promise.all([setStorage('TOKEN', token), setStorage('INDEX_NOTICE', 1)])
+  // Applies the member's own language too, before anything the login starts can speak.
   await mainStore().updateUser()
-  await adoptMemberLanguage()
   // These outlive the login screen: the move to home unmounts it.
   setTimeout(() => {
     if (router.proto.currentRoute.value.name === 'login') void router.replace({ name: 'home' })

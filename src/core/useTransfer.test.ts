@@ -43,15 +43,32 @@ describe('wallet transfer', () => {
   })
 
   it.each([
-    ['no platform', '', 10],
-    ['a zero amount', 'ag', 0],
-    ['a negative amount', 'ag', -5],
-    ['an amount that is no number', 'ag', 'abc'],
-  ])('sends nothing for %s', async (_name, plat, count) => {
+    ['no platform', '', 10, 'please_choose_transfer_plat'],
+    ['a zero amount', 'ag', 0, 'please_input_transfer_amount'],
+    ['a negative amount', 'ag', -5, 'please_input_transfer_amount'],
+    ['an amount that is no number', 'ag', 'abc', 'please_input_transfer_amount'],
+  ])('sends nothing for %s and says what is missing', async (_name, plat, count, told) => {
     const transfer = mountHook(useTransfer)
     Object.assign(transfer.form, { plat, count })
     await transfer.transferSubmit()
     expect(sent('/api/game/transfer')).toEqual([])
+    expect(notify).toHaveBeenCalledWith(told, { type: 'warning' })
+  })
+
+  it('ignores a second "recall all" while one runs', async () => {
+    const store = mainStore()
+    store.user = { ...emptyUser(), user_name: 'demo01', balance_game: { ag: 3 } }
+    const transfer = mountHook(useTransfer)
+    let release!: (v: unknown) => void
+    answers['/api/game/transfer'] = () => new Promise((r) => (release = r))
+    const first = transfer.recycleAll()
+    await transfer.recycleAll()
+    release('ok')
+    await first
+    expect(sent('/api/game/transfer')).toEqual([{ plat: 'ag', count: -3 }])
+    answers['/api/game/transfer'] = () => 'ok'
+    await transfer.recycleAll()
+    expect(sent('/api/game/transfer')).toHaveLength(2)
   })
 
   it('ignores a second tap while a transfer runs', async () => {

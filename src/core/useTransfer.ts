@@ -54,7 +54,15 @@ export function useTransfer() {
     // A second tap while one transfer runs would move the money twice.
     if (form.submitting) return
     const amount = Number(form.count)
-    if (!form.plat || !Number.isFinite(amount) || amount <= 0) return
+    // Say what is missing, as every form does, rather than doing nothing.
+    if (!form.plat) {
+      void notify('please_choose_transfer_plat', { type: 'warning' })
+      return
+    }
+    if (!Number.isFinite(amount) || amount <= 0) {
+      void notify('please_input_transfer_amount', { type: 'warning' })
+      return
+    }
     form.submitting = true
     try {
       const message = await api<unknown>('/api/game/transfer', { plat: form.plat, count: form.type * amount })
@@ -74,16 +82,22 @@ export function useTransfer() {
     await transferSubmit()
   }
 
+  // One recall at a time: a second tap while one runs would ask every platform twice.
+  let recalling = false
+
   async function recycleAll(): Promise<void> {
+    if (recalling) return
     const games = store.user.balance_game ?? {}
     const withMoney = Object.entries(games).filter(([, balance]) => Number(balance) !== 0)
     if (withMoney.length === 0) {
       void notify('balance_insufficient', { type: 'warning' })
       return
     }
+    recalling = true
     const overlay = loading()
     const outcomes = await Promise.allSettled(withMoney.map(([plat, balance]) => api('/api/game/transfer', { plat, count: -Number(balance) })))
     overlay.close()
+    recalling = false
     // The money moved back: show the balances as the server now holds them.
     void store.updateUserBalance()
     if (outcomes.every((outcome) => outcome.status === 'fulfilled')) void notify('operate_success', { type: 'success' })

@@ -4,7 +4,7 @@ import { t } from '@/core/i18n'
 import { mainStore } from '@/core/mainStore'
 import { getSetting } from '@/core/referenceCache'
 import type { LotteryEntry } from '@/core/referenceTypes'
-import { connectSocket } from '@/core/socket'
+import { connectSocket, preloadSocketClient } from '@/core/socket'
 import { debounce, waitRef } from '@/core/timing'
 import { useGetLotteryMap, useGetLotteryTree } from '@/core/useReference'
 import { router } from '@/shell/router'
@@ -86,6 +86,8 @@ export function useLottery(lotteryId: Ref<string>): LotteryScreenState {
     }).catch(() => undefined)
   }
 
+  // The load waits out its debounce: the socket client's code arrives meanwhile, not after it.
+  preloadSocketClient()
   const scheduleLoad = debounce(() => void load(), LOAD_DEBOUNCE)
   watch(lotteryId, () => scheduleLoad(), { immediate: true })
 

@@ -58,14 +58,15 @@ describe('issue clock', () => {
     expect(polls()).toHaveLength(3)
   })
 
-  it('shows "loading" until the first tick, then hours, minutes and seconds, and 00:00:00 at close', async () => {
+  it('shows hours, minutes and seconds as soon as the first answer is in, then each tick, and 00:00:00 at close', async () => {
     // The platform names this issue until well after its close.
     const closeTime = text(NOW + 3000)
     answers['/api/lottery/current-issues'] = () => ({ 7: { issue_number: '2027010101', lottery_id: 7, close_time: closeTime } })
     const { clock } = mountClock()
     clock.startIssueTimer()
+    expect(clock.currentIssue.value).toBeUndefined()
     await vi.advanceTimersByTimeAsync(0)
-    expect(clock.currentIssue.value?.text).toBe('loading')
+    expect(clock.currentIssue.value?.text).toEqual(['00', '00', '03'])
     await vi.advanceTimersByTimeAsync(1000)
     expect(clock.currentIssue.value?.text).toEqual(['00', '00', '02'])
     await vi.advanceTimersByTimeAsync(3000)

@@ -93,7 +93,8 @@ export function useLotteryIssue(lottery: Ref<LotteryEntry | undefined>) {
         entry.issue = String(info.issue_number)
         entry.closeTime = closeTime
       } else {
-        currentIssues[id] = { issue: String(info.issue_number), closeTime, text: 'loading' }
+        // The remaining time is known with the answer: show it now rather than "loading" until the next tick.
+        currentIssues[id] = { issue: String(info.issue_number), closeTime, text: splitSeconds(closeTime) }
       }
       if (String(info.lottery_id) === String(shown.id)) {
         noteClose(currentIssues[id])

@@ -1,6 +1,7 @@
 import { defineComponent, h, ref, type Component } from 'vue'
 import { useRoute } from 'vue-router'
 import { t } from '@/core/i18n'
+import { getSetting } from '@/core/referenceCache'
 import { router, type RouteTarget } from './router'
 import { nextScreenInstance } from './screenInstance'
 
@@ -26,14 +27,20 @@ export function placeholderScreen(name: string, options: PlaceholderOptions = {}
       // The route as it was when this screen was built: while it leaves, the route is already the next one.
       const own = { name: String(route.name), title: route.meta.title }
       const filterOpen = ref(false)
+      // A route without a title shows the platform's name, as the navbar does.
+      const platName = ref('')
+      if (typeof own.title !== 'string' || !own.title)
+        void getSetting()
+          .then((setting) => (platName.value = String(setting?.platName ?? '')))
+          .catch(() => undefined)
       const operations: Record<string, () => void> = {}
       for (const [operation, target] of Object.entries(options.opens ?? {})) operations[operation] = () => void router.push(target)
       if (options.filter) operations.showFilter = () => (filterOpen.value = true)
       expose(operations)
       return () => {
-        const title = typeof own.title === 'string' ? t(own.title) : ''
+        const title = typeof own.title === 'string' && own.title ? t(own.title) : platName.value
         return h('section', { class: 'screen-placeholder', 'data-testid': `screen-${own.name}`, 'data-instance': instance }, [
-          h('h2', { class: 'screen-placeholder__title' }, title || own.name),
+          h('h2', { class: 'screen-placeholder__title' }, title),
           options.filter && filterOpen.value
             ? h('div', { class: 'screen-placeholder__filter', role: 'dialog', 'data-testid': 'placeholder-filter' }, [
                 h('strong', t('filter')),

@@ -1,0 +1,75 @@
+import { readdirSync, readFileSync } from 'node:fs'
+import { join, relative } from 'node:path'
+import { ROOT } from '../config.ts'
+
+/**
+ * Where the client asks for a text by a key written in its code: `t('key')`, `$t("key")`, `t(flag ? 'a' : 'b')`,
+ * and the feedback helpers that translate their message (`notify('key')`, `messageBox('key')`).
+ */
+const CALL = /(?<![\w$.])(?:\$?t|notify|messageBox)\(/g
+/** Route titles and navbar button labels, which the layout translates. */
+const ROUTE_TEXT = /\b(?:title|label): '([^'\n]+)'/g
+/** A key is written in ASCII; a Chinese sentence passed as is (a text the platform never translates) is no key. */
+const KEY = /^[\w.-]+$/
+/** An argument made only of quoted keys, names and the operators that choose between them. */
+const CHOICE_ONLY = /^[\w\s.!?:=&|()'"]*$/
+const QUOTED = /'([^'\\\n]+)'|"([^"\\\n]+)"|`([^`\\$\n]+)`/g
+/** A quoted value compared with (`typeof message === 'string'`) is a test, not a text shown. */
+const COMPARED = /[!=]==?\s*(?:'[^'\n]*'|"[^"\n]*")|(?:'[^'\n]*'|"[^"\n]*")\s*[!=]==?/g
+
+function sourceFiles(dir: string): string[] {
+  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+    const path = join(dir, entry.name)
+    if (entry.isDirectory()) return sourceFiles(path)
+    return /\.(ts|vue)$/.test(entry.name) && !/\.(test|spec)\.ts$|\.d\.ts$/.test(entry.name) ? [path] : []
+  })
+}
+
+/** The first argument of the call that starts at `open` (just after its parenthesis), up to a top-level comma or the close. */
+function firstArgument(text: string, open: number): string {
+  let depth = 0
+  for (let i = open; i < text.length; i++) {
+    const c = text[i]
+    if (c === "'" || c === '"' || c === '`') {
+      const end = text.indexOf(c, i + 1)
+      if (end < 0) break
+      i = end
+    } else if (c === '(' || c === '[' || c === '{') depth++
+    else if (c === ')' || c === ']' || c === '}') {
+      if (depth === 0) return text.slice(open, i)
+      depth--
+    } else if (c === ',' && depth === 0) return text.slice(open, i)
+  }
+  return ''
+}
+
+/** Every key the client's own code passes to `t` as written text, with the files that pass it. */
+export function collectClientKeys(srcDir = join(ROOT, 'src')): Map<string, string[]> {
+  const keys = new Map<string, string[]>()
+  for (const file of sourceFiles(srcDir)) {
+    const text = readFileSync(file, 'utf8')
+    for (const match of text.matchAll(CALL)) {
+      const argument = firstArgument(text, match.index + match[0].length).replace(COMPARED, '')
+      if (!CHOICE_ONLY.test(argument.replace(QUOTED, "''"))) continue
+      for (const quoted of argument.matchAll(QUOTED)) add(quoted[1] ?? quoted[2] ?? quoted[3], file)
+    }
+    if (file.endsWith(join('shell', 'routes.ts'))) for (const match of text.matchAll(ROUTE_TEXT)) add(match[1], file)
+  }
+  return keys
+
+  function add(key: string, file: string): void {
+    if (!KEY.test(key)) return
+    keys.set(key, [...new Set([...(keys.get(key) ?? []), relative(ROOT, file)])])
+  }
+}
+
+/** Every key-like quoted text in the client's code: what a row may be kept for, even when it reaches `t` through data. */
+export function clientQuotedWords(srcDir = join(ROOT, 'src')): Set<string> {
+  const words = new Set<string>()
+  for (const file of sourceFiles(srcDir))
+    for (const quoted of readFileSync(file, 'utf8').matchAll(QUOTED)) {
+      const word = quoted[1] ?? quoted[2] ?? quoted[3]
+      if (KEY.test(word)) words.add(word)
+    }
+  return words
+}
