@@ -1,5 +1,5 @@
 import type { Browser, Page } from '@playwright/test'
-import { test, expect, loginAs, type DevControl } from './fixtures'
+import { test, expect, loginAs, closeMessagePopup, type DevControl } from './fixtures'
 import { pushUnread } from '../dev-platform/domains/messages.ts'
 
 /** A second member on a phone of their own: a fresh browser context with the same routing to the platform. */
@@ -136,6 +136,7 @@ test('a site message opens from its unread toast and is marked read', async ({ p
   await loginAs(page, dev, 'demo01')
   await page.goto('/')
   await expect(page.getByTestId('screen-home')).toBeVisible()
+  await closeMessagePopup(page)
   const [sent] = pushUnread(dev.platform, 'demo01', [{ title: '提现审核通过', content: '您的提现申请已通过审核。\n请留意到账。', message_type: 'withdrawal_approved' }])
   await page.locator('.unread-message-notify').filter({ hasText: '提现审核通过' }).locator('.unread-message-notification').click()
   const detail = page.getByTestId('message-detail')

@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test'
-import { test, expect, loginAs } from './fixtures'
+import { test, expect, loginAs, closeMessagePopup } from './fixtures'
 
 /** Texts of a box that its box cuts off: labels wider than their element, typed or chosen values wider than their field. */
 async function cutTexts(box: Locator): Promise<string[]> {
@@ -55,6 +55,7 @@ test('an English member\'s first unread toast after login is in English', async 
 test('unread toasts keep clear of the tab bar and the bet footer, so their buttons take the tap', async ({ page, dev }) => {
   await loginAs(page, dev, 'demo01')
   await page.goto('/')
+  await closeMessagePopup(page)
   const toast = page.locator('.unread-message-notify')
   await expect(toast).toBeVisible()
   const tabs = page.getByTestId('tabbar')

@@ -76,6 +76,14 @@ export async function waitForRequest(dev: DevControl, page: Page, path: string, 
 
 export { expect }
 
+/** Closes the home screen's site-message pop-up, which a member with unread messages meets on home. */
+export async function closeMessagePopup(page: Page): Promise<void> {
+  const popup = page.getByTestId('message-popup')
+  await expect(popup).toBeVisible()
+  await page.locator('.v-dialog-header__close').filter({ visible: true }).first().click()
+  await expect(popup).toBeHidden()
+}
+
 /** Logs a demo member in the way a finished login leaves the device: a session and its token in the store. */
 export async function loginAs(page: Page, dev: DevControl, userName = 'demo01'): Promise<string> {
   const token = `test-${userName}-${Math.random().toString(36).slice(2)}`

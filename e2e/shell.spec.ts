@@ -1,4 +1,4 @@
-import { test, expect, loginAs } from './fixtures'
+import { test, expect, loginAs, closeMessagePopup } from './fixtures'
 import type { Page } from '@playwright/test'
 
 const instanceOf = (page: Page, name: string) => page.getByTestId(`screen-${name}`).getAttribute('data-instance')
@@ -14,9 +14,7 @@ test('tab screens stay alive, a pushed screen is kept until the member goes back
   await tabbar.locator('[data-route="home"]').click()
   await expect(page.getByTestId('screen-home')).toBeVisible()
   // The member's unread site messages come first, in the home screen's pop-up.
-  await expect(page.getByTestId('message-popup')).toBeVisible()
-  await page.locator('.v-dialog-header__close').filter({ visible: true }).first().click()
-  await expect(page.getByTestId('message-popup')).toBeHidden()
+  await closeMessagePopup(page)
   await tabbar.locator('[data-route="mall"]').click()
   await expect(page).toHaveURL(/#\/mall\?type1=lottery&type2=ssc$/)
   expect(await instanceOf(page, 'mall')).toBe(mall)

@@ -17,6 +17,8 @@ vi.mock('@/core/api', () => ({
     return typeof answer === 'function' ? (answer as (body: unknown) => unknown)(body) : answer
   }),
 }))
+// The pop-ups stand on the home screen, which is the screen in front here.
+vi.mock('vue-router', () => ({ useRoute: () => ({ name: 'home' }) }))
 const boxAnswer = { value: 'ok' as 'ok' | 'cancel' }
 vi.mock('@/core/feedback', () => ({ notify: vi.fn(), messageBox: vi.fn(async () => boxAnswer.value) }))
 

@@ -27,7 +27,7 @@ export function useNoticePopup(onFinish: () => void) {
   const index = ref(0)
   const visible = ref(false)
   let finished = false
-  const active = useScreenActive()
+  const active = useScreenActive('home')
   let disposed = false
   let timer: ReturnType<typeof setTimeout> | undefined
 
