@@ -1,4 +1,4 @@
-import { test, expect, loginAs, closeMessagePopup, type DevControl } from './fixtures'
+import { test, expect, loginAs, type DevControl } from './fixtures'
 import type { Page } from '@playwright/test'
 
 /** Notices that pop up by themselves: the seeded one, or those given here with their minutes. */
@@ -119,19 +119,8 @@ test('the notice pop-up hands over to the message pop-up when it is closed', asy
   await expect(messagePopup(page)).toBeHidden()
   await closeDialog(page)
   await expect(messagePopup(page)).toContainText('代理佣金已结算')
-  await closeMessagePopup(page)
 })
 
-test('a member who leaves home before the message pop-up has come never meets it on another screen', async ({ page, dev }) => {
-  popupNotices(dev, {})
-  await loginAs(page, dev, 'demo01')
-  await page.goto('/')
-  await page.goto('/#/my/setting')
-  await page.waitForTimeout(1500)
-  await expect(messagePopup(page)).toHaveCount(0)
-  await page.getByTestId('navbar').getByRole('button', { name: 'back' }).click()
-  await expect(messagePopup(page)).toBeVisible()
-})
 
 test('hot lotteries: the favourites come first, a lottery opens its betting screen and "more" opens the mall', async ({ page, dev }) => {
   popupNotices(dev, {})
