@@ -38,6 +38,8 @@ export const test = base.extend<{ dev: DevControl }, { platform: Platform }>({
       })
     }
     await use(context)
+    // A long-polling socket request may still sit in a handler: closing must not wait for it.
+    await context.unrouteAll({ behavior: 'ignoreErrors' })
     downSockets.clear()
   },
   dev: async ({ platform }, use) => {

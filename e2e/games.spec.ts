@@ -74,6 +74,8 @@ test('a member moves money into a game wallet, plays in the frame and leaves by 
 
   const game = page.frameLocator('[data-testid="game-frame"]')
   await expect(game.locator('#game-title')).toHaveText('AG国际厅')
+  // The frame's loading overlay covers the game until the page is in; a tap before that reaches nothing.
+  await expect(page.locator('.wy-loading-overlay:visible')).toHaveCount(0)
   await game.locator('#spin').click()
   await expect(game.locator('#rounds')).toHaveText('1')
 

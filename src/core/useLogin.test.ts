@@ -117,7 +117,8 @@ describe('wallet login', () => {
     const request = vi.fn(async () => ['0xfeed'])
     vi.stubGlobal('ethereum', { request })
     const login = mountLogin()
-    await flushPromises()
+    // The settings come from the device's store, which may take more than one turn on a busy machine.
+    await vi.waitFor(() => expect(login.pocket.value.eth).toBeTruthy())
     answers['/api/user/login-with-pocket'] = fail('pocket_need_bind')
     await login.loginWithPocket('eth')
     expect(request).toHaveBeenCalledWith({ method: 'eth_requestAccounts' })
