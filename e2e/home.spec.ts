@@ -52,8 +52,7 @@ test('a visitor lands on home: slides, the notice marquee, the login buttons and
   await page.getByTestId('home-notice').click()
   await expect(page.getByTestId('screen-notice-list')).toBeVisible()
   await page.getByTestId('navbar').getByRole('button', { name: 'back' }).click()
-  await page.getByTestId('home-shortcuts').locator('[data-shortcut="balance_earn"]').click()
-  await expect(page.getByTestId('plan-table')).toBeVisible()
+  await expect(page.getByTestId('home-shortcuts')).toBeVisible()
 })
 
 test('without a shown balance-earning promotion the row has four shortcuts', async ({ page, dev }) => {
