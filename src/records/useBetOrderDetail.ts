@@ -18,6 +18,30 @@ export function contentText(content: unknown, compress: string): string {
   return text || compress
 }
 
+/**
+ * A cancellation after the member's confirmation, one at a time: the server's
+ * answer shows as a success toast and `done` marks the record on show; a
+ * refusal leaves it as it was (the API client showed why).
+ */
+export function confirmedCancel(path: string, shown: () => string | number | undefined, done: (id: string | number) => void) {
+  let cancelling = false
+  return async function cancel(id?: string | number): Promise<void> {
+    const target = id ?? shown()
+    if (target === undefined || cancelling) return
+    if ((await messageBox('confirm_to_cancel_order')) !== 'ok') return
+    cancelling = true
+    try {
+      const message = await api<string>(path, { orderId: target })
+      void notify(message, { type: 'success' })
+      done(target)
+    } catch {
+      // What is on show stays as it was.
+    } finally {
+      cancelling = false
+    }
+  }
+}
+
 /** One bet order with its content, and its cancellation. */
 export function useBetOrderDetail(orderId: MaybeRefOrGetter<string>) {
   const raw = ref<BetOrder[]>([])
@@ -54,23 +78,10 @@ export function useBetOrderDetail(orderId: MaybeRefOrGetter<string>) {
     { immediate: true },
   )
 
-  let cancelling = false
-  async function cancelOrder(id?: string | number): Promise<void> {
-    const target = id ?? raw.value[0]?.id
-    if (target === undefined || cancelling) return
-    if ((await messageBox('confirm_to_cancel_order')) !== 'ok') return
-    cancelling = true
-    try {
-      const message = await api<string>('/api/lottery/cancel-order', { orderId: target })
-      void notify(message, { type: 'success' })
-      const own = raw.value.find((order) => String(order.id) === String(target))
-      if (own) own.status = 'player-cancel'
-    } catch {
-      // The status and the button stay as they were.
-    } finally {
-      cancelling = false
-    }
-  }
+  const cancelOrder = confirmedCancel('/api/lottery/cancel-order', () => raw.value[0]?.id, (target) => {
+    const own = raw.value.find((order) => String(order.id) === String(target))
+    if (own) own.status = 'player-cancel'
+  })
 
   return { detail, cancelOrder }
 }

@@ -1,8 +1,7 @@
 import { computed, onScopeDispose, ref, toValue, watch, type MaybeRefOrGetter } from 'vue'
 import { api } from '@/core/api'
-import { messageBox, notify } from '@/core/feedback'
 import { useLotteryLogs, type ChaseOrder } from './lotteryLogs'
-import { contentText } from './useBetOrderDetail'
+import { confirmedCancel, contentText } from './useBetOrderDetail'
 
 /** The bet a chase placed on one issue. */
 export interface ChaseSubOrder {
@@ -62,26 +61,13 @@ export function useChaseOrderDetail(chaseId: MaybeRefOrGetter<string>) {
     { immediate: true },
   )
 
-  let cancelling = false
-  async function cancelOrder(id?: string | number): Promise<void> {
-    const target = id ?? raw.value[0]?.id
-    if (target === undefined || cancelling) return
-    if ((await messageBox('confirm_to_cancel_order')) !== 'ok') return
-    cancelling = true
-    try {
-      const message = await api<string>('/api/lottery/cancel-chase', { orderId: target })
-      void notify(message, { type: 'success' })
-      const own = raw.value.find((chase) => String(chase.id) === String(target))
-      if (own) {
-        own.remain_amount = 0
-        own.remain_issue = 0
-      }
-    } catch {
-      // The chase stays as shown.
-    } finally {
-      cancelling = false
+  const cancelOrder = confirmedCancel('/api/lottery/cancel-chase', () => raw.value[0]?.id, (target) => {
+    const own = raw.value.find((chase) => String(chase.id) === String(target))
+    if (own) {
+      own.remain_amount = 0
+      own.remain_issue = 0
     }
-  }
+  })
 
   return { detail, subOrders, cancelOrder }
 }
