@@ -1,6 +1,7 @@
 import { ref, type Ref } from 'vue'
 import { api } from '@/core/api'
 import type { RecordListQuery } from '@/components/VRecordList.vue'
+import { takePage } from '@/components/recordPage'
 
 /**
  * The pages of a money-order list: each page asks with the date range and the
@@ -15,11 +16,7 @@ export function useOrderRecords<T>(path: string, statusField: string) {
       page: pageData.page,
       pageSize: pageData.pageSize,
     })
-    const list = Array.isArray(answer?.list) ? answer.list : []
-    if (!isCurrent()) return list
-    if (reset) rows.value = []
-    rows.value.push(...list)
-    return list
+    return takePage(rows, answer, { reset, isCurrent })
   }
   return { rows, handler }
 }
