@@ -1,7 +1,7 @@
 import type { Socket } from 'socket.io-client'
 import { notify } from './feedback'
 import { getSocketBaseUrl, switchNextSocketServer } from './socketServers'
-import { getStorage, onStorageChange } from './storage'
+import { getStorage, lastSeenStorage } from './storage'
 import { router } from '@/shell/router'
 
 export type SocketQuery = Record<string, string | number>
@@ -17,17 +17,12 @@ export function preloadSocketClient(): void {
   void import('socket.io-client').catch(() => undefined)
 }
 
-// The token every connection sends, kept in step with the store: the client
-// reconnects by itself and reads its headers then, when no read can be awaited.
-let currentToken = ''
-let tokenWrites = 0
-onStorageChange('TOKEN', (value) => {
-  tokenWrites += 1
-  currentToken = typeof value === 'string' ? value : ''
-})
+// The token every connection sends is the one this tab last read or wrote: the client reconnects by itself
+// and reads its headers then, when no read can be awaited.
 const tokenHeader = (): Record<string, string> => ({
   get token() {
-    return currentToken
+    const token = lastSeenStorage('TOKEN')
+    return typeof token === 'string' ? token : ''
   },
 })
 
@@ -52,10 +47,8 @@ export async function connectSocket(namespace: string, query: SocketQuery = {}, 
 
   return new Promise<Socket>((resolve, reject) => {
     const open = async (address: string) => {
-      const writes = tokenWrites
-      const stored = await getStorage<string>('TOKEN')
-      // A write issued while the read ran is newer than what the read saw.
-      if (writes === tokenWrites) currentToken = typeof stored === 'string' ? stored : ''
+      // Every signed call reads the token, so it is usually known here; a tab's first connection asks the store.
+      if (lastSeenStorage('TOKEN') === undefined) await getStorage('TOKEN')
       const socket = io(socketAddress(address, namespace, query), {
         transports: ['polling'],
         upgrade: false,

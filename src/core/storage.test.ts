@@ -1,6 +1,23 @@
 import { describe, expect, it, vi } from 'vitest'
 import { reactive } from 'vue'
-import { getStorage, removeStorage, setStorage } from './storage'
+import { getStorage, lastSeenStorage, removeStorage, setStorage } from './storage'
+
+// Reads pass through to the real store; the wrapper counts how many are under way at once.
+const reads = vi.hoisted(() => ({ now: 0, most: 0 }))
+vi.mock('idb-keyval', async (original) => {
+  const real = await original<typeof import('idb-keyval')>()
+  return {
+    ...real,
+    get: async (...args: Parameters<typeof real.get>) => {
+      reads.most = Math.max(reads.most, ++reads.now)
+      try {
+        return await real.get(...args)
+      } finally {
+        reads.now -= 1
+      }
+    },
+  }
+})
 
 describe('storage wrapper', () => {
   it.each([
@@ -24,6 +41,34 @@ describe('storage wrapper', () => {
     void removeStorage('ORDER')
     expect(await read).toBe(3)
     expect(await getStorage('ORDER')).toBeNull()
+  })
+
+  it('runs reads issued together at once, each after the writes issued before it', async () => {
+    await setStorage('TOGETHER_A', 'old')
+    reads.most = 0
+    void setStorage('TOGETHER_A', 'a')
+    const seen = Promise.all([getStorage('TOGETHER_A'), getStorage('TOGETHER_B'), getStorage('TOGETHER_A')])
+    const later = setStorage('TOGETHER_A', 'after')
+    expect(await seen).toEqual(['a', null, 'a'])
+    expect(reads.most).toBe(3)
+    await later
+    expect(await getStorage('TOGETHER_A')).toBe('after')
+  })
+
+  it('knows without waiting what this tab last read or wrote, a write issued during a read winning', async () => {
+    expect(lastSeenStorage('SEEN_TOKEN')).toBeUndefined()
+    await getStorage('SEEN_TOKEN')
+    expect(lastSeenStorage('SEEN_TOKEN')).toBeNull()
+    void setStorage('SEEN_TOKEN', 'one')
+    expect(lastSeenStorage('SEEN_TOKEN')).toBe('one')
+    const read = getStorage('SEEN_TOKEN')
+    void setStorage('SEEN_TOKEN', 'two')
+    expect(await read).toBe('one')
+    expect(lastSeenStorage('SEEN_TOKEN')).toBe('two')
+    void removeStorage('SEEN_TOKEN')
+    expect(lastSeenStorage('SEEN_TOKEN')).toBeNull()
+    await setStorage('SEEN_SHORT', 'x', Date.now() - 1)
+    expect(lastSeenStorage('SEEN_SHORT')).toBeNull()
   })
 
   it('keeps a pair apart from the plain name and from other ids', async () => {

@@ -23,12 +23,20 @@ function dbKey(key: StorageKey): IDBValidKey {
   return typeof key === 'string' ? key : [key[0], key[1]]
 }
 
-// Every operation waits for the one issued before it, so a read sees a write or
-// removal issued earlier even when the writer did not await it.
+// A read waits for the writes and removals issued before it, so it sees them even when the writer did not
+// await; reads issued together run together. A write waits for every operation issued before it, so an
+// earlier read never sees it.
+const settled = (run: Promise<unknown>): Promise<unknown> => run.catch(() => undefined)
+let lastWrite: Promise<unknown> = Promise.resolve()
 let tail: Promise<unknown> = Promise.resolve()
-function enqueue<T>(op: () => Promise<T>): Promise<T> {
+function enqueueRead<T>(op: () => Promise<T>): Promise<T> {
+  const run = lastWrite.then(op, op)
+  tail = Promise.all([tail, settled(run)])
+  return run
+}
+function enqueueWrite<T>(op: () => Promise<T>): Promise<T> {
   const run = tail.then(op, op)
-  tail = run.catch(() => undefined)
+  tail = lastWrite = settled(run)
   return run
 }
 
@@ -45,42 +53,48 @@ function plain(value: unknown): unknown {
 
 /** The stored value, or null when the key is absent or its expiry has passed. */
 export function getStorage<T = unknown>(key: StorageKey): Promise<T | null> {
-  return enqueue(async () => {
+  const writesBefore = writeCount(key)
+  return enqueueRead(async () => {
     const item = (await get(dbKey(key), db())) as Stored | undefined
-    if (!item || typeof item !== 'object' || !('v' in item)) return null
-    if (item.x !== null && item.x !== undefined && item.x <= Date.now()) return null
-    return (item.v ?? null) as T | null
+    const found = item && typeof item === 'object' && 'v' in item ? item : null
+    // A write issued while this read ran is newer than what it found.
+    if (typeof key === 'string' && writesBefore === writeCount(key)) seen.set(key, found ?? { v: null, x: null })
+    if (!found) return null
+    if (found.x !== null && found.x !== undefined && found.x <= Date.now()) return null
+    return (found.v ?? null) as T | null
   })
 }
 
-type StorageListener = (value: unknown) => void
-const listeners = new Map<string, Set<StorageListener>>()
+// The last value this tab read or wrote under each plain key, and how many writes it issued per key.
+const seen = new Map<string, Stored>()
+const writes = new Map<string, number>()
+const writeCount = (key: StorageKey): number => (typeof key === 'string' ? (writes.get(key) ?? 0) : 0)
 
 /**
- * Calls `listener` with the new value each time a plain key is written or
- * removed (null), at the moment the write is issued: for readers that cannot
- * wait for a read, such as the headers of a connection that reconnects by itself.
+ * What this tab last read or wrote under a plain key, without waiting for the store; undefined before its
+ * first read or write. Another tab's write since then is not in it.
  */
-export function onStorageChange(name: string, listener: StorageListener): () => void {
-  let set = listeners.get(name)
-  if (!set) listeners.set(name, (set = new Set()))
-  set.add(listener)
-  return () => set.delete(listener)
+export function lastSeenStorage<T = unknown>(name: string): T | null | undefined {
+  const item = seen.get(name)
+  if (!item) return undefined
+  if (item.x !== null && item.x !== undefined && item.x <= Date.now()) return null
+  return (item.v ?? null) as T | null
 }
 
-function changed(key: StorageKey, value: unknown): void {
+function remember(key: StorageKey, value: unknown, expire: number | null = null): void {
   if (typeof key !== 'string') return
-  for (const listener of listeners.get(key) ?? []) listener(value)
+  writes.set(key, writeCount(key) + 1)
+  seen.set(key, { v: value, x: expire })
 }
 
 /** Stores a value as it is; `expire` is an absolute time in ms after which it reads as null. */
 export function setStorage(key: StorageKey, value: unknown, expire?: number): Promise<void> {
   const item: Stored = { v: plain(value), x: typeof expire === 'number' ? expire : null }
-  changed(key, item.v)
-  return enqueue(() => set(dbKey(key), item, db()))
+  remember(key, item.v, item.x)
+  return enqueueWrite(() => set(dbKey(key), item, db()))
 }
 
 export function removeStorage(key: StorageKey): Promise<void> {
-  changed(key, null)
-  return enqueue(() => del(dbKey(key), db()))
+  remember(key, null)
+  return enqueueWrite(() => del(dbKey(key), db()))
 }
