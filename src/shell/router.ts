@@ -4,6 +4,8 @@ import { t } from '@/core/i18n'
 import { waitI18nLoaded } from '@/core/language'
 import { mainStore } from '@/core/mainStore'
 import { getSetting } from '@/core/referenceCache'
+import type { PlatformSetting } from '@/core/referenceTypes'
+import { lastSeenStorage } from '@/core/storage'
 
 export type Direction = 'push' | 'replace' | 'back'
 
@@ -38,6 +40,12 @@ function historyPosition(): number {
 
 export let router: AppRouter
 
+// Every untitled screen's title needs the setting: the store is asked only until this tab has seen it.
+async function knownSetting(): Promise<PlatformSetting | null> {
+  const known = lastSeenStorage<PlatformSetting>('SETTING')
+  return known === undefined ? getSetting() : known
+}
+
 /** Creates the hash router with its guards and the wrapper through which screens navigate. */
 export function useCreateRouter(routes: RouteRecordRaw[]): AppRouter {
   const proto = createRouter({
@@ -58,7 +66,7 @@ export function useCreateRouter(routes: RouteRecordRaw[]): AppRouter {
     if (name && !visited.has(name)) overlay = loading()
     await waitI18nLoaded()
     const title = typeof to.meta.title === 'string' && to.meta.title ? t(to.meta.title) : ''
-    document.title = title || String((await getSetting())?.platName ?? '') || 'Tolu'
+    document.title = title || String((await knownSetting())?.platName ?? '') || 'Tolu'
     if (lastPosition > historyPosition()) direction = 'back'
     if (!name) return true
     const store = mainStore()
