@@ -4,6 +4,7 @@ import type { Router } from 'vue-router'
 import App from './App.vue'
 import { useCreateRouter } from '@/shell/router'
 import { appRoutes } from '@/shell/routes'
+import { warmUpMainRoad } from '@/shell/warmUp'
 
 type BootStep = (app: VueApp, router: Router) => void | Promise<void>
 
@@ -32,6 +33,7 @@ async function boot(): Promise<void> {
   }
   app.use(router.proto)
   app.mount('#app')
+  void router.proto.isReady().then(() => warmUpMainRoad(router.proto))
 }
 
 void boot()
