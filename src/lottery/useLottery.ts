@@ -72,7 +72,7 @@ export function useLottery(lotteryId: Ref<string>): LotteryScreenState {
       if (!disposed && current === loads) document.title = `${t(entry.name)} - ${String(setting?.platName ?? '')}`
     })
     closeChannels()
-    issue.startIssueTimer()
+    // The draw feed takes three exchanges, the clock one: the feed asks first, so its stored token is read first.
     void connectSocket('/lottery', { id }, (created) => {
       // A newer load or a closed screen does not want this connection.
       if (disposed || current !== loads) {
@@ -84,6 +84,7 @@ export function useLottery(lotteryId: Ref<string>): LotteryScreenState {
       data.onDataList(created)
       win.onWinInform(created)
     }).catch(() => undefined)
+    issue.startIssueTimer()
   }
 
   // The load waits out its debounce: the socket client's code arrives meanwhile, not after it.
