@@ -41,8 +41,11 @@ test('the mall opens from the tab bar on the SSC lotteries and from a home link 
   await expect(tiles(page).first()).toHaveAttribute('data-type', 'lottery')
   // A chain tile opens the hash game it names.
   await page.getByTestId('mall-tabs').locator('[data-tab="chain"]').click()
+  // Listened for before the tap: the screen adds its mode to the address at once, and a visitor's bet list
+  // then meets "please log in", which reloads the app at its root.
+  const opened = page.waitForURL(/#\/lottery\/hash\?game_id=3(&|$)/)
   await tiles(page).and(page.locator('[data-id="803"]')).click()
-  await expect(page).toHaveURL(/#\/lottery\/hash\?game_id=3$/)
+  await opened
 })
 
 test('a member moves money into a game wallet, plays in the frame and leaves by the exit button', async ({ page, dev }) => {

@@ -150,12 +150,12 @@ async function benchFirstOpen(browser, url) {
     count = requests.filter((p) => p === '/api/money/currency').length
     await context.close()
   }
-  // The debounce, then the draw feed the countdown's block waits for: the socket's handshake, its join and the
-  // first message over long-polling, in parallel with the issue clock's one exchange.
-  const floor = LOAD_DEBOUNCE + 3 * NETWORK.latency
+  // The debounce, then the draw feed the countdown's block waits for: the socket's handshake and its join over
+  // long-polling (the join's answer brings the first draws), in parallel with the issue clock's one exchange.
+  const floor = LOAD_DEBOUNCE + 2 * NETWORK.latency
   const m = median(times)
   console.log(`\nFirst lottery open (tap on a lottery link to the countdown on screen; ${OPENS} runs, ${NETWORK.latency} ms, CPU ${CPU}x slower)`)
-  console.log(`  median ${ms(m)} (spread ${spread(times)}), floor ${ms(floor)} (the ${LOAD_DEBOUNCE} ms load debounce + 3 round trips of the draw feed); currency list asked ${count} time(s)`)
+  console.log(`  median ${ms(m)} (spread ${spread(times)}), floor ${ms(floor)} (the ${LOAD_DEBOUNCE} ms load debounce + 2 round trips of the draw feed); currency list asked ${count} time(s)`)
   console.log(`  budget ${LOAD_DEBOUNCE} + 500 ms: ${m <= LOAD_DEBOUNCE + 500 ? 'met' : 'MISSED'}`)
 }
 
