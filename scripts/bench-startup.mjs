@@ -101,15 +101,19 @@ async function benchStarts(browser, url) {
     counts = `cold ${first.requests} requests (${first.reference} for reference data), warm ${again.requests} (${again.reference})`
     await context.close()
   }
-  // Cold: the page, then its code (preloaded together), then one start-up exchange of reference data.
-  const coldFloor = floorOf(3, coldBytes)
-  // Warm: the page revalidated, then the version check that says the stored data is still good.
-  const warmFloor = floorOf(2, warmBytes)
+  // Start-up asks in sequence: the version check, the batch of due reference lists, the language pack, and the
+  // theme values that every language switch fetches again (start-up's included).
+  // Cold: the page, then its code (preloaded together), then those four exchanges.
+  const COLD_TRIPS = 6
+  const coldFloor = floorOf(COLD_TRIPS, coldBytes)
+  // Warm: the page revalidated, the version check that says the stored data is still good, the theme values.
+  const WARM_TRIPS = 3
+  const warmFloor = floorOf(WARM_TRIPS, warmBytes)
   const cm = median(cold)
   const wm = median(warm)
   console.log(`Start-up (${STARTS} runs each; 9 Mbit/s down, 3 up, ${NETWORK.latency} ms, CPU ${CPU}x slower; Chinese font already loaded)`)
-  console.log(`  cold  median ${ms(cm).padStart(7)}  (spread ${spread(cold)}), floor ${ms(coldFloor)} (3 round trips + ${KiB(coldBytes)} of page and code)`)
-  console.log(`  warm  median ${ms(wm).padStart(7)}  (spread ${spread(warm)}), floor ${ms(warmFloor)} (2 round trips + ${KiB(warmBytes)} of page and code)`)
+  console.log(`  cold  median ${ms(cm).padStart(7)}  (spread ${spread(cold)}), floor ${ms(coldFloor)} (${COLD_TRIPS} round trips + ${KiB(coldBytes)} of page and code)`)
+  console.log(`  warm  median ${ms(wm).padStart(7)}  (spread ${spread(warm)}), floor ${ms(warmFloor)} (${WARM_TRIPS} round trips + ${KiB(warmBytes)} of page and code)`)
   console.log(`  last run: ${counts}`)
   console.log(`  goals on the median: warm ≤ 1500 ms (${wm <= 1500 ? 'met' : 'MISSED'}), cold ≤ 3000 ms (${cm <= 3000 ? 'met' : 'MISSED'})`)
 }
