@@ -59,6 +59,17 @@ async function phoneContext(browser) {
     bytes.all += event.encodedDataLength
     if (['Document', 'Script', 'Stylesheet'].includes(kinds.get(event.requestId))) bytes.code += event.encodedDataLength
   })
+  // The first frame that draws a screen, in ms since the navigation began; timed in the page, because the test
+  // driver's own script, set up again in every new document on the throttled CPU, would add its own delay.
+  await context.addInitScript(() => {
+    const look = (at) => {
+      const screen = document.querySelector('[data-testid^="screen-"]')
+      const box = screen?.getBoundingClientRect()
+      if (box && box.width > 0 && box.height > 0) window.benchScreenShown = at
+      else requestAnimationFrame(look)
+    }
+    requestAnimationFrame(look)
+  })
   return { context, page, bytes }
 }
 
@@ -75,10 +86,9 @@ async function timeToScreen(page, go) {
   const seen = []
   const onRequest = (request) => seen.push(new URL(request.url()).pathname)
   page.on('request', onRequest)
-  const started = Date.now()
   await go()
-  await page.waitForSelector('[data-testid^="screen-"]', { timeout: 30_000 })
-  const elapsed = Date.now() - started
+  const shown = await page.waitForFunction(() => window.benchScreenShown, null, { timeout: 30_000 })
+  const elapsed = await shown.jsonValue()
   page.off('request', onRequest)
   return { elapsed, requests: seen.length, reference: seen.filter((p) => REFERENCE.includes(p)).length }
 }
@@ -111,7 +121,7 @@ async function benchStarts(browser, url) {
   const warmFloor = floorOf(WARM_TRIPS, warmBytes)
   const cm = median(cold)
   const wm = median(warm)
-  console.log(`Start-up (${STARTS} runs each; 9 Mbit/s down, 3 up, ${NETWORK.latency} ms, CPU ${CPU}x slower; Chinese font already loaded)`)
+  console.log(`Start-up, from the navigation to the first frame that draws a screen (${STARTS} runs each; 9 Mbit/s down, 3 up, ${NETWORK.latency} ms, CPU ${CPU}x slower; Chinese font already loaded)`)
   console.log(`  cold  median ${ms(cm).padStart(7)}  (spread ${spread(cold)}), floor ${ms(coldFloor)} (${COLD_TRIPS} round trips + ${KiB(coldBytes)} of page and code)`)
   console.log(`  warm  median ${ms(wm).padStart(7)}  (spread ${spread(warm)}), floor ${ms(warmFloor)} (${WARM_TRIPS} round trips + ${KiB(warmBytes)} of page and code)`)
   console.log(`  last run: ${counts}`)
