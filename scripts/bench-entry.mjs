@@ -2,12 +2,13 @@
 // entry box, then typing in the filled box, on a phone CPU 4x slower. The same keys typed
 // into the empty box first show what a key costs on this screen whatever the box holds.
 // Runs inside `npm run bench`, or alone: `node scripts/bench-entry.mjs` (builds .bench/dist when missing).
-import { execSync, spawn } from 'node:child_process'
+import { execSync } from 'node:child_process'
 import { existsSync } from 'node:fs'
 import { dirname, join } from 'node:path'
 import { fileURLToPath, pathToFileURL } from 'node:url'
 import { chromium, devices } from '@playwright/test'
 import { chromiumArgs, findChromium } from './chromium.mjs'
+import { startPlatform } from './benchKit.mjs'
 
 const ENTRIES = 100_000
 const BOX = '.played-ssc-5x-zhx-ds'
@@ -60,21 +61,13 @@ const typing = (t) =>
   `${t.slow} key events timed by the browser over 16 ms${t.slow ? `, worst ${t.slowest} ms` : ''}`
 
 export async function benchEntry(root, dist) {
-  const port = 5392
-  const server = spawn(process.execPath, ['--import', 'tsx', 'dev-platform/main.ts', `--port=${port}`, `--dist=${dist}`], {
-    cwd: root,
-    stdio: ['ignore', 'pipe', 'inherit'],
-  })
-  await new Promise((resolve, reject) => {
-    server.stdout.on('data', (chunk) => String(chunk).includes('listening') && resolve())
-    server.on('exit', (code) => reject(new Error(`local platform exited with ${code}`)))
-  })
+  const { server, url } = await startPlatform(root, dist)
   const browser = await chromium.launch({ executablePath: findChromium(), args: chromiumArgs() })
   try {
     const context = await browser.newContext({ ...devices['Pixel 7'] })
     const page = await context.newPage()
     // The five-star direct entries of the 1-minute lottery: first group, first type, second play.
-    await page.goto(`http://127.0.0.1:${port}/#/lottery?id=1`)
+    await page.goto(`${url}/#/lottery?id=1`)
     await page.waitForSelector('.lottery-header__countdown-box', { timeout: 30_000 })
     await page.click('.lottery-header__played')
     await page.locator('.lottery-header__group').nth(0).click()

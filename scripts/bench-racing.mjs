@@ -1,10 +1,10 @@
 // Tap to count on the racing direct compound with five full rows, on a throttled phone,
 // and the count rule itself timed there both ways: over the sets of used numbers and tuple by tuple.
-import { spawn } from 'node:child_process'
 import { join } from 'node:path'
 import { chromium, devices } from '@playwright/test'
 import { build } from 'vite'
 import { chromiumArgs, findChromium } from './chromium.mjs'
+import { startPlatform, timeTaps } from './benchKit.mjs'
 
 /** The count module as one script for the page, so it runs under the same throttling as the app. */
 async function countScript(root) {
@@ -27,15 +27,7 @@ const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.l
 
 export async function benchRacing(root, dist) {
   const script = await countScript(root)
-  const port = 5391
-  const server = spawn(process.execPath, ['--import', 'tsx', 'dev-platform/main.ts', `--port=${port}`, `--dist=${dist}`], {
-    cwd: root,
-    stdio: ['ignore', 'pipe', 'inherit'],
-  })
-  await new Promise((resolve, reject) => {
-    server.stdout.on('data', (chunk) => String(chunk).includes('listening') && resolve())
-    server.on('exit', (code) => reject(new Error(`local platform exited with ${code}`)))
-  })
+  const { server, url } = await startPlatform(root, dist)
   const browser = await chromium.launch({ executablePath: findChromium(), args: chromiumArgs() })
   try {
     const context = await browser.newContext({ ...devices['Pixel 7'] })
@@ -44,7 +36,7 @@ export async function benchRacing(root, dist) {
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 })
 
     // The five-place direct compound of the racing lottery, every car on every place.
-    await page.goto(`http://127.0.0.1:${port}/#/lottery?id=71`)
+    await page.goto(`${url}/#/lottery?id=71`)
     await page.waitForSelector('.lottery-header__countdown-box', { timeout: 30_000 })
     await page.click('.lottery-header__played')
     await page.click('.lottery-header__group:text-is("前五")')
@@ -56,33 +48,9 @@ export async function benchRacing(root, dist) {
     await page.evaluate(() => document.querySelectorAll('.played-pk10-5x-zhx-fs .quick-select-tools__tool--all').forEach((tool) => tool.click()))
     await page.waitForFunction(() => document.querySelector('.bet-footer__summary')?.textContent?.includes('30240'))
 
-    const taps = await page.evaluate(async () => {
-      const rowsShown = [...document.querySelectorAll('.played-pk10-5x-zhx-fs .ball-row')]
-      const summary = document.querySelector('.bet-footer__summary')
-      const out = []
-      for (let i = 0; i < 40; i++) {
-        // Off and on again, a different ball each pair: the board stays near full throughout.
-        const ball = rowsShown[Math.floor(i / 2) % 5].querySelectorAll('.ball-row__ball')[Math.floor(i / 10) % 10]
-        const before = summary.textContent
-        const changed = new Promise((resolve) => {
-          const observer = new MutationObserver(() => {
-            if (summary.textContent !== before) {
-              observer.disconnect()
-              resolve()
-            }
-          })
-          observer.observe(summary, { subtree: true, characterData: true, childList: true })
-        })
-        await new Promise((resolve) => requestAnimationFrame(() => resolve()))
-        const start = performance.now()
-        ball.click()
-        await changed
-        const updated = performance.now() - start
-        const frame = await new Promise((resolve) => requestAnimationFrame((at) => resolve(at)))
-        out.push({ updated, frames: Math.max(1, Math.round((frame - start) / 16.7)) })
-      }
-      return out
-    })
+    // Off and on again, a different ball each pair: the board stays near full throughout.
+    const order = Array.from({ length: 40 }, (_, i) => (Math.floor(i / 2) % 5) * 10 + (Math.floor(i / 10) % 10))
+    const taps = await timeTaps(page, '.played-pk10-5x-zhx-fs .ball-row .ball-row__ball', order)
 
     await page.addScriptTag({ content: script })
     const counts = await page.evaluate(() => {

@@ -1,8 +1,8 @@
 // Start-up, first lottery open and tap timings on a throttled phone, each run several times: medians with their spread.
-import { spawn } from 'node:child_process'
 import { cpus, loadavg } from 'node:os'
 import { chromium, devices } from '@playwright/test'
 import { chromiumArgs } from './chromium.mjs'
+import { startPlatform, timeTaps } from './benchKit.mjs'
 
 const REFERENCE = ['/common/cache/version-get', '/api/common/aggregate']
 const NETWORK = { latency: 100, down: (9 * 1024 * 1024) / 8, up: (3 * 1024 * 1024) / 8 }
@@ -25,23 +25,6 @@ const KiB = (n) => `${(n / 1024).toFixed(1)} KiB`
 
 /** The time the emulated network needs at least: its round trips in sequence and the bytes at its speed. */
 const floorOf = (roundTrips, bytes) => roundTrips * NETWORK.latency + (bytes / NETWORK.down) * 1000
-
-async function startPlatform(root, dist) {
-  const server = spawn(process.execPath, ['--import', 'tsx', 'dev-platform/main.ts', '--port=0', `--dist=${dist}`], {
-    cwd: root,
-    stdio: ['ignore', 'pipe', 'inherit'],
-  })
-  const url = await new Promise((resolve, reject) => {
-    let seen = ''
-    server.stdout.on('data', (chunk) => {
-      seen += String(chunk)
-      const match = /listening on (http:\/\/[^\s]+)/.exec(seen)
-      if (match) resolve(match[1])
-    })
-    server.on('exit', (code) => reject(new Error(`local platform exited with ${code}`)))
-  })
-  return { server, url }
-}
 
 /** A phone's browser context: new, so with an empty store and HTTP cache, on the emulated network and CPU. */
 async function phoneContext(browser) {
@@ -183,32 +166,8 @@ async function benchTaps(browser, url) {
   await page.waitForSelector('.played-cash .cash-entry__pick', { timeout: 30_000 })
   const rounds = []
   for (let round = 0; round < TAP_ROUNDS; round++) {
-    const times = await page.evaluate(async (taps) => {
-      const picks = [...document.querySelectorAll('.played-cash .cash-entry__pick')].slice(0, 10)
-      const summary = document.querySelector('.bet-footer__summary')
-      const out = []
-      for (let i = 0; i < taps; i++) {
-        const before = summary.textContent
-        const changed = new Promise((resolve) => {
-          const observer = new MutationObserver(() => {
-            if (summary.textContent !== before) {
-              observer.disconnect()
-              resolve()
-            }
-          })
-          observer.observe(summary, { subtree: true, characterData: true, childList: true })
-        })
-        // Taps start at a frame's beginning, as a finger's do; the count must be in the very next frame.
-        await new Promise((resolve) => requestAnimationFrame(() => resolve()))
-        const start = performance.now()
-        picks[i % picks.length].click()
-        await changed
-        const updated = performance.now() - start
-        const frame = await new Promise((resolve) => requestAnimationFrame((at) => resolve(at)))
-        out.push({ updated, frames: Math.max(1, Math.round((frame - start) / 16.7)) })
-      }
-      return out
-    }, TAPS)
+    // Ten picks in turn; the count must be in the very next frame.
+    const times = await timeTaps(page, '.played-cash .cash-entry__pick', Array.from({ length: TAPS }, (_, i) => i % 10))
     rounds.push({ median: median(times.map((t) => t.updated)), worst: Math.max(...times.map((t) => t.updated)), inFrame: times.filter((t) => t.frames <= 1).length })
   }
   await context.close()
