@@ -1,7 +1,7 @@
 import type { Socket } from 'socket.io-client'
 import { notify } from './feedback'
 import { getSocketBaseUrl, switchNextSocketServer } from './socketServers'
-import { getStorage, lastSeenStorage } from './storage'
+import { getStorage, keepLastSeen, lastSeenStorage } from './storage'
 import { router } from '@/shell/router'
 
 export type SocketQuery = Record<string, string | number>
@@ -19,6 +19,7 @@ export function preloadSocketClient(): void {
 
 // The token every connection sends is the one this tab last read or wrote: the client reconnects by itself
 // and reads its headers then, when no read can be awaited.
+keepLastSeen('TOKEN')
 const tokenHeader = (): Record<string, string> => ({
   get token() {
     const token = lastSeenStorage('TOKEN')

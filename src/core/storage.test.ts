@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest'
 import { reactive } from 'vue'
-import { getStorage, lastSeenStorage, removeStorage, setStorage } from './storage'
+import { getStorage, keepLastSeen, lastSeenStorage, removeStorage, setStorage } from './storage'
 
 // Reads pass through to the real store; the wrapper counts how many are under way at once.
 const reads = vi.hoisted(() => ({ now: 0, most: 0 }))
@@ -55,10 +55,14 @@ describe('storage wrapper', () => {
     expect(await getStorage('TOGETHER_A')).toBe('after')
   })
 
-  it('knows without waiting what this tab last read or wrote, a write issued during a read winning', async () => {
+  it('knows without waiting what this tab last read or wrote under a kept key, a write issued during a read winning', async () => {
+    await setStorage('SEEN_TOKEN', 'before')
+    await setStorage('NOT_KEPT', 'big')
+    keepLastSeen('SEEN_TOKEN')
+    keepLastSeen('SEEN_SHORT')
     expect(lastSeenStorage('SEEN_TOKEN')).toBeUndefined()
     await getStorage('SEEN_TOKEN')
-    expect(lastSeenStorage('SEEN_TOKEN')).toBeNull()
+    expect(lastSeenStorage('SEEN_TOKEN')).toBe('before')
     void setStorage('SEEN_TOKEN', 'one')
     expect(lastSeenStorage('SEEN_TOKEN')).toBe('one')
     const read = getStorage('SEEN_TOKEN')
@@ -69,6 +73,8 @@ describe('storage wrapper', () => {
     expect(lastSeenStorage('SEEN_TOKEN')).toBeNull()
     await setStorage('SEEN_SHORT', 'x', Date.now() - 1)
     expect(lastSeenStorage('SEEN_SHORT')).toBeNull()
+    expect(await getStorage('NOT_KEPT')).toBe('big')
+    expect(lastSeenStorage('NOT_KEPT')).toBeUndefined()
   })
 
   it('keeps a pair apart from the plain name and from other ids', async () => {

@@ -58,21 +58,28 @@ export function getStorage<T = unknown>(key: StorageKey): Promise<T | null> {
     const item = (await get(dbKey(key), db())) as Stored | undefined
     const found = item && typeof item === 'object' && 'v' in item ? item : null
     // A write issued while this read ran is newer than what it found.
-    if (typeof key === 'string' && writesBefore === writeCount(key)) seen.set(key, found ?? { v: null, x: null })
+    if (typeof key === 'string' && kept.has(key) && writesBefore === writeCount(key)) seen.set(key, found ?? { v: null, x: null })
     if (!found) return null
     if (found.x !== null && found.x !== undefined && found.x <= Date.now()) return null
     return (found.v ?? null) as T | null
   })
 }
 
-// The last value this tab read or wrote under each plain key, and how many writes it issued per key.
+// The keys whose last value is kept in memory, that value as this tab last read or wrote it, and how many
+// writes this tab issued per key. Only asked-for keys are kept: most values are large and read once.
+const kept = new Set<string>()
 const seen = new Map<string, Stored>()
 const writes = new Map<string, number>()
 const writeCount = (key: StorageKey): number => (typeof key === 'string' ? (writes.get(key) ?? 0) : 0)
 
+/** Keeps the last value read or written under `name` in memory from now on, for `lastSeenStorage`. */
+export function keepLastSeen(name: string): void {
+  kept.add(name)
+}
+
 /**
- * What this tab last read or wrote under a plain key, without waiting for the store; undefined before its
- * first read or write. Another tab's write since then is not in it.
+ * What this tab last read or wrote under a kept plain key, without waiting for the store; undefined before
+ * its first read or write since the key is kept. Another tab's write since then is not in it.
  */
 export function lastSeenStorage<T = unknown>(name: string): T | null | undefined {
   const item = seen.get(name)
@@ -84,7 +91,7 @@ export function lastSeenStorage<T = unknown>(name: string): T | null | undefined
 function remember(key: StorageKey, value: unknown, expire: number | null = null): void {
   if (typeof key !== 'string') return
   writes.set(key, writeCount(key) + 1)
-  seen.set(key, { v: value, x: expire })
+  if (kept.has(key)) seen.set(key, { v: value, x: expire })
 }
 
 /** Stores a value as it is; `expire` is an absolute time in ms after which it reads as null. */

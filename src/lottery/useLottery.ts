@@ -72,7 +72,7 @@ export function useLottery(lotteryId: Ref<string>): LotteryScreenState {
       if (!disposed && current === loads) document.title = `${t(entry.name)} - ${String(setting?.platName ?? '')}`
     })
     closeChannels()
-    // The draw feed takes three exchanges, the clock one: the feed asks first, so its stored token is read first.
+    // The draw feed takes two exchanges (handshake and join), the clock one: the feed starts first.
     void connectSocket('/lottery', { id }, (created) => {
       // A newer load or a closed screen does not want this connection.
       if (disposed || current !== loads) {

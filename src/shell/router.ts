@@ -5,7 +5,7 @@ import { waitI18nLoaded } from '@/core/language'
 import { mainStore } from '@/core/mainStore'
 import { getSetting } from '@/core/referenceCache'
 import type { PlatformSetting } from '@/core/referenceTypes'
-import { lastSeenStorage } from '@/core/storage'
+import { keepLastSeen, lastSeenStorage } from '@/core/storage'
 
 export type Direction = 'push' | 'replace' | 'back'
 
@@ -41,6 +41,7 @@ function historyPosition(): number {
 export let router: AppRouter
 
 // Every untitled screen's title needs the setting: the store is asked only until this tab has seen it.
+keepLastSeen('SETTING')
 async function knownSetting(): Promise<PlatformSetting | null> {
   const known = lastSeenStorage<PlatformSetting>('SETTING')
   return known === undefined ? getSetting() : known
