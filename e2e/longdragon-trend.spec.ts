@@ -21,6 +21,12 @@ test('a member bets on streaks of two lotteries, one refused, and the refused be
   const lotteries = await rows.evaluateAll((els) => els.map((el) => el.getAttribute('data-lottery')!))
   const first = lotteries[0]
   const second = lotteries.find((id) => id !== first)!
+  // The chosen issues stay open while the test runs: a new issue drops a bet of the old one from the selection.
+  const clock = dev.platform.state.clock
+  for (const id of [first, second].map(Number)) {
+    const rule = clock.rule(id)!
+    clock.closeIn(id, Math.min(40, rule.interval - rule.closeAhead))
+  }
   await view.locator(`.dragon-table__row[data-lottery="${first}"]`).first().locator('[data-side="chase"]').click()
   await view.locator(`.dragon-table__row[data-lottery="${second}"]`).first().locator('[data-side="kill"]').click()
   await expect(view.locator('.dragon-actions__total')).toHaveText('2单 200.00元')
