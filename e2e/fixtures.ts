@@ -68,6 +68,11 @@ export class DevControl {
   setting(patch: Record<string, unknown>): void {
     Object.assign(this.platform.state.setting, patch)
   }
+
+  /** Hour-long issues for these lotteries: the bets of a test never meet the close of an issue. */
+  longIssues(...lotteryIds: number[]): void {
+    for (const id of lotteryIds) this.platform.state.clock.intervals.set(id, 3600)
+  }
 }
 
 export async function waitForRequest(dev: DevControl, page: Page, path: string, count = 1): Promise<LoggedRequest[]> {

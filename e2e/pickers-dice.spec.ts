@@ -1,8 +1,9 @@
-import { test, expect, loginAs } from './fixtures'
+import { test, expect, loginAs, type DevControl } from './fixtures'
 import type { Page } from '@playwright/test'
 
 /** Opens a lottery and waits for its clock. */
-async function openLottery(page: Page, id: number) {
+async function openLottery(page: Page, dev: DevControl, id: number) {
+  dev.longIssues(id)
   await page.goto(`/#/lottery?id=${id}`)
   await expect(page.locator('.lottery-header .lottery-header__countdown-box')).toHaveCount(3)
 }
@@ -34,7 +35,7 @@ const ball = (page: Page, rootClass: string, text: string) =>
 
 test('dice: a sum bet on the official disk and two plays of a cash board', async ({ page, dev }) => {
   await loginAs(page, dev, 'demo01')
-  await openLottery(page, 32)
+  await openLottery(page, dev, 32)
   // The sums 10 and 11 count 36 bets each.
   await board(page, 'played-k3-hz-zhx').locator('.ball-row__ball').nth(7).click()
   await board(page, 'played-k3-hz-zhx').locator('.ball-row__ball').nth(8).click()
@@ -54,7 +55,7 @@ test('dice: a sum bet on the official disk and two plays of a cash board', async
 
 test('mark six: linked numbers on the official disk, a quick set and a linked-zodiac bet on the cash disk', async ({ page, dev }) => {
   await loginAs(page, dev, 'demo01')
-  await openLottery(page, 42)
+  await openLottery(page, dev, 42)
   await pickGroup(page, '连码')
   // Three of four numbers: four bets.
   for (const n of ['3', '17', '28', '44']) await ball(page, 'played-lhc-lm', n).click()
@@ -90,7 +91,7 @@ test('mark six: linked numbers on the official disk, a quick set and a linked-zo
 test('lucky28: the middle sums by a quick tool on the official disk, and a play of the cash board', async ({ page, dev }) => {
   await loginAs(page, dev, 'demo01')
   // Nothing stored: the official disk, which the lottery offers.
-  await openLottery(page, 51)
+  await openLottery(page, dev, 51)
   const sums = board(page, 'played-lucky28-ct')
   await sums.locator('.ball-row__ball').nth(0).click()
   await sums.locator('.quick-select-tools__tool--middle').click()

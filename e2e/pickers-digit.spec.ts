@@ -4,7 +4,8 @@ import type { Page } from '@playwright/test'
 // Each digit family is bet as a member would: one play of each kind, all in one slip,
 // accepted by the local platform only when every entry's count is the one it recounts.
 
-async function openLottery(page: Page, id: number) {
+async function openLottery(page: Page, dev: DevControl, id: number) {
+  dev.longIssues(id)
   await page.goto(`/#/lottery?id=${id}`)
   await expect(page.locator('.lottery-header .lottery-header__countdown-box')).toHaveCount(3)
 }
@@ -77,7 +78,7 @@ for (const [family, lotteryId] of [
   test(`a member bets ${family} on a board, typed entries, any places and the cash board`, async ({ page, dev }) => {
     test.setTimeout(60_000)
     await loginAs(page, dev, 'demo01')
-    await openLottery(page, lotteryId)
+    await openLottery(page, dev, lotteryId)
 
     // Last three, group-3 compound: three digits make six bets.
     await choosePlay(page, 4, 1, 0, `${family}-3x-zx-zsfs`)
@@ -120,7 +121,7 @@ for (const [family, lotteryId] of [
 ] as const) {
   test(`a member bets ${family} on a board and typed entries`, async ({ page, dev }) => {
     await loginAs(page, dev, 'demo01')
-    await openLottery(page, lotteryId)
+    await openLottery(page, dev, lotteryId)
 
     // Group sum: the sums 13 and 14 make thirty bets.
     await choosePlay(page, 0, 1, 4, `${family}-3x-zxhz`)

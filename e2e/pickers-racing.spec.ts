@@ -2,8 +2,7 @@ import { test, expect, loginAs, type DevControl } from './fixtures'
 import type { Page } from '@playwright/test'
 
 async function openLottery(page: Page, dev: DevControl, id: number) {
-  // Hour-long issues: the bets of a test never meet the close of an issue.
-  dev.platform.state.clock.intervals.set(id, 3600)
+  dev.longIssues(id)
   await page.goto(`/#/lottery?id=${id}`)
   await expect(page.locator('.lottery-header .lottery-header__countdown-box')).toHaveCount(3)
 }
