@@ -46,6 +46,8 @@ test('the mall opens from the tab bar on the SSC lotteries and from a home link 
   const opened = page.waitForURL(/#\/lottery\/hash\?game_id=3(&|$)/)
   await tiles(page).and(page.locator('[data-id="803"]')).click()
   await opened
+  // Leave before that reload: a reload still under way when the browser context closes can hold the close.
+  await page.goto('about:blank')
 })
 
 test('a member moves money into a game wallet, plays in the frame and leaves by the exit button', async ({ page, dev }) => {
