@@ -1,6 +1,8 @@
 import { test, expect, loginAs } from './fixtures'
 
 test('a member bets on streaks of two lotteries, one refused, and the refused bet stays selected', async ({ page, dev }) => {
+  // No issue closes and no draw lands while the test runs: either would change the streaks or drop a chosen bet.
+  dev.longIssues(...dev.platform.state.lotteries.map((lottery) => Number(lottery.id)))
   await loginAs(page, dev, 'demo01')
   await page.goto('/#/lottery?id=1')
   const header = page.locator('.lottery-header')
@@ -21,12 +23,6 @@ test('a member bets on streaks of two lotteries, one refused, and the refused be
   const lotteries = await rows.evaluateAll((els) => els.map((el) => el.getAttribute('data-lottery')!))
   const first = lotteries[0]
   const second = lotteries.find((id) => id !== first)!
-  // The chosen issues stay open while the test runs: a new issue drops a bet of the old one from the selection.
-  const clock = dev.platform.state.clock
-  for (const id of [first, second].map(Number)) {
-    const rule = clock.rule(id)!
-    clock.closeIn(id, Math.min(40, rule.interval - rule.closeAhead))
-  }
   await view.locator(`.dragon-table__row[data-lottery="${first}"]`).first().locator('[data-side="chase"]').click()
   await view.locator(`.dragon-table__row[data-lottery="${second}"]`).first().locator('[data-side="kill"]').click()
   await expect(view.locator('.dragon-actions__total')).toHaveText('2单 200.00元')
