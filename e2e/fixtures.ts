@@ -75,6 +75,13 @@ export class DevControl {
   }
 }
 
+/** Opens a lottery with hour-long issues, so no bet of the test meets an issue's close, and waits for its clock. */
+export async function openLottery(page: Page, dev: DevControl, id: number): Promise<void> {
+  dev.longIssues(id)
+  await page.goto(`/#/lottery?id=${id}`)
+  await expect(page.locator('.lottery-header .lottery-header__countdown-box')).toHaveCount(3)
+}
+
 export async function waitForRequest(dev: DevControl, page: Page, path: string, count = 1): Promise<LoggedRequest[]> {
   await expect.poll(() => dev.requests(path).length, { timeout: 10_000 }).toBeGreaterThanOrEqual(count)
   void page

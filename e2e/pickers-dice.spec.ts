@@ -1,12 +1,5 @@
-import { test, expect, loginAs, type DevControl } from './fixtures'
+import { test, expect, loginAs, openLottery } from './fixtures'
 import type { Page } from '@playwright/test'
-
-/** Opens a lottery and waits for its clock. */
-async function openLottery(page: Page, dev: DevControl, id: number) {
-  dev.longIssues(id)
-  await page.goto(`/#/lottery?id=${id}`)
-  await expect(page.locator('.lottery-header .lottery-header__countdown-box')).toHaveCount(3)
-}
 
 async function useDisk(page: Page, menu: 'classic_played' | 'official_played') {
   const header = page.locator('.lottery-header')

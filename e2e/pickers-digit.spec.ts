@@ -1,14 +1,8 @@
-import { test, expect, loginAs, type DevControl } from './fixtures'
+import { test, expect, loginAs, openLottery, type DevControl } from './fixtures'
 import type { Page } from '@playwright/test'
 
 // Each digit family is bet as a member would: one play of each kind, all in one slip,
 // accepted by the local platform only when every entry's count is the one it recounts.
-
-async function openLottery(page: Page, dev: DevControl, id: number) {
-  dev.longIssues(id)
-  await page.goto(`/#/lottery?id=${id}`)
-  await expect(page.locator('.lottery-header .lottery-header__countdown-box')).toHaveCount(3)
-}
 
 /** The picker key of a bet template: "ssc-rx2-zhx-fs" gives "SscRx2ZhxFs". */
 const keyOf = (template: string) => template.split('-').map((part) => part.charAt(0).toUpperCase() + part.slice(1)).join('')

@@ -1,11 +1,5 @@
-import { test, expect, loginAs, type DevControl } from './fixtures'
+import { test, expect, loginAs, openLottery, type DevControl } from './fixtures'
 import type { Page } from '@playwright/test'
-
-async function openLottery(page: Page, dev: DevControl, id: number) {
-  dev.longIssues(id)
-  await page.goto(`/#/lottery?id=${id}`)
-  await expect(page.locator('.lottery-header .lottery-header__countdown-box')).toHaveCount(3)
-}
 
 /** Picks a play from the header's menu: its group, then (on the official disk) the play by name. */
 async function choosePlay(page: Page, group: string, play?: string) {
