@@ -18,4 +18,11 @@ export const shellTexts: Record<string, [string, string, string]> = {
     'Type the numbers; separate bets with commas, semicolons, spaces or new lines',
   ],
   operate_fail: ['操作失败，请稍后重试', '操作失敗，請稍後重試', 'The operation failed, please try again'],
+  // An action whose answer never came: one that may have moved money points to the records
+  money_result_unknown: [
+    '操作结果未知，请先查看相关记录确认后再重试',
+    '操作結果未知，請先查看相關記錄確認後再重試',
+    'We could not tell whether this went through. Check your records before trying again',
+  ],
+  action_no_answer: ['服务器暂未响应，请稍后再试', '伺服器暫未回應，請稍後再試', 'The server has not answered yet. Please try again later'],
 }

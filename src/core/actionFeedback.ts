@@ -1,0 +1,107 @@
+import { computed, getCurrentScope, onScopeDispose, ref } from 'vue'
+import { notify } from './feedback'
+
+/**
+ * What a failed action tells the member when the platform told nothing: one
+ * that may have moved money (or set a secret) cannot know whether it landed,
+ * so it points to the records; any other simply failed and may be tried again.
+ */
+export type ActionKind = 'money' | 'plain'
+
+/** How long an action waits for its answer before the member is told that none came. */
+export const OVERDUE_MS = 15_000
+
+const UNTOLD_TEXT: Record<ActionKind, string> = {
+  money: 'money_result_unknown',
+  plain: 'operate_fail',
+}
+const OVERDUE_TEXT: Record<ActionKind, string> = {
+  money: 'money_result_unknown',
+  plain: 'action_no_answer',
+}
+
+/**
+ * True when a rejection of `api` reached the member silently: no envelope, a
+ * success status other than 200, an error status or a broken exchange. A
+ * rejection with the server's text was already shown as a toast.
+ */
+export function untoldFailure(reason: unknown): boolean {
+  if (reason === undefined || reason === null || reason === '' || reason === 'SERVER_ERROR') return true
+  return reason instanceof Error && !(reason instanceof ActionBusyError)
+}
+
+/** Tells the member of a rejection nobody has told them of yet; a rejection already shown stays as it is. */
+export function sayFailure(reason: unknown, kind: ActionKind): void {
+  if (untoldFailure(reason)) void notify(UNTOLD_TEXT[kind], { type: 'error', duration: kind === 'money' ? 5000 : 2500 })
+}
+
+/** Thrown by `run` when the action is still on its way: a second tap sends nothing. */
+export class ActionBusyError extends Error {
+  constructor() {
+    super('action busy')
+    this.name = 'ActionBusyError'
+  }
+}
+
+export interface GuardedActionOptions {
+  kind: ActionKind
+  /** Runs once the answer is overdue: empties what must not stay typed (a fund password). */
+  onOverdue?: () => void
+  /** Milliseconds before an answer counts as overdue. */
+  overdueMs?: number
+}
+
+export type GuardedActionState = 'idle' | 'running' | 'overdue'
+
+/**
+ * One member action that goes to the platform: a tap while it runs sends
+ * nothing, an untold failure is said, and an answer that is late is said
+ * after `overdueMs` while the action stays locked until its request settles
+ * (it may still land) or the owner's scope ends.
+ */
+export function useGuardedAction(options: GuardedActionOptions) {
+  const { kind, onOverdue, overdueMs = OVERDUE_MS } = options
+  const state = ref<GuardedActionState>('idle')
+  const busy = computed(() => state.value !== 'idle')
+  let timer: ReturnType<typeof setTimeout> | undefined
+  let generation = 0
+
+  const stop = () => {
+    clearTimeout(timer)
+    timer = undefined
+  }
+  if (getCurrentScope()) {
+    onScopeDispose(() => {
+      stop()
+      generation++
+      state.value = 'idle'
+    })
+  }
+
+  /** Runs the action; resolves or rejects as it does, after telling the member what nobody else told. */
+  async function run<T>(action: () => Promise<T>): Promise<T> {
+    if (state.value !== 'idle') throw new ActionBusyError()
+    const mine = ++generation
+    state.value = 'running'
+    timer = setTimeout(() => {
+      if (mine !== generation || state.value !== 'running') return
+      state.value = 'overdue'
+      void notify(OVERDUE_TEXT[kind], { type: 'error', duration: 5000 })
+      onOverdue?.()
+    }, overdueMs)
+    try {
+      return await action()
+    } catch (reason) {
+      // Once overdue the member was told already; a late failure adds nothing.
+      if (mine === generation && state.value === 'running') sayFailure(reason, kind)
+      throw reason
+    } finally {
+      if (mine === generation) {
+        stop()
+        state.value = 'idle'
+      }
+    }
+  }
+
+  return { state, busy, run }
+}
