@@ -135,6 +135,29 @@ describe('connectSocket', () => {
     expect(replace).toHaveBeenCalledWith({ name: 'login' })
   })
 
+  it.each([
+    ['both servers fail', ['http://sock-a.test', 'http://sock-b.test'], ['down', 'down too'], 2],
+    ['the only server fails', ['http://sock-a.test'], ['down'], 1],
+    ['the token is refused', ['http://sock-a.test', 'http://sock-b.test'], ['INVALID TOKEN'], 1],
+  ])('closes every connection it made when %s, so none reconnects unseen', async (_case, list, errors, count) => {
+    servers.list = list
+    const connected = connectSocket('/chain')
+    for (const [at, message] of errors.entries()) (await nextSocket(at + 1)).fire('connect_error', new Error(message))
+    await expect(connected).rejects.toThrow(errors.at(-1))
+    expect(created).toHaveLength(count)
+    expect(created.map((socket) => socket.closed)).toEqual(created.map(() => true))
+  })
+
+  it('leaves a connection that was up to the reconnection of its caller after a later failure', async () => {
+    servers.list = ['http://sock-a.test']
+    const connected = connectSocket('/lottery', { id: 1 })
+    const socket = await nextSocket(1)
+    socket.fire('connect')
+    await expect(connected).resolves.toBe(socket)
+    socket.fire('connect_error', new Error('lost'))
+    expect(socket.closed).toBe(false)
+  })
+
   it('uses the API origin when no server is configured', async () => {
     servers.list = []
     void connectSocket('/lottery', { id: 1 })

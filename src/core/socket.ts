@@ -31,7 +31,9 @@ const tokenHeader = (): Record<string, string> => ({
  * Opens a Socket.IO namespace over HTTP long-polling with the stored token.
  * `onCreate` receives every connection before it connects (twice when the
  * next server is tried); the last one it received is the live one, which the
- * caller closes when done.
+ * caller closes when done. An attempt that gives up closes its connection
+ * itself: left open, the client's own reconnection would connect it later,
+ * unseen, beside the caller's next attempt.
  */
 export async function connectSocket(namespace: string, query: SocketQuery = {}, onCreate?: (socket: Socket) => void): Promise<Socket> {
   let base: string
@@ -45,8 +47,17 @@ export async function connectSocket(namespace: string, query: SocketQuery = {}, 
   // The client is loaded with the first screen that needs a live channel.
   const { io } = await import('socket.io-client')
   let fallbackUsed = false
+  let settled = false
 
   return new Promise<Socket>((resolve, reject) => {
+    const giveUp = (socket: Socket, error: Error) => {
+      if (!settled) {
+        socket.removeAllListeners()
+        socket.close()
+      }
+      settled = true
+      reject(error)
+    }
     const open = async (address: string) => {
       // Every signed call reads the token, so it is usually known here; a tab's first connection asks the store.
       if (lastSeenStorage('TOKEN') === undefined) await getStorage('TOKEN')
@@ -56,13 +67,16 @@ export async function connectSocket(namespace: string, query: SocketQuery = {}, 
         extraHeaders: tokenHeader(),
       })
       onCreate?.(socket)
-      socket.on('connect', () => resolve(socket))
+      socket.on('connect', () => {
+        settled = true
+        resolve(socket)
+      })
       socket.on('connect_error', (error: Error) => {
         console.error('WebSocket connection error:', error)
         if (error?.message === 'INVALID TOKEN') {
           void notify('service_connect_fail', { type: 'error' })
           setTimeout(() => void router.replace({ name: 'login' }), 1500)
-          reject(error)
+          giveUp(socket, error)
           return
         }
         if (!fallbackUsed) {
@@ -77,7 +91,7 @@ export async function connectSocket(namespace: string, query: SocketQuery = {}, 
           }
         }
         void notify('service_connect_fail', { type: 'error' })
-        reject(error)
+        giveUp(socket, error)
       })
     }
     void open(base)
