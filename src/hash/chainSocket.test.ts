@@ -11,12 +11,12 @@ interface FakeSocket {
   removeAllListeners(): void
   close(): void
 }
-const connects = vi.hoisted(() => ({ list: [] as Array<{ socket: FakeSocket; resolve: () => void }> }))
+const connects = vi.hoisted(() => ({ list: [] as Array<{ socket: FakeSocket; resolve: () => void; reject: () => void }> }))
 const notify = vi.hoisted(() => vi.fn())
 vi.mock('@/core/feedback', () => ({ notify }))
 vi.mock('@/core/socket', () => ({
   connectSocket: (_ns: string, _q: unknown, onCreate: (s: FakeSocket) => void) =>
-    new Promise((resolve) => {
+    new Promise((resolve, reject) => {
       const socket: FakeSocket = {
         handlers: {},
         closed: false,
@@ -31,7 +31,7 @@ vi.mock('@/core/socket', () => ({
         },
       }
       onCreate(socket)
-      connects.list.push({ socket, resolve: () => resolve(socket) })
+      connects.list.push({ socket, resolve: () => resolve(socket), reject: () => reject(new Error('xhr poll error')) })
     }),
 }))
 
@@ -85,6 +85,25 @@ describe('the application\'s "/chain" connection', () => {
     await flushPromises()
     expect(connects.list[0].socket.closed).toBe(true)
     expect(chainSocketState().open).toBe(false)
+  })
+
+  it('leaves nothing open after a failed first connection, and the next visit opens exactly one', async () => {
+    screen().unmount()
+    await flushPromises()
+    connects.list[0].reject()
+    await flushPromises()
+    expect(connects.list[0].socket.closed).toBe(true)
+    expect(chainSocketState()).toEqual({ open: false, opening: false, owner: '' })
+    screen()
+    await flushPromises()
+    expect(connects.list).toHaveLength(2)
+    connects.list[1].resolve()
+    await flushPromises()
+    screen()
+    await flushPromises()
+    expect(connects.list).toHaveLength(2)
+    expect(connects.list[1].socket.closed).toBe(false)
+    expect(chainSocketState().open).toBe(true)
   })
 
   it('shows one escaped toast per win while the win alert is on', async () => {

@@ -1,42 +1,30 @@
 import { effectScope, nextTick, onScopeDispose, watch, type EffectScope } from 'vue'
 import type { Socket } from 'socket.io-client'
-import { connectSocket } from '@/core/socket'
 import { notify } from '@/core/feedback'
 import { escapeHtml } from '@/core/html'
 import { mainStore } from '@/core/mainStore'
+import { createSocketOwner } from '@/core/socketOwner'
 
 /**
  * The one "/chain" connection of the whole application. It belongs to the
  * member it was opened for: any change of the signed-in member (a logout, the
  * start-up logout of a blocked member, another login) closes it, whether or
  * not the hash screen is open, and a connection still being opened counts as
- * the one, so two visits never open two.
+ * the one, so two visits never open two. A failed attempt leaves nothing open.
  */
-let socket: Socket | null = null
-let pending: Socket | null = null
-let opening = false
+const connection = createSocketOwner()
 let owner = ''
-let generation = 0
 let following: { store: ReturnType<typeof mainStore>; scope: EffectScope } | null = null
 
-function forget(target: Socket | null): void {
-  if (!target) return
-  target.removeAllListeners()
-  target.close()
-}
+const held = () => connection.state === 'open' || connection.state === 'connecting'
 
 export function closeChainSocket(): void {
-  generation += 1
-  forget(socket)
-  if (pending !== socket) forget(pending)
-  socket = null
-  pending = null
-  opening = false
+  connection.close()
   owner = ''
 }
 
 /** Whether the application holds its "/chain" connection, open or being opened (for tests and the screen). */
-export const chainSocketState = () => ({ open: !!socket, opening, owner })
+export const chainSocketState = () => ({ open: connection.state === 'open', opening: connection.state === 'connecting', owner })
 
 function followMember(store: ReturnType<typeof mainStore>): void {
   if (following?.store === store) return
@@ -47,7 +35,7 @@ function followMember(store: ReturnType<typeof mainStore>): void {
     watch(
       () => store.user?.user_name ?? '',
       (name) => {
-        if ((socket || opening) && name !== owner) closeChainSocket()
+        if (held() && name !== owner) closeChainSocket()
       },
     )
   })
@@ -81,30 +69,11 @@ export function useChainSocket() {
 
   async function initSocket(): Promise<void> {
     const name = store.user?.user_name ?? ''
-    if (!name || socket || opening) return
-    opening = true
+    if (!name || held()) return
     owner = name
-    const mine = ++generation
-    try {
-      const connected = await connectSocket('/chain', {}, (created) => {
-        pending = created
-        onWinInform(created)
-      })
-      if (mine !== generation) {
-        forget(connected)
-        return
-      }
-      socket = connected
-      pending = null
-    } catch {
-      // connectSocket told the member; the next visit or login tries again.
-      if (mine === generation) {
-        pending = null
-        owner = ''
-      }
-    } finally {
-      if (mine === generation) opening = false
-    }
+    await connection.open('/chain', {}, onWinInform)
+    // connectSocket told the member of a failure; the next visit or login tries again.
+    if (connection.state === 'failed') owner = ''
   }
 
   const stop = watch(

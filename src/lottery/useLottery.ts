@@ -1,10 +1,10 @@
 import { onScopeDispose, shallowRef, toRef, watch, type Ref } from 'vue'
-import type { Socket } from 'socket.io-client'
 import { t } from '@/core/i18n'
 import { mainStore } from '@/core/mainStore'
 import { getSetting } from '@/core/referenceCache'
 import type { LotteryEntry } from '@/core/referenceTypes'
-import { connectSocket, preloadSocketClient } from '@/core/socket'
+import { preloadSocketClient } from '@/core/socket'
+import { useSocketOwner } from '@/core/socketOwner'
 import { debounce, waitRef } from '@/core/timing'
 import { useGetLotteryMap, useGetLotteryTree } from '@/core/useReference'
 import { router } from '@/shell/router'
@@ -38,17 +38,13 @@ export function useLottery(lotteryId: Ref<string>): LotteryScreenState {
   const data = useLotteryData(lottery)
   const win = useLotteryWin(store)
 
-  let socket: Socket | null = null
+  const channel = useSocketOwner()
   let disposed = false
   let loads = 0
   let waiting: { cancel(): void } | null = null
 
   function closeChannels(): void {
-    if (socket) {
-      socket.removeAllListeners()
-      socket.close()
-      socket = null
-    }
+    channel.close()
     issue.closeIssueTimer()
   }
 
@@ -73,17 +69,10 @@ export function useLottery(lotteryId: Ref<string>): LotteryScreenState {
     })
     closeChannels()
     // The draw feed takes two exchanges (handshake and join), the clock one: the feed starts first.
-    void connectSocket('/lottery', { id }, (created) => {
-      // A newer load or a closed screen does not want this connection.
-      if (disposed || current !== loads) {
-        created.removeAllListeners()
-        created.close()
-        return
-      }
-      socket = created
+    void channel.open('/lottery', { id }, (created) => {
       data.onDataList(created)
       win.onWinInform(created)
-    }).catch(() => undefined)
+    })
     issue.startIssueTimer()
   }
 

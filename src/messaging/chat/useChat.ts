@@ -8,7 +8,7 @@ import { t } from '@/core/i18n'
 import { mainStore } from '@/core/mainStore'
 import { openUrl } from '@/core/openUrl'
 import { getSetting } from '@/core/referenceCache'
-import { connectSocket } from '@/core/socket'
+import { useSocketOwner } from '@/core/socketOwner'
 import { getSounds, playSound } from '@/core/sounds'
 import { router } from '@/shell/router'
 import { chatApi, SERVICE_NAME, type ChatConversation, type ChatMessage, type ChatMessageType, type ChatRole, type ShownMessage } from './chatApi'
@@ -58,7 +58,7 @@ export function useChat({ toUser, agent }: { toUser: Readonly<Ref<string>>; agen
   let noticeTimer: ReturnType<typeof setTimeout> | undefined
   let typingTimer: ReturnType<typeof setTimeout> | undefined
   let sound: { audio: HTMLAudioElement | null; timer?: ReturnType<typeof setTimeout> } | null = null
-  let socket: Socket | null = null
+  const channel = useSocketOwner()
   let disposed = false
   // Each history load is numbered: an answer for an earlier target is dropped.
   let loads = 0
@@ -312,18 +312,8 @@ export function useChat({ toUser, agent }: { toUser: Readonly<Ref<string>>; agen
         return
       }
     }
-    let connected: Socket
-    try {
-      connected = await connectSocket('/chat', {}, bind)
-    } catch {
-      return
-    }
-    if (disposed) {
-      connected.removeAllListeners()
-      connected.close()
-      return
-    }
-    socket = connected
+    // A failed attempt was told by the connector and left nothing open.
+    if (!(await channel.open('/chat', {}, bind)) || disposed) return
     // A visitor has no conversation list to ask for.
     if (!store.isLogin) return
     try {
@@ -339,11 +329,6 @@ export function useChat({ toUser, agent }: { toUser: Readonly<Ref<string>>; agen
     clearTimeout(noticeTimer)
     clearTimeout(typingTimer)
     stopSound()
-    if (socket) {
-      socket.removeAllListeners()
-      socket.close()
-      socket = null
-    }
   })
 
   return {
