@@ -8,6 +8,7 @@ import { getSetting } from '@/core/referenceCache'
 import type { GameEntry } from '@/core/referenceTypes'
 import { useGetGameList } from '@/core/useReference'
 import { router } from '@/shell/router'
+import { rememberFrameAddress } from './frameAddress'
 import { sessionQuery, type GameSession } from './gameSession'
 
 /** Entering external games from their tiles: the game login, through the transfer dialog unless the platform transfers by itself. */
@@ -31,6 +32,7 @@ export function useEnterGame(agent: string) {
       const session = await api<GameSession>('/api/game/login', body)
       // Closed first, so that it does not take the frame's own overlay with it.
       overlay.close()
+      rememberFrameAddress(session?.url)
       if (!disposed && session && typeof session === 'object') await router.push({ name: 'game-show', params: sessionQuery(session) })
     } catch {
       // The API client showed the refusal; the member stays where they are.

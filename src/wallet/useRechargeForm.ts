@@ -1,6 +1,7 @@
 import { reactive, shallowRef, type ShallowRef } from 'vue'
 import { api } from '@/core/api'
 import { notify } from '@/core/feedback'
+import { rememberFrameAddress } from '@/games/frameAddress'
 import { router } from '@/shell/router'
 import type { RechargeChannel, RechargeTarget } from './recharge'
 import { isSendableAmount } from './amount'
@@ -40,6 +41,7 @@ export function useRechargeForm(rechargeData: ShallowRef<RechargeTarget | null> 
       } else {
         const channel = rechargeForm.channel as RechargeChannel
         const answer = await api<{ payUrl?: string }>('/api/money/recharge/online', { amount, channel: channel.number, id: target.data.id })
+        rememberFrameAddress(answer?.payUrl)
         if (typeof answer?.payUrl === 'string' && answer.payUrl) await router.push({ name: 'recharge-do', params: { url: encodeURIComponent(answer.payUrl) } })
       }
     } catch {
