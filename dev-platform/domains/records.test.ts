@@ -117,8 +117,9 @@ describe('money log and reports', () => {
     expect(answer.ok && answer.value.some((e) => e.type === 'team-transfer-add')).toBe(false)
   })
 
+  // Promotion income in the reports over the years since the deposit's term began.
   const promotion = () => {
-    const answer = call('/api/report/individual/overview', { time_range: ['', ''] })
+    const answer = call('/api/report/individual/overview', { time_range: ['2021-01-01', ''] })
     return (answer.ok ? answer.value : []).filter((e) => e.type === 'other-activity').reduce((sum, e) => sum + Number((e as { amount: number }).amount), 0)
   }
 
@@ -126,9 +127,10 @@ describe('money log and reports', () => {
     ['a deposit', () => undefined, 0],
     ['a deposit taken back early', (id: number) => call('/api/activity/balance-earn/withdraw', { id }), 0],
     [
-      'a deposit paid out with its profit',
+      'a deposit of long ago paid out with its profit',
       (id: number) => {
         state.activityLog.find((e) => e.id === id)!.create_time = '2020-01-01 10:00:00'
+        state.ledger.find((e) => e.type === 'activity-balance-earn' && e.order_id === String(id))!.create_time = '2020-01-01 10:00:00'
         call('/api/activity/log', { filter: { activity_id: 103 } })
       },
       2,
