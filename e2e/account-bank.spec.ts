@@ -108,3 +108,24 @@ test('a member without a fund password sets one, then changes it with the old on
     { coinPassword: { old: 'money12345', new: 'money67890' } },
   ])
 })
+
+for (const [what, mode, shown] of [
+  ['fails', { kind: 'status', status: 500 }, 'load-state-failed'],
+  ['hangs', { kind: 'hang' }, 'load-state-loading'],
+] as const) {
+  test(`the bank-card screen invites no one to add a card while its list ${what}`, async ({ page, dev }) => {
+    await loginAs(page, dev, 'demo01')
+    dev.fail('/api/user/bank/list', mode)
+    await page.goto('/#/my/bank')
+    const screen = page.getByTestId('screen-my-bank')
+    await expect(screen.getByTestId(shown)).toBeVisible()
+    await page.waitForTimeout(1000)
+    await expect(screen.getByTestId('my-bank-add')).toHaveCount(0)
+    await expect(screen).not.toContainText('暂无更多数据')
+    if (mode.kind === 'hang') return
+    dev.fail('/api/user/bank/list', null)
+    await screen.getByTestId('load-state-retry').click()
+    await expect(screen.getByTestId('bank-card')).toHaveCount(1)
+    await expect(screen.getByTestId('my-bank-add')).toBeVisible()
+  })
+}

@@ -124,3 +124,110 @@ test('reports for today and yesterday; a quick range change drops the older answ
   await page.goto('/#/report/statistic')
   await expect(page.getByTestId('stat-members')).toContainText('/7')
 })
+
+/** The member's own language, which the client takes on when it reads the member's record. */
+const speak = (dev: DevControl, userName: string, code: string) => void (dev.platform.state.users.find((u) => u.user_name === userName)!.language = code)
+
+test.describe('a list or a detail that does not load says so', () => {
+  test.describe.configure({ mode: 'parallel' })
+
+  for (const [language, failed, noData, retry] of [
+    ['zhCn', '加载失败，请重试', '暂无更多数据', '重试'],
+    ['enUs', 'Could not load, please try again', 'No more records', 'Try again'],
+  ] as const) {
+    test(`a record list under a 500 says it failed and fills on a retry (${language})`, async ({ page, dev }) => {
+      await loginAs(page, dev, 'demo01')
+      speak(dev, 'demo01', language)
+      dev.fail('/api/record/recharge', { kind: 'status', status: 500 })
+      await page.goto('/#/record/recharge')
+      const screen = page.getByTestId('screen-record-recharge').locator('..')
+      await expect(page.getByTestId('load-state-failed')).toContainText(failed)
+      await expect(page.getByTestId('recharge-row')).toHaveCount(0)
+      await expect(screen).not.toContainText(noData)
+      dev.fail('/api/record/recharge', null)
+      await page.getByTestId('load-state-retry').filter({ hasText: retry }).click()
+      await expect(page.getByTestId('recharge-row')).toHaveCount(20)
+      await expect(page.getByTestId('load-state-failed')).toHaveCount(0)
+      await expect(screen).not.toContainText(noData)
+    })
+  }
+
+  test('a first page that hangs shows loading, never "no data"', async ({ page, dev }) => {
+    await loginAs(page, dev, 'demo01')
+    dev.fail('/api/record/lottery/bet', { kind: 'hang' })
+    await page.goto('/#/record/lottery')
+    await expect(page.getByTestId('load-state-loading')).toBeVisible()
+    await page.waitForTimeout(1500)
+    await expect(page.getByTestId('load-state-loading')).toBeVisible()
+    await expect(page.getByTestId('screen-record-lottery').locator('..')).not.toContainText('暂无更多数据')
+  })
+
+  test('a detail whose order is missing or belongs to another member says "not found" and leads back', async ({ page, dev }) => {
+    await loginAs(page, dev, 'demo01')
+    dev.longIssues(1)
+    const issue = dev.platform.state.clock.openIssue(1)!.issue_number
+    const stranger = `test-lily02-${Date.now()}`
+    dev.platform.state.sessions.set(stranger, 'lily02')
+    await placeOnPlatform(dev, stranger, '/api/lottery/bet', { lotteryId: 1, issue, content: slip(dev), contentCompress: ['3,-,-,-,-'] })
+    const theirs = dev.platform.state.betOrders.at(-1)!.id
+
+    await page.goto('/#/record/lottery')
+    await expect(page.getByTestId('screen-record-lottery')).toBeVisible()
+    for (const id of ['999999', String(theirs)]) {
+      await page.evaluate((to) => (location.hash = to), `#/record/lottery/detail?id=${id}`)
+      const detail = page.getByTestId('screen-record-lottery-detail')
+      await expect(detail.getByTestId('load-state-done')).toContainText('订单不存在')
+      await detail.getByTestId('load-state-back').click()
+      await expect(page.getByTestId('screen-record-lottery')).toBeVisible()
+    }
+  })
+
+  for (const [language, failed, retry] of [
+    ['zhCn', '加载失败，请重试', '重试'],
+    ['enUs', 'Could not load, please try again', 'Try again'],
+  ] as const) {
+    test(`a detail whose request fails says so, and shows the order on a retry (${language})`, async ({ page, dev }) => {
+      await loginAs(page, dev, 'demo01')
+      speak(dev, 'demo01', language)
+      const order = dev.platform.state.rechargeOrders.find((o) => o.user_name === 'demo01')!
+      dev.fail('/api/record/recharge', { kind: 'status', status: 502 })
+      await page.goto(`/#/record/recharge/detail?id=${order.id}`)
+      const detail = page.getByTestId('screen-record-recharge-detail')
+      await expect(detail.getByTestId('load-state-failed')).toContainText(failed)
+      await expect(detail.getByTestId('load-state-back')).toBeVisible()
+      dev.fail('/api/record/recharge', null)
+      await detail.getByTestId('load-state-retry').filter({ hasText: retry }).click()
+      await expect(detail.getByTestId('recharge-countdown')).toBeVisible()
+      await expect(detail.getByTestId('load-state-failed')).toHaveCount(0)
+    })
+  }
+})
+
+test.describe('on a narrow phone in English', () => {
+  test.use({ viewport: { width: 320, height: 700 } })
+
+  test('the team report grid wraps long labels to two lines, uncut, with every value of a line level', async ({ page, dev }) => {
+    await loginAs(page, dev, 'agent01')
+    speak(dev, 'agent01', 'enUs')
+    await page.goto('/#/report/team')
+    const first = page.getByTestId('team-report-row').first()
+    await expect(first.locator('[data-figure="lottery_commission"]')).toContainText('Lottery commission')
+    const cells = await first.locator('.report-cell').evaluateAll((list) =>
+      list.map((cell) => {
+        const label = cell.querySelector('span')!
+        const grid = cell.parentElement!.getBoundingClientRect()
+        const box = cell.getBoundingClientRect()
+        return {
+          inside: box.left >= grid.left - 0.5 && box.right <= grid.right + 0.5,
+          uncut: label.scrollWidth <= label.clientWidth + 1 && label.scrollHeight <= label.clientHeight + 1,
+          lines: Math.round(label.getBoundingClientRect().height / parseFloat(getComputedStyle(label).lineHeight)),
+          valueTop: Math.round(cell.querySelector('b')!.getBoundingClientRect().top),
+        }
+      }),
+    )
+    expect(cells).toHaveLength(20)
+    expect(cells.every((cell) => cell.inside && cell.uncut && cell.lines <= 2)).toBe(true)
+    expect(cells.some((cell) => cell.lines === 2)).toBe(true)
+    for (let line = 0; line < 5; line++) expect(new Set(cells.slice(line * 4, line * 4 + 4).map((cell) => cell.valueTop)).size).toBe(1)
+  })
+})

@@ -4,11 +4,13 @@ import { createState, type PlatformState } from '../state.ts'
 import type { PlatformHost } from '../host.ts'
 import { registerBets, settleDraw } from './bets.ts'
 import { registerRecords } from './records.ts'
+import { registerActivity } from './activity.ts'
 import { moveBalance } from './ledger.ts'
 
 const routes = new Routes()
 registerBets(routes)
 registerRecords({ routes } as unknown as PlatformHost)
+registerActivity(routes)
 let state: PlatformState
 
 function call(path: string, body: Record<string, unknown>, user = 'demo01') {
@@ -113,6 +115,32 @@ describe('money log and reports', () => {
       ]),
     )
     expect(answer.ok && answer.value.some((e) => e.type === 'team-transfer-add')).toBe(false)
+  })
+
+  // Promotion income in the reports over the years since the deposit's term began.
+  const promotion = () => {
+    const answer = call('/api/report/individual/overview', { time_range: ['2021-01-01', ''] })
+    return (answer.ok ? answer.value : []).filter((e) => e.type === 'other-activity').reduce((sum, e) => sum + Number((e as { amount: number }).amount), 0)
+  }
+
+  it.each([
+    ['a deposit', () => undefined, 0],
+    ['a deposit taken back early', (id: number) => call('/api/activity/balance-earn/withdraw', { id }), 0],
+    [
+      'a deposit of long ago paid out with its profit',
+      (id: number) => {
+        state.activityLog.find((e) => e.id === id)!.create_time = '2020-01-01 10:00:00'
+        state.ledger.find((e) => e.type === 'activity-balance-earn' && e.order_id === String(id))!.create_time = '2020-01-01 10:00:00'
+        call('/api/activity/log', { filter: { activity_id: 103 } })
+      },
+      2,
+    ],
+  ])('counts %s in balance earning as promotion income of its profit only', (_, then, income) => {
+    state.activityLog = state.activityLog.filter((e) => e.activity_type !== 'balance_earn')
+    expect(promotion()).toBe(0)
+    expect(call('/api/activity/balance-earn/recharge', { activity_id: 103, index: 0, amount: 200 }).ok).toBe(true)
+    then(state.activityLog.find((e) => e.activity_type === 'balance_earn')!.id!)
+    expect(promotion()).toBeCloseTo(income, 4)
   })
 
   it('centres the team report on a member of the downline and lists the members below', () => {

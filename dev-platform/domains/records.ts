@@ -7,7 +7,7 @@ import { games } from '../data/games.ts'
 import type { BetOrder } from './bets.ts'
 import { requireUser } from './user.ts'
 import { childrenOf, descendantsOf, inTeam, seatOf } from './team.ts'
-import { moveBalance } from './ledger.ts'
+import { moveBalance, type LedgerEntry } from './ledger.ts'
 import { inDateRange, pageOf } from './paging.ts'
 
 const round4 = (n: number) => Math.round(n * 10_000) / 10_000
@@ -131,12 +131,33 @@ const REPORT_TYPE: Record<string, string> = {
 }
 const reportType = (type: string) => REPORT_TYPE[type] ?? (type.startsWith('activity-') ? 'other-activity' : undefined)
 
+/**
+ * What one ledger entry adds to the reports. A balance-earning deposit and its
+ * principal coming back are moves between the member's own wallets and count
+ * for nothing; only the profit paid with the principal is promotion income.
+ */
+function reportEntry(state: PlatformState, entry: LedgerEntry): { type: string; amount: number } | undefined {
+  if (entry.type === 'activity-balance-earn') {
+    if (entry.amount <= 0) return undefined
+    const deposit = state.activityLog.find((e) => e.activity_type === 'balance_earn' && String(e.id) === entry.order_id)
+    if (!deposit) return undefined
+    const earned = round4(entry.amount - deposit.amount)
+    return earned > 0 ? { type: 'other-activity', amount: earned } : undefined
+  }
+  const type = reportType(entry.type)
+  return type ? { type, amount: entry.amount } : undefined
+}
+
 /** Totals by report type over a range for some members: the money log plus their external game bets. */
 function entriesOf(state: PlatformState, names: string[], range: unknown): Array<{ type: string; amount: number }> {
   const members = new Set(names)
   const totals = new Map<string, number>()
   const add = (type: string | undefined, amount: number) => type && totals.set(type, (totals.get(type) ?? 0) + amount)
-  for (const entry of state.ledger) if (members.has(entry.user_name) && inDateRange(entry.create_time, range)) add(reportType(entry.type), entry.amount)
+  for (const entry of state.ledger) {
+    if (!members.has(entry.user_name) || !inDateRange(entry.create_time, range)) continue
+    const counted = reportEntry(state, entry)
+    if (counted) add(counted.type, counted.amount)
+  }
   for (const record of state.records.gameRecords) {
     if (!members.has(record.user_name) || !inDateRange(record.bet_time, range)) continue
     add('game-bet', -record.bet_amount)

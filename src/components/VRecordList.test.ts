@@ -23,7 +23,7 @@ const handler = vi.fn(
 beforeEach(() => {
   calls = []
   handler.mockClear()
-  setPack('zhCn', { no_data: '没有更多了' })
+  setPack('zhCn', { no_data: '没有更多了', record_load_failed: '加载失败', server_busy: '服务器繁忙', record_retry: '重试' })
   setCurrentLanguage('zhCn')
 })
 afterEach(() => {
@@ -49,8 +49,9 @@ type Wrapper = ReturnType<typeof shell>
 
 const rows = (count: number) => Array.from({ length: count }, (_, id) => ({ id }))
 const pages = () => calls.map((c) => c.query.pageData.page)
-const noData = (wrapper: Wrapper) => wrapper.find('.v-record-list__end').exists()
-const spinning = (wrapper: Wrapper) => wrapper.find('.v-record-list__loading').exists()
+const noData = (wrapper: Wrapper) => wrapper.find('[data-testid="load-state-done"]').exists()
+const spinning = (wrapper: Wrapper) => wrapper.find('[data-testid="load-state-loading"]').exists()
+const failed = (wrapper: Wrapper) => wrapper.find('[data-testid="load-state-failed"]')
 
 async function answer(index: number, result: unknown[] | Error) {
   if (result instanceof Error) calls[index].reject(result)
@@ -63,13 +64,14 @@ async function reachBottom(wrapper: Wrapper) {
 }
 
 describe('VRecordList paging', () => {
-  it('asks for page 1 on mount with the starting filter and shows "no_data" until rows arrive', async () => {
+  it('asks for page 1 on mount with the starting filter and shows loading, not "no_data", until the answer', async () => {
     const wrapper = shell()
     await flushPromises()
     expect(calls[0].query).toMatchObject({ reset: false, filter: { time_range: ['', ''] }, pageData: { page: 1, pageSize: 20 } })
     expect(spinning(wrapper)).toBe(true)
-    expect(wrapper.text()).toContain('没有更多了')
+    expect(wrapper.text()).not.toContain('没有更多了')
     await answer(0, [])
+    expect(wrapper.text()).toContain('没有更多了')
     expect(spinning(wrapper)).toBe(false)
     expect(noData(wrapper)).toBe(true)
   })
@@ -103,8 +105,9 @@ describe('VRecordList paging', () => {
   it('with autoSearch off asks for nothing until the screen searches', async () => {
     const wrapper = shell({ autoSearch: false })
     await flushPromises()
+    await reachBottom(wrapper)
     expect(handler).not.toHaveBeenCalled()
-    expect(noData(wrapper)).toBe(true)
+    expect([noData(wrapper), spinning(wrapper)]).toEqual([false, false])
     void wrapper.shell.search(true)
     expect(calls[0].query).toMatchObject({ reset: true, pageData: { page: 1 } })
   })
@@ -129,6 +132,38 @@ describe('VRecordList paging', () => {
 })
 
 describe('VRecordList failures and late answers', () => {
+  it.each([
+    ['a 5xx answer', new Error('HTTP 500'), '加载失败'],
+    ['a success status other than 200', 'SERVER_ERROR', '加载失败'],
+    ["the server's own text", 'server_busy', '服务器繁忙'],
+  ])('says that the first page failed after %s, offers a retry, and never says "no_data"', async (_, reason, line) => {
+    const wrapper = shell()
+    await flushPromises()
+    calls[0].reject(reason)
+    await flushPromises()
+    expect(failed(wrapper).text()).toContain(line)
+    expect([noData(wrapper), spinning(wrapper)]).toEqual([false, false])
+
+    await failed(wrapper).find('[data-testid="load-state-retry"]').trigger('click')
+    expect(calls[1].query).toMatchObject({ reset: false, pageData: { page: 1 } })
+    expect(spinning(wrapper)).toBe(true)
+    expect(failed(wrapper).exists()).toBe(false)
+    await answer(1, rows(3))
+    expect([noData(wrapper), spinning(wrapper), failed(wrapper).exists()]).toEqual([false, false, false])
+  })
+
+  it('keeps the rows of a later page that failed and retries that page', async () => {
+    const wrapper = shell()
+    await answer(0, rows(20))
+    await reachBottom(wrapper)
+    await answer(1, new Error('HTTP 502'))
+    expect(wrapper.find('.rows').exists()).toBe(true)
+    await failed(wrapper).find('[data-testid="load-state-retry"]').trigger('click')
+    expect(calls[2].query).toMatchObject({ reset: false, pageData: { page: 2 } })
+    await answer(2, [])
+    expect(noData(wrapper)).toBe(true)
+  })
+
   it('asks for a failed page again at the next bottom reach', async () => {
     const wrapper = shell()
     await answer(0, rows(20))

@@ -2,6 +2,21 @@ import type { Ref } from 'vue'
 import type { RecordListQuery } from './VRecordList.vue'
 
 /**
+ * Where a list or a record stands: nothing asked yet (or more pages to come),
+ * a request on its way, an answer that ended it, or a request that failed.
+ * "Empty" is only ever said from `done`.
+ */
+export type LoadState = 'idle' | 'loading' | 'done' | 'error'
+
+/**
+ * The line a failed load shows: the server's own text when it gave one (its
+ * toast may be gone by the time the member looks), else a plain "failed".
+ */
+export function failureText(reason: unknown): string {
+  return typeof reason === 'string' && reason.trim() && reason !== 'SERVER_ERROR' ? reason : 'record_load_failed'
+}
+
+/**
  * Adds one answered page to a record screen's rows and gives the page back to
  * the list shell: a new search drops the old rows first, and an answer for a
  * search the member has left adds nothing.

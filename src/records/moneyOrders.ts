@@ -1,4 +1,5 @@
 import './moneyOrders.css'
+import type { CurrencyEntry } from '@/core/referenceTypes'
 
 /** A recharge order as the recharge records answer it. */
 export interface RechargeOrder {
@@ -49,6 +50,24 @@ export const WITHDRAW_STATUS_CLASSES: Readonly<Record<string, string>> = {
 /** Tells the two kinds apart in a mixed list of orders. */
 export function isRechargeOrder(order: RechargeOrder | WithdrawOrder): order is RechargeOrder {
   return typeof (order as RechargeOrder).method === 'string'
+}
+
+/** What an amount or a rate shows until its currency is known: never a figure without its unit, never "NaN". */
+export const UNKNOWN_FIGURE = '-'
+
+type KnownCurrency = Pick<CurrencyEntry, 'name' | 'exchange_rate'> | null | undefined
+
+/** An amount with its currency's name; "-" while the currency is not known. */
+export function amountText(amount: unknown, currency: KnownCurrency, gap = ''): string {
+  const value = Number(amount)
+  if (!currency || !Number.isFinite(value)) return UNKNOWN_FIGURE
+  return `${value}${gap}${currency.name}`
+}
+
+/** A currency's rate; "-" while the currency is not known or its rate does not read. */
+export function rateText(currency: KnownCurrency): string {
+  const rate = Number(currency?.exchange_rate)
+  return currency && currency.exchange_rate !== null && currency.exchange_rate !== '' && Number.isFinite(rate) ? String(rate) : UNKNOWN_FIGURE
 }
 
 /** A server key with hyphens is shown through the key with underscores. */

@@ -1,8 +1,9 @@
-import { describe, expect, it } from 'vitest'
+import { afterAll, beforeAll, describe, expect, it } from 'vitest'
 import { readJsonList, readJsonObject, readNumberQuery } from '@/core/queryJson'
 import { nameRecord } from './lotteryLogs'
 import { amountLook, remarkText } from './useUserLogList'
 import { contentText, isSettled } from './useBetOrderDetail'
+import { amountText, rateText } from './moneyOrders'
 
 describe('record names', () => {
   const lotteries = { 1: { id: 1, name: 'lottery_1' } } as never
@@ -81,9 +82,42 @@ describe('order details', () => {
     expect(isSettled(time)).toBe(settled)
   })
 
+  const originalZone = process.env.TZ
+  // West of UTC a bare date read as UTC midnight falls on the last day of 1989.
+  describe.each(['UTC', 'America/New_York', 'Asia/Shanghai'])('in the zone %s', (zone) => {
+    beforeAll(() => {
+      process.env.TZ = zone
+    })
+    afterAll(() => {
+      process.env.TZ = originalZone
+    })
+    it.each([
+      ['1990-01-01', false],
+      ['1990-01-01 00:00:00', false],
+      ['1991-01-01', true],
+      ['1989-12-31 23:59:59', true],
+    ])('settle time %s settled: %s', (time, settled) => {
+      expect(isSettled(time)).toBe(settled)
+    })
+  })
+
   it('shows the written content until the formatted one has come', () => {
     expect(contentText(undefined, '1,2,3')).toBe('1,2,3')
     expect(contentText(null, '1,2,3')).toBe('1,2,3')
     expect(contentText({ list: [['1', '2'], ['3']] }, 'x')).not.toBe('x')
+  })
+})
+
+describe('withdrawal figures before the currencies are known', () => {
+  const usdt = { name: 'USDT', exchange_rate: '7.1' }
+  it.each([
+    [usdt, '100.50', ' ', '100.5 USDT', '7.1'],
+    [usdt, 3, '', '3USDT', '7.1'],
+    [undefined, '100.50', ' ', '-', '-'],
+    [null, 3, '', '-', '-'],
+    [{ name: 'CNY', exchange_rate: '' }, 'x', ' ', '-', '-'],
+  ])('with %j an amount %j shows %j, the rate %j', (currency, amount, gap, shown, rate) => {
+    expect(amountText(amount, currency, gap)).toBe(shown)
+    expect(rateText(currency)).toBe(rate)
   })
 })

@@ -1,14 +1,15 @@
-import { computed, onScopeDispose, ref, toValue, watch, type MaybeRefOrGetter } from 'vue'
+import { computed, ref, type MaybeRefOrGetter } from 'vue'
 import { api } from '@/core/api'
 import { messageBox, notify } from '@/core/feedback'
-import { betContentFormat, type BetContent } from '@/core/format'
+import { betContentFormat, readMoment, type BetContent } from '@/core/format'
 import { useLotteryLogs, type BetOrder } from './lotteryLogs'
+import { oneRecord, useDetailLoad } from './useDetailLoad'
 
-/** Whether a settle time says the order was settled ("1990" is the platform's never). */
+/** Whether a settle time says the order was settled ("1990" is the platform's never), read as local time as it is shown. */
 export function isSettled(settleTime: string | null | undefined): boolean {
   if (!settleTime) return false
-  const moment = new Date(String(settleTime).replace(' ', 'T'))
-  return Number.isNaN(moment.getTime()) ? !String(settleTime).startsWith('1990') : moment.getFullYear() !== 1990
+  const moment = readMoment(String(settleTime))
+  return moment ? moment.getFullYear() !== 1990 : !String(settleTime).startsWith('1990')
 }
 
 /** The text of a bet's numbers: the formatted content once it has come, else what the order wrote when placed. */
@@ -47,9 +48,6 @@ export function useBetOrderDetail(orderId: MaybeRefOrGetter<string>) {
   const raw = ref<BetOrder[]>([])
   const content = ref<unknown>(undefined)
   const { logs } = useLotteryLogs(raw)
-  let disposed = false
-  let run = 0
-  onScopeDispose(() => (disposed = true))
 
   const detail = computed(() => {
     const order = logs.value[0]
@@ -57,25 +55,20 @@ export function useBetOrderDetail(orderId: MaybeRefOrGetter<string>) {
     return { ...order, is_settled: isSettled(order.settle_time), content_format: contentText(content.value, order.content_compress) }
   })
 
-  async function load(id: string): Promise<void> {
-    const mine = ++run
-    try {
-      const order = await api<BetOrder | null>('/api/record/lottery/bet/detail', { id })
-      if (disposed || mine !== run || !order || typeof order !== 'object') return
-      raw.value = [order]
+  // The order shows at once; its formatted content follows, and a failed lookup keeps the written one.
+  const { state, failure, reload } = useDetailLoad(
+    orderId,
+    async (id) => oneRecord(await api<BetOrder | null>('/api/record/lottery/bet/detail', { id })),
+    (order, isCurrent) => {
+      raw.value = order ? [order] : []
       content.value = undefined
-      const found = await api<unknown>('/common/lottery/bet/content', { orderId: id, type: 'bet' })
-      if (!disposed && mine === run) content.value = found
-    } catch {
-      // The API client showed why; what loaded stays.
-    }
-  }
-  watch(
-    () => String(toValue(orderId) ?? ''),
-    (id) => {
-      if (id) void load(id)
+      if (!order) return
+      api<unknown>('/common/lottery/bet/content', { orderId: order.id, type: 'bet' })
+        .then((found) => {
+          if (isCurrent()) content.value = found
+        })
+        .catch(() => undefined)
     },
-    { immediate: true },
   )
 
   const cancelOrder = confirmedCancel('/api/lottery/cancel-order', () => raw.value[0]?.id, (target) => {
@@ -83,5 +76,5 @@ export function useBetOrderDetail(orderId: MaybeRefOrGetter<string>) {
     if (own) own.status = 'player-cancel'
   })
 
-  return { detail, cancelOrder }
+  return { detail, state, failure, reload, cancelOrder }
 }

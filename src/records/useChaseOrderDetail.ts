@@ -1,7 +1,8 @@
-import { computed, onScopeDispose, ref, toValue, watch, type MaybeRefOrGetter } from 'vue'
+import { computed, ref, type MaybeRefOrGetter } from 'vue'
 import { api } from '@/core/api'
 import { useLotteryLogs, type ChaseOrder } from './lotteryLogs'
 import { confirmedCancel, contentText } from './useBetOrderDetail'
+import { oneRecord, useDetailLoad } from './useDetailLoad'
 
 /** The bet a chase placed on one issue. */
 export interface ChaseSubOrder {
@@ -27,39 +28,27 @@ export function useChaseOrderDetail(chaseId: MaybeRefOrGetter<string>) {
   const content = ref<unknown>(undefined)
   const { logs } = useLotteryLogs(raw)
   const { logs: subOrders } = useLotteryLogs(rawSubs)
-  let disposed = false
-  let run = 0
-  onScopeDispose(() => (disposed = true))
 
   const detail = computed(() => {
     const chase = logs.value[0]
     return chase ? { ...chase, content_format: contentText(content.value, chase.content_compress) } : undefined
   })
 
-  async function load(id: string): Promise<void> {
-    const mine = ++run
-    try {
-      const chase = await api<ChaseOrder | null>('/api/record/lottery/chase/detail', { id })
-      if (disposed || mine !== run || !chase || typeof chase !== 'object') return
-      const [found, subs] = await Promise.all([
-        api<unknown>('/common/lottery/bet/content', { orderId: id, type: 'chase' }).catch(() => undefined),
-        api<{ list?: ChaseSubOrder[] }>('/api/record/lottery/chase/sub-orders', { id }),
-      ])
-      if (disposed || mine !== run) return
-      raw.value = [chase]
-      content.value = found
-      rawSubs.value = Array.isArray(subs?.list) ? subs.list : []
-    } catch {
-      // The API client showed why; nothing is shown until the chase and its bets have come.
-    }
+  // The chase shows only with its bets; a failed bet list fails the whole screen.
+  async function fetchChase(id: string) {
+    const chase = oneRecord(await api<ChaseOrder | null>('/api/record/lottery/chase/detail', { id }))
+    if (!chase) return null
+    const [found, subs] = await Promise.all([
+      api<unknown>('/common/lottery/bet/content', { orderId: id, type: 'chase' }).catch(() => undefined),
+      api<{ list?: ChaseSubOrder[] }>('/api/record/lottery/chase/sub-orders', { id }),
+    ])
+    return { chase, found, subs: Array.isArray(subs?.list) ? subs.list : [] }
   }
-  watch(
-    () => String(toValue(chaseId) ?? ''),
-    (id) => {
-      if (id) void load(id)
-    },
-    { immediate: true },
-  )
+  const { state, failure, reload } = useDetailLoad(chaseId, fetchChase, (loaded) => {
+    raw.value = loaded ? [loaded.chase] : []
+    content.value = loaded?.found
+    rawSubs.value = loaded?.subs ?? []
+  })
 
   const cancelOrder = confirmedCancel('/api/lottery/cancel-chase', () => raw.value[0]?.id, (target) => {
     const own = raw.value.find((chase) => String(chase.id) === String(target))
@@ -69,5 +58,5 @@ export function useChaseOrderDetail(chaseId: MaybeRefOrGetter<string>) {
     }
   })
 
-  return { detail, subOrders, cancelOrder }
+  return { detail, subOrders, state, failure, reload, cancelOrder }
 }

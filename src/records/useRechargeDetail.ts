@@ -1,7 +1,8 @@
-import { computed, onScopeDispose, ref, shallowRef, watch, type Ref } from 'vue'
+import { computed, onScopeDispose, ref, shallowRef, type Ref } from 'vue'
 import { api } from '@/core/api'
 import { addZero, readMoment } from '@/core/format'
 import type { RechargeOrder } from './moneyOrders'
+import { useDetailLoad } from './useDetailLoad'
 
 /** How long a member has to pay a recharge order after creating it. */
 export const PAYMENT_WINDOW_MS = 600_000
@@ -55,39 +56,29 @@ export function useRechargeDetail(orderId: Readonly<Ref<string>>) {
   const rechargeDetail = shallowRef<RechargeOrder | null>(null)
   const now = ref(Date.now())
   let timer: ReturnType<typeof setInterval> | undefined
-  let disposed = false
-  let asked = 0
   const stop = () => {
     if (timer) clearInterval(timer)
     timer = undefined
   }
-  onScopeDispose(() => {
-    disposed = true
-    stop()
-  })
+  onScopeDispose(stop)
 
-  async function load(id: string): Promise<void> {
-    const ask = ++asked
-    if (!id) return
-    try {
+  const { state, failure, reload } = useDetailLoad(
+    orderId,
+    async (id) => {
       const answer = await api<{ list?: RechargeOrder[] }>('/api/record/recharge', { filter: { order_id: id } })
-      // A late answer for an id the screen has left is dropped.
-      if (disposed || ask !== asked) return
-      const order = Array.isArray(answer?.list) ? answer.list[0] : undefined
-      if (!order) return
+      return Array.isArray(answer?.list) ? answer.list[0] : undefined
+    },
+    (order) => {
       rechargeDetail.value = order
-      now.value = Date.now()
       stop()
+      if (!order) return
+      now.value = Date.now()
       timer = setInterval(() => (now.value = Date.now()), 1000)
-    } catch {
-      // The screen stays empty; the API client showed why.
-    }
-  }
-
-  watch(orderId, (id) => void load(id), { immediate: true })
+    },
+  )
 
   const deadline = computed(() => paymentDeadline(rechargeDetail.value?.create_time))
   const rechargeCountdown = computed(() => countdownAt(deadline.value, now.value))
   const rechargeFields = computed(() => rechargeFieldsOf(rechargeDetail.value))
-  return { rechargeDetail, rechargeFields, rechargeCountdown }
+  return { rechargeDetail, rechargeFields, rechargeCountdown, state, failure, reload }
 }

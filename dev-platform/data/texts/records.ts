@@ -98,4 +98,8 @@ export const recordsTexts: Record<string, [string, string, string]> = {
   team_balance: ['团队余额', '團隊餘額', 'Team balance'],
   new_recharge: ['新增充值', '新增充值', 'New depositors'],
   view_son: ['查看下级', '查看下級', 'Members'],
+  // Loading states of lists and details
+  record_load_failed: ['加载失败，请重试', '載入失敗，請重試', 'Could not load, please try again'],
+  record_retry: ['重试', '重試', 'Try again'],
+  record_back: ['返回', '返回', 'Back'],
 }

@@ -1,23 +1,36 @@
-import { computed, onActivated, onMounted, onScopeDispose, shallowRef, type Ref } from 'vue'
+import { computed, onActivated, onMounted, onScopeDispose, ref, shallowRef, type Ref } from 'vue'
 import { api } from '@/core/api'
+import { failureText, type LoadState } from '@/components/recordPage'
 import type { BankCard } from './bankCard'
 
-/** The member's bound cards and wallets, asked again each time the screen shows. */
+/**
+ * The member's bound cards and wallets, asked again each time the screen shows.
+ * `state` says what is held: `done` once an answer came (a later refresh keeps
+ * it, failed or not), `loading` or `error` while none has, so that a member
+ * whose list has not come is never told that there is no card.
+ */
 export function useUserBankList(type?: Readonly<Ref<string>>) {
   const held = shallowRef<BankCard[]>([])
+  const state = ref<LoadState>('idle')
+  const failure = ref('')
   let disposed = false
   let latest = 0
   onScopeDispose(() => (disposed = true))
 
   async function loadBankList(): Promise<void> {
     const ask = ++latest
+    if (state.value !== 'done') state.value = 'loading'
     try {
       const list = await api<BankCard[]>('/api/user/bank/list')
       // An older answer arriving after a newer one is dropped.
       if (disposed || ask !== latest) return
       held.value = Array.isArray(list) ? list : []
-    } catch {
-      // The API client showed the message; the list keeps what it held.
+      state.value = 'done'
+    } catch (reason) {
+      // The list keeps what it held.
+      if (disposed || ask !== latest || state.value === 'done') return
+      failure.value = failureText(reason)
+      state.value = 'error'
     }
   }
 
@@ -36,5 +49,5 @@ export function useUserBankList(type?: Readonly<Ref<string>>) {
     else void loadBankList()
   })
 
-  return { bankList, loadBankList }
+  return { bankList, loadBankList, state, failure }
 }
