@@ -1,6 +1,9 @@
 import { defineConfig, loadEnv, type Plugin } from 'vite'
 import vue from '@vitejs/plugin-vue'
 import { fileURLToPath, URL } from 'node:url'
+import { resolve } from 'node:path'
+import { precompress } from './dev-platform/compression'
+import { STORE_DATABASE, STORE_OBJECTS } from './src/core/storageNames'
 
 /**
  * The kit's icon font arrives inlined in its stylesheet, which would make the
@@ -26,6 +29,100 @@ function iconFontAsFile(): Plugin {
   }
 }
 
+/**
+ * The boot steps are modules of their own, so that one that fails to load is
+ * skipped; the page still asks for them together with the main script, not a
+ * round trip after it has run.
+ */
+function preloadBootSteps(): Plugin {
+  return {
+    name: 'preload-boot-steps',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler(_html, ctx) {
+        const chunks = Object.values(ctx.bundle ?? {}).filter((chunk) => chunk.type === 'chunk' && /[\\/]src[\\/]app[\\/]boot[\\/]/.test(chunk.facadeModuleId ?? ''))
+        return chunks.map((chunk) => ({ tag: 'link', attrs: { rel: 'modulepreload', crossorigin: true, href: `./${chunk.fileName}` }, injectTo: 'head' as const }))
+      },
+    },
+  }
+}
+
+/** The screen a page opened without a route shows, with what it always draws. */
+const HOME_SCREEN = ['src/shell/AppLayout.vue', 'src/home/HomeScreen.vue', 'src/home/HomeLotteryHot.vue', 'src/home/HomeGameHot.vue', 'src/components/VSlide.vue']
+
+/**
+ * A page opened at the home screen asks for that screen's code together with
+ * the main script, instead of after start-up has released the first
+ * navigation: a small script in the page, so that an address that opens
+ * another screen does not load the home screen's code at all.
+ */
+function preloadHomeScreen(): Plugin {
+  return {
+    name: 'preload-home-screen',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler(_html, ctx) {
+        const chunks = Object.values(ctx.bundle ?? {}).filter((chunk) => chunk.type === 'chunk')
+        const byFile = new Map(chunks.map((chunk) => [chunk.fileName, chunk]))
+        const inEntry = new Set<string>()
+        const walk = (file: string, into: Set<string>) => {
+          if (into.has(file)) return
+          into.add(file)
+          for (const next of byFile.get(file)?.imports ?? []) walk(next, into)
+        }
+        for (const chunk of chunks) if (chunk.isEntry) walk(chunk.fileName, inEntry)
+        const wanted = new Set<string>()
+        for (const source of HOME_SCREEN) {
+          const chunk = chunks.find((c) => c.facadeModuleId?.replaceAll('\\', '/').endsWith(`/${source}`))
+          if (chunk) walk(chunk.fileName, wanted)
+        }
+        const files: string[] = []
+        for (const file of wanted) {
+          if (inEntry.has(file)) continue
+          files.push(file)
+          for (const css of byFile.get(file)?.viteMetadata?.importedCss ?? []) files.push(css)
+        }
+        if (!files.length) return []
+        const script = `(function(){var h=location.hash;if(h&&!/^#\\/?([?]|$)/.test(h))return;${JSON.stringify(files.map((f) => `./${f}`))}.forEach(function(f){var l=document.createElement('link'),c=/\\.css$/.test(f);l.rel=c?'preload':'modulepreload';if(c)l.as='style';l.crossOrigin='';l.href=f;document.head.appendChild(l)})})()`
+        return [{ tag: 'script', children: script, injectTo: 'head-prepend' as const }]
+      },
+    },
+  }
+}
+
+/**
+ * The persistent store is opened by the page itself, before any script has
+ * arrived: opening it is slow, above all the first time, and start-up's first
+ * request waits for the token it holds. The app's own connection later finds
+ * it open and ready. This connection closes at once, so it never blocks an
+ * upgrade.
+ */
+function openStoreEarly(): Plugin {
+  const script = `(function(){try{var r=indexedDB.open(${JSON.stringify(STORE_DATABASE)});r.onupgradeneeded=function(){r.result.createObjectStore(${JSON.stringify(STORE_OBJECTS)})};r.onsuccess=function(){r.result.close()}}catch(e){}})()`
+  return {
+    name: 'open-store-early',
+    apply: 'build',
+    transformIndexHtml: { order: 'post', handler: () => [{ tag: 'script', children: script, injectTo: 'head-prepend' as const }] },
+  }
+}
+
+/** Every text file of the build also ships brotli- and gzip-compressed beside it, for a server to send as it is. */
+function precompressed(): Plugin {
+  let outDir = 'dist'
+  return {
+    name: 'precompressed',
+    apply: 'build',
+    configResolved(config) {
+      outDir = resolve(config.root, config.build.outDir)
+    },
+    async closeBundle() {
+      await precompress(outDir)
+    },
+  }
+}
+
 export default defineConfig(({ mode, command }) => {
   const env = loadEnv(mode, process.cwd(), 'VITE_')
   // Every request is signed; a build without a key could not talk to any platform.
@@ -34,7 +131,7 @@ export default defineConfig(({ mode, command }) => {
   }
   return {
     base: './',
-    plugins: [iconFontAsFile(), vue()],
+    plugins: [iconFontAsFile(), vue(), openStoreEarly(), preloadBootSteps(), preloadHomeScreen(), precompressed()],
     resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
     build: {
       target: 'es2020',

@@ -16,6 +16,8 @@ import { registerCaptcha } from './domains/captcha.ts'
 import { placeholderImage } from './images.ts'
 import { clientKey, SocketHub } from './sockets.ts'
 import { SOUNDS } from './media.ts'
+import { MIME } from './mime.ts'
+import { chooseEncoding, compress, CompressedFiles, worthCompressing, type Encoding } from './compression.ts'
 import { registerGames } from './domains/games.ts'
 import { registerLottery } from './domains/lottery.ts'
 import { registerBets, settleDraw } from './domains/bets.ts'
@@ -45,18 +47,6 @@ export interface PlatformOptions {
 
 const SIGNED_HEADERS = ['Content-Type', 'Token', 'Language', 'Wy-Agent-Type', 'X-Nonce', 'X-Timestamp', 'X-Sign']
 
-const MIME: Record<string, string> = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.css': 'text/css; charset=utf-8',
-  '.json': 'application/json; charset=utf-8',
-  '.png': 'image/png',
-  '.svg': 'image/svg+xml',
-  '.ico': 'image/x-icon',
-  '.woff2': 'font/woff2',
-  '.webp': 'image/webp',
-  '.mp3': 'audio/mpeg',
-}
 
 class HttpAnswer {
   constructor(
@@ -98,6 +88,9 @@ export class Platform implements PlatformHost {
   private readonly checker: SignatureChecker
   private readonly controls = new Map<string, ControlHandler>()
   private readonly closers: Array<() => void> = []
+  // What each answer may be compressed with, from its request's Accept-Encoding.
+  private readonly encodings = new WeakMap<ServerResponse, Encoding | null>()
+  private readonly compressedFiles = new CompressedFiles()
 
   constructor(readonly options: PlatformOptions) {
     this.checker = new SignatureChecker(options.signKey)
@@ -212,6 +205,7 @@ export class Platform implements PlatformHost {
   }
 
   private async handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
+    this.encodings.set(res, chooseEncoding(header(req, 'accept-encoding')))
     const url = new URL(req.url ?? '/', 'http://localhost')
     const path = url.pathname
     const method = (req.method ?? 'GET').toUpperCase()
@@ -328,11 +322,15 @@ export class Platform implements PlatformHost {
       if (!info.isFile()) throw new Error('not a file')
       const data = await readFile(file)
       const immutable = file.includes(`${sep}assets${sep}`)
+      const type = MIME[extname(file)] ?? 'application/octet-stream'
+      const encoding = worthCompressing(type, data.length) ? this.encodings.get(res) : null
       res.writeHead(200, {
-        'Content-Type': MIME[extname(file)] ?? 'application/octet-stream',
+        'Content-Type': type,
         'Cache-Control': immutable ? 'public, max-age=31536000, immutable' : 'no-cache',
+        Vary: 'Origin, Accept-Encoding',
+        ...(encoding ? { 'Content-Encoding': encoding } : {}),
       })
-      res.end(data)
+      res.end(encoding ? await this.compressedFiles.get(file, info.mtimeMs, encoding, data) : data)
     } catch {
       res.writeHead(404, { 'Content-Type': 'text/plain' }).end('not found')
     }
@@ -358,9 +356,17 @@ export class Platform implements PlatformHost {
       res.writeHead(status).end()
       return
     }
-    const text = typeof body === 'string' ? body : JSON.stringify(body)
-    res.writeHead(status, { 'Content-Type': typeof body === 'string' ? 'text/plain; charset=utf-8' : 'application/json; charset=utf-8' })
-    res.end(text)
+    const text = Buffer.from(typeof body === 'string' ? body : JSON.stringify(body))
+    const type = typeof body === 'string' ? 'text/plain; charset=utf-8' : 'application/json; charset=utf-8'
+    const encoding = worthCompressing(type, text.length) ? this.encodings.get(res) : null
+    res.setHeader('Vary', 'Origin, Accept-Encoding')
+    if (!encoding) {
+      res.writeHead(status, { 'Content-Type': type })
+      res.end(text)
+      return
+    }
+    res.writeHead(status, { 'Content-Type': type, 'Content-Encoding': encoding })
+    res.end(compress(text, encoding, 'dynamic'))
   }
 }
 

@@ -97,3 +97,39 @@ test('a first start whose batch failed shows the retry instead of the closed pag
   await expect(page.getByTestId('network-error')).toBeVisible()
   await expect(page.getByTestId('access-restricted')).toHaveCount(0)
 })
+
+test('the platform sends the page, its scripts and JSON answers compressed when the browser accepts it, and as they are when not', async ({ page, request, dev }) => {
+  const encodings = new Map<string, string>()
+  page.on('response', (response) => {
+    const path = new URL(response.url()).pathname
+    encodings.set(path, response.headers()['content-encoding'] ?? '')
+  })
+  await page.goto('/')
+  await expect(page.getByTestId('screen-home')).toBeVisible()
+  const mainScript = [...encodings.keys()].find((path) => /^\/assets\/index-.*\.js$/.test(path))
+  expect(mainScript).toBeTruthy()
+  expect(encodings.get(mainScript!)).toMatch(/^(br|gzip)$/)
+  expect(encodings.get('/api/common/aggregate')).toMatch(/^(br|gzip)$/)
+
+  const gzip = await request.get(`${dev.url}${mainScript}`, { headers: { 'Accept-Encoding': 'gzip' } })
+  expect(gzip.headers()['content-encoding']).toBe('gzip')
+  expect(gzip.headers()['vary']).toContain('Accept-Encoding')
+  const plain = await request.get(`${dev.url}${mainScript}`, { headers: { 'Accept-Encoding': 'identity' } })
+  expect(plain.headers()['content-encoding']).toBeUndefined()
+  // Either way the same script arrives.
+  expect((await gzip.text()).length).toBe((await plain.text()).length)
+})
+
+test('a page opened at home asks for the home screen with its main script, before start-up has any answer', async ({ page, dev }) => {
+  void dev // a fresh platform: no failure left by an earlier test
+  const order: string[] = []
+  page.on('request', (request) => order.push(new URL(request.url()).pathname))
+  await page.goto('/')
+  await expect(page.getByTestId('screen-home')).toBeVisible()
+  const home = order.findIndex((path) => /^\/assets\/HomeScreen-.*\.js$/.test(path))
+  const boot = order.findIndex((path) => /^\/assets\/i18n-.*\.js$/.test(path))
+  expect(home).toBeGreaterThan(-1)
+  expect(boot).toBeGreaterThan(-1)
+  expect(home).toBeLessThan(order.indexOf('/common/cache/version-get'))
+  expect(boot).toBeLessThan(order.indexOf('/common/cache/version-get'))
+})

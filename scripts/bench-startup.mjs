@@ -36,11 +36,15 @@ async function phoneContext(browser) {
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU })
   // Bytes on the wire by kind, for the floors.
   const kinds = new Map()
-  const bytes = { code: 0, all: 0 }
+  // What start-up waits for: the page and its code, and the platform's answers. Counted as they came over the
+  // wire, so compressed where the platform compressed them.
+  const bytes = { code: 0, data: 0, all: 0 }
   cdp.on('Network.responseReceived', (event) => kinds.set(event.requestId, event.type))
   cdp.on('Network.loadingFinished', (event) => {
     bytes.all += event.encodedDataLength
-    if (['Document', 'Script', 'Stylesheet'].includes(kinds.get(event.requestId))) bytes.code += event.encodedDataLength
+    const kind = kinds.get(event.requestId)
+    if (['Document', 'Script', 'Stylesheet'].includes(kind)) bytes.code += event.encodedDataLength
+    else if (['XHR', 'Fetch'].includes(kind)) bytes.data += event.encodedDataLength
   })
   // The first frame that draws a screen, in ms since the navigation began; timed in the page, because the test
   // driver's own script, set up again in every new document on the throttled CPU, would add its own delay.
@@ -81,16 +85,20 @@ async function benchStarts(browser, url) {
   const warm = []
   let coldBytes = 0
   let warmBytes = 0
+  let coldData = 0
+  let warmData = 0
   let counts = ''
   for (let i = 0; i < STARTS; i++) {
     const { context, page, bytes } = await phoneContext(browser)
     const first = await timeToScreen(page, () => page.goto(`${url}/`))
     cold.push(first.elapsed)
     coldBytes = bytes.code
-    const before = bytes.code
+    coldData = bytes.data
+    const before = { ...bytes }
     const again = await timeToScreen(page, () => page.reload())
     warm.push(again.elapsed)
-    warmBytes = bytes.code - before
+    warmBytes = bytes.code - before.code
+    warmData = bytes.data - before.data
     counts = `cold ${first.requests} requests (${first.reference} for reference data), warm ${again.requests} (${again.reference})`
     await context.close()
   }
@@ -98,17 +106,19 @@ async function benchStarts(browser, url) {
   // theme values that every language switch fetches again (start-up's included).
   // Cold: the page, then its code (preloaded together), then those four exchanges.
   const COLD_TRIPS = 6
-  const coldFloor = floorOf(COLD_TRIPS, coldBytes)
+  const coldFloor = floorOf(COLD_TRIPS, coldBytes + coldData)
   // Warm: the page revalidated, the version check that says the stored data is still good, the theme values.
   const WARM_TRIPS = 3
-  const warmFloor = floorOf(WARM_TRIPS, warmBytes)
+  const warmFloor = floorOf(WARM_TRIPS, warmBytes + warmData)
   const cm = median(cold)
   const wm = median(warm)
   console.log(`Start-up, from the navigation to the first frame that draws a screen (${STARTS} runs each; 9 Mbit/s down, 3 up, ${NETWORK.latency} ms, CPU ${CPU}x slower; Chinese font already loaded)`)
-  console.log(`  cold  median ${ms(cm).padStart(7)}  (spread ${spread(cold)}), floor ${ms(coldFloor)} (${COLD_TRIPS} round trips + ${KiB(coldBytes)} of page and code)`)
-  console.log(`  warm  median ${ms(wm).padStart(7)}  (spread ${spread(warm)}), floor ${ms(warmFloor)} (${WARM_TRIPS} round trips + ${KiB(warmBytes)} of page and code)`)
+  const ratio = (value, floor) => `${(value / floor).toFixed(2)}x the floor`
+  console.log(`  cold  median ${ms(cm).padStart(7)}  ${ratio(cm, coldFloor)} (spread ${spread(cold)}), floor ${ms(coldFloor)} (${COLD_TRIPS} round trips + ${KiB(coldBytes)} of page and code + ${KiB(coldData)} of answers, as sent)`)
+  console.log(`  warm  median ${ms(wm).padStart(7)}  ${ratio(wm, warmFloor)} (spread ${spread(warm)}), floor ${ms(warmFloor)} (${WARM_TRIPS} round trips + ${KiB(warmBytes)} of page and code + ${KiB(warmData)} of answers, as sent)`)
   console.log(`  last run: ${counts}`)
-  console.log(`  goals on the median: warm ≤ 1500 ms (${wm <= 1500 ? 'met' : 'MISSED'}), cold ≤ 3000 ms (${cm <= 3000 ? 'met' : 'MISSED'})`)
+  const goal = (ok) => (ok ? 'met' : 'MISSED')
+  console.log(`  goals on the median: warm ≤ 1500 ms (${goal(wm <= 1500)}) and ≤ 2.3x its floor (${goal(wm <= 2.3 * warmFloor)}), cold ≤ 3000 ms (${goal(cm <= 3000)}) and ≤ 1.8x its floor (${goal(cm <= 1.8 * coldFloor)})`)
 }
 
 async function benchFirstOpen(browser, url) {
@@ -152,7 +162,7 @@ async function benchFirstOpen(browser, url) {
   const floor = LOAD_DEBOUNCE + 2 * NETWORK.latency
   const m = median(times)
   console.log(`\nFirst lottery open (tap on a lottery link to the countdown on screen; ${OPENS} runs, ${NETWORK.latency} ms, CPU ${CPU}x slower)`)
-  console.log(`  median ${ms(m)} (spread ${spread(times)}), floor ${ms(floor)} (the ${LOAD_DEBOUNCE} ms load debounce + 2 round trips of the draw feed); currency list asked ${count} time(s)`)
+  console.log(`  median ${ms(m)} ${(m / floor).toFixed(2)}x the floor (spread ${spread(times)}), floor ${ms(floor)} (the ${LOAD_DEBOUNCE} ms load debounce + 2 round trips of the draw feed); currency list asked ${count} time(s)`)
   console.log(`  budget ${LOAD_DEBOUNCE} + 500 ms: ${m <= LOAD_DEBOUNCE + 500 ? 'met' : 'MISSED'}`)
 }
 

@@ -1,10 +1,12 @@
-import './startAddress'
+import { startFragment } from './startAddress'
 import { createApp, type App as VueApp } from 'vue'
 import type { Router } from 'vue-router'
 import App from './App.vue'
 import { useCreateRouter } from '@/shell/router'
 import { appRoutes } from '@/shell/routes'
 import { warmUpMainRoad } from '@/shell/warmUp'
+import { preloadFirstScreen } from '@/shell/firstScreen'
+import { openStorage } from '@/core/storage'
 
 type BootStep = (app: VueApp, router: Router) => void | Promise<void>
 
@@ -15,8 +17,10 @@ const BOOT_STEPS: Array<[string, () => Promise<{ default: BootStep }>]> = [
 ]
 
 async function boot(): Promise<void> {
+  openStorage()
   const app = createApp(App)
   const router = useCreateRouter(appRoutes)
+  preloadFirstScreen(router.proto, startFragment)
   const loadedSteps = await Promise.allSettled(BOOT_STEPS.map(([, load]) => load()))
   const steps: BootStep[] = []
   loadedSteps.forEach((result, i) => {

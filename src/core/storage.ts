@@ -1,5 +1,6 @@
 import { createStore, get, set, del, type UseStore } from 'idb-keyval'
 import { isProxy, toRaw } from 'vue'
+import { STORE_DATABASE, STORE_OBJECTS } from './storageNames'
 
 /** A storage key: a name, or a pair of a name and an id (`LOTTERY_DISK` with a lottery id). */
 export type StorageKey = string | readonly [name: string, id: string | number]
@@ -13,8 +14,17 @@ interface Stored {
 let store: UseStore | undefined
 function db(): UseStore {
   // Opened on first use so that importing this module costs nothing.
-  store ??= createStore('wy-client', 'kv')
+  store ??= createStore(STORE_DATABASE, STORE_OBJECTS)
   return store
+}
+
+/**
+ * Opens the store ahead of its first read: opening takes a while, most of all
+ * on a first visit that creates it, and start-up's first request waits for
+ * the token it holds.
+ */
+export function openStorage(): void {
+  void db()('readonly', () => undefined).catch(() => undefined)
 }
 
 // IndexedDB keys may be arrays: a pair stays a pair, so a plain name never

@@ -1,0 +1,43 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import NProgress from 'nprogress'
+import { progress } from './progress'
+
+let frames: Array<() => void> = []
+beforeEach(() => {
+  frames = []
+  vi.stubGlobal('requestAnimationFrame', (run: () => void) => frames.push(run))
+  vi.stubGlobal('cancelAnimationFrame', (id: number) => (frames[id - 1] = () => undefined))
+  vi.spyOn(NProgress, 'start')
+  vi.spyOn(NProgress, 'done')
+})
+afterEach(() => {
+  vi.unstubAllGlobals()
+  vi.restoreAllMocks()
+})
+const nextFrame = () => frames.splice(0).forEach((run) => run())
+
+describe('progress', () => {
+  it('draws the bar at the next frame, not while the request is being sent', () => {
+    progress.start()
+    expect(NProgress.start).not.toHaveBeenCalled()
+    nextFrame()
+    expect(NProgress.start).toHaveBeenCalledTimes(1)
+    progress.done()
+    expect(NProgress.done).toHaveBeenCalledTimes(1)
+  })
+
+  it('draws nothing for a request that finished before the frame', () => {
+    progress.start()
+    progress.done()
+    nextFrame()
+    expect(NProgress.start).not.toHaveBeenCalled()
+    expect(NProgress.done).not.toHaveBeenCalled()
+  })
+
+  it('draws one bar for requests started in the same frame', () => {
+    progress.start()
+    progress.start()
+    nextFrame()
+    expect(NProgress.start).toHaveBeenCalledTimes(1)
+  })
+})
