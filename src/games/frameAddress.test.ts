@@ -1,11 +1,17 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { createPinia, setActivePinia } from 'pinia'
+import { mainStore } from '@/core/mainStore'
 
 const load = async () => {
   vi.resetModules()
   return import('./frameAddress')
 }
 
-beforeEach(() => sessionStorage.clear())
+beforeEach(() => {
+  sessionStorage.clear()
+  setActivePinia(createPinia())
+  mainStore().user = { user_name: 'demo01' } as never
+})
 
 describe('frame addresses', () => {
   it.each([
@@ -44,5 +50,16 @@ describe('frame addresses', () => {
     rememberFrameAddress('https://pay.test/checkout?order=9')
     refuse.mockRestore()
     expect(frameAddress('https://pay.test/checkout?order=9')).toBe('https://pay.test/checkout?order=9')
+  })
+
+  it.each([
+    ['after the member logged out', ''],
+    ['for the next member in the same tab', 'jenny01'],
+  ])('frames nothing %s', async (_case, next) => {
+    const { rememberFrameAddress, frameAddress } = await load()
+    rememberFrameAddress('https://pay.test/checkout?order=7')
+    mainStore().user = { user_name: next } as never
+    expect(frameAddress('https://pay.test/checkout?order=7')).toBe('')
+    expect((await load()).frameAddress('https://pay.test/checkout?order=7')).toBe('')
   })
 })

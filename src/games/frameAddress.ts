@@ -1,4 +1,5 @@
 import { webAddress } from '@/core/openUrl'
+import { mainStore } from '@/core/mainStore'
 
 /**
  * The addresses the platform handed this tab for a frame (a recharge's pay
@@ -6,27 +7,38 @@ import { webAddress } from '@/core/openUrl'
  * address taken from the route alone could be anyone's page under the app's
  * own buttons. They are kept for the tab, so that a reload of the frame's
  * route shows it again, and in memory where the tab's storage is refused.
+ * They belong to the member who received them: after a logout, or for the
+ * next member in the same tab, none is framed.
  */
 const STORAGE_KEY = 'wy-frame-addresses'
 const KEPT = 20
 
-let inMemory: string[] = []
+interface Kept {
+  member: string
+  list: string[]
+}
+
+let inMemory: Kept = { member: '', list: [] }
+
+const currentMember = (): string => String(mainStore().user?.user_name ?? '')
 
 function read(): string[] {
-  let stored: unknown = []
+  const member = currentMember()
+  let stored: unknown = null
   try {
-    stored = JSON.parse(sessionStorage.getItem(STORAGE_KEY) ?? '[]')
+    stored = JSON.parse(sessionStorage.getItem(STORAGE_KEY) ?? 'null')
   } catch {
     // Refused or spoiled: what this page received is still known.
   }
-  const list = Array.isArray(stored) ? stored.filter((entry): entry is string => typeof entry === 'string') : []
-  return [...new Set([...list, ...inMemory])]
+  const kept = stored && typeof stored === 'object' ? (stored as Partial<Kept>) : {}
+  const list = kept.member === member && Array.isArray(kept.list) ? kept.list.filter((entry): entry is string => typeof entry === 'string') : []
+  return [...new Set([...list, ...(inMemory.member === member ? inMemory.list : [])])]
 }
 
 function write(list: string[]): void {
-  inMemory = list
+  inMemory = { member: currentMember(), list }
   try {
-    sessionStorage.setItem(STORAGE_KEY, JSON.stringify(list))
+    sessionStorage.setItem(STORAGE_KEY, JSON.stringify(inMemory))
   } catch {
     // Kept in memory for this page's life.
   }
