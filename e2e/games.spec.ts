@@ -41,12 +41,10 @@ test('the mall opens from the tab bar on the SSC lotteries and from a home link 
   await expect(tiles(page).first()).toHaveAttribute('data-type', 'lottery')
   // A chain tile opens the hash game it names.
   await page.getByTestId('mall-tabs').locator('[data-tab="chain"]').click()
-  // Listened for before the tap: the screen adds its mode to the address at once, and a visitor's bet list
-  // then meets "please log in", which reloads the app at its root.
+  // Listened for before the tap: the screen adds its mode to the address at once.
   const opened = page.waitForURL(/#\/lottery\/hash\?game_id=3(&|$)/)
   await tiles(page).and(page.locator('[data-id="803"]')).click()
   await opened
-  // Leave before that reload: a reload still under way when the browser context closes can hold the close.
   await page.goto('about:blank')
 })
 
@@ -143,4 +141,18 @@ test.describe('a game address that is not a web page', () => {
       expect(dev.requests('/api/game/session/heartbeat')).toHaveLength(0)
     })
   }
+})
+
+test('a visitor opens a chain tile and stays on the hash game it names', async ({ page, dev }) => {
+  await page.goto('/#/mall?type1=game&type2=chain')
+  await page.evaluate(() => ((window as unknown as { stayed: boolean }).stayed = true))
+  await tiles(page).and(page.locator('[data-id="803"]')).click()
+  await expect(page.getByTestId('screen-lottery-hash')).toBeVisible()
+  await expect(page).toHaveURL(/#\/lottery\/hash\?.*game_id=3/)
+  await expect(page.getByTestId('hash-draw').first()).toBeVisible()
+  // Longer than the bet list's 5 s poll: nothing the visitor may not ask for goes out, so nothing reloads the app.
+  await page.waitForTimeout(6000)
+  await expect(page.getByTestId('screen-lottery-hash')).toBeVisible()
+  expect(await page.evaluate(() => (window as unknown as { stayed?: boolean }).stayed)).toBe(true)
+  expect(dev.requests().filter((r) => r.outcome === 'NEED_LOGIN')).toEqual([])
 })

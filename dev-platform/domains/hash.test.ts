@@ -19,8 +19,8 @@ const host = {
 } as unknown as PlatformHost
 registerHash(host)
 
-function call(method: 'GET' | 'POST', path: string, body: Record<string, unknown>) {
-  const ctx = { method, path, query: method === 'GET' ? body : {}, body, token: 'tok', language: 'zhCn', agent: 'wap', origin: '', state } as Context
+function call(method: 'GET' | 'POST', path: string, body: Record<string, unknown>, language = 'zhCn') {
+  const ctx = { method, path, query: method === 'GET' ? body : {}, body, token: 'tok', language, agent: 'wap', origin: '', state } as Context
   try {
     return { ok: true as const, value: routes.find(method, path)!(ctx) as Record<string, unknown> }
   } catch (error) {
@@ -92,5 +92,22 @@ describe('the simulated chain', () => {
     const page = call('GET', '/api/chain/web-list', { page: '1', limit: '2' })
     expect(page.ok && page.value.pagination).toEqual({ page: 1, limit: 2, total: 3, totalPages: 2 })
     expect(page.ok && (page.value.list as Array<{ amount: number }>).map((o) => o.amount)).toEqual([12, 11])
+  })
+})
+
+describe('the hash games', () => {
+  const names = (language: string) => (call('POST', '/api/chain/index', { action: 'get_games' }, language).value as unknown as Array<{ game_name: string }>).map((g) => g.game_name)
+
+  it.each([
+    ['zhCn', ['尾数单双', '和值单双', '尾数大小', '分分哈希']],
+    ['zhTw', ['尾數單雙', '和值單雙', '尾數大小', '分分哈希']],
+    ['enUs', ['Last digit odd/even', 'Sum odd/even', 'Last digit big/small', 'One-minute hash']],
+  ])('are named in the language %s of the request', (language, expected) => {
+    expect(names(language)).toEqual(expected)
+  })
+
+  it('keep a name the platform was given by hand', () => {
+    state.hash.games[0].game_name = 'VIP odd/even'
+    expect(names('enUs')[0]).toBe('VIP odd/even')
   })
 })

@@ -3,6 +3,7 @@ import { ApiFailure } from '../routes.ts'
 import type { PlatformHost } from '../host.ts'
 import type { PlatformState } from '../state.ts'
 import { hashGames, type SeedHashGame } from '../data/hashGames.ts'
+import { languagePack } from '../data/texts.ts'
 import { requireUser } from './user.ts'
 import { moveBalance } from './ledger.ts'
 import { dateTimeText } from './paging.ts'
@@ -125,6 +126,16 @@ function settle(host: PlatformHost): void {
   }
 }
 
+/** The games as a member of that language reads them: a family's own name is given in the member's language. */
+function gamesIn(state: PlatformState, language: string) {
+  const own = languagePack(language)
+  const chinese = languagePack('zhCn') ?? {}
+  return state.hash.games.map((game) => {
+    const key = `hash_name_${game.game_type}`
+    return own?.[key] && chinese[key] === game.game_name ? { ...game, game_name: own[key] } : game
+  })
+}
+
 const openConnections = (host: PlatformHost) => host.sockets.namespaces('/chain').reduce((n, ns) => n + ns.sockets.size, 0)
 
 /** The hash lottery on a simulated chain: blocks, games, bets and the "/chain" wins. */
@@ -143,7 +154,7 @@ export function registerHash(host: PlatformHost): void {
       const current = currentBlock(state)
       switch (ctx.body.action) {
         case 'get_games':
-          return state.hash.games
+          return gamesIn(state, ctx.language)
         case 'get_status':
           return { nextDrawBlock: nextDrawBlock(current), currentBlock: current, isSealing: sealed(state, current) }
         case 'get_records': {

@@ -2,6 +2,10 @@ import { describe, expect, it } from 'vitest'
 import { betOptions, canCancel, chipsFor, explorerBase, EXPLORERS, layoutBeadRoad, minimum, money2, pageBetProblem, resultBadges, resyncCountdown } from './hashRules'
 import { ruleFor } from './hashGameRules'
 import type { HashDrawRecord } from './types'
+import { hashTexts } from '../../dev-platform/data/texts/hash'
+
+// Labels are text keys; a Chinese screen shows their zhCn row.
+const zh = (key: string) => hashTexts[key]?.[0] ?? key
 
 const record = (type: string, bigSmall = 'BIG'): HashDrawRecord => ({ block_number: 1, block_hash: 'ab', result_digit: 1, result_type: type, result_big_small: bigSmall })
 
@@ -24,7 +28,7 @@ describe('countdown resync', () => {
 
 describe('bead road', () => {
   const oddEven = (...types: string[]) => types.map((type) => record(type)).reverse()
-  const cells = (layout: ReturnType<typeof layoutBeadRoad>) => layout.beads.map((b) => `${b.column}:${b.row}:${b.label}`)
+  const cells = (layout: ReturnType<typeof layoutBeadRoad>) => layout.beads.map((b) => `${b.column}:${b.row}:${zh(b.label)}`)
 
   it('runs down a column and starts a new one on a change of colour', () => {
     const layout = layoutBeadRoad(oddEven('ODD', 'ODD', 'EVEN', 'EVEN', 'EVEN'), 'odd_even')
@@ -55,7 +59,7 @@ describe('board and betting tables', () => {
     ['sum_odd_even', 'ODD', 'BIG', ['和单']],
     ['whatever', 'EVEN', 'BIG', ['双']],
   ])('%s draw %s/%s shows %j', (type, oddEvenResult, bigSmall, labels) => {
-    expect(resultBadges(type, record(oddEvenResult, bigSmall)).map((b) => b.label)).toEqual(labels)
+    expect(resultBadges(type, record(oddEvenResult, bigSmall)).map((b) => zh(b.label))).toEqual(labels)
   })
 
   it.each([
@@ -114,7 +118,7 @@ describe('board and betting tables', () => {
   })
 
   it('falls back to the odd/even rules for an unknown game', () => {
-    expect(ruleFor('nope').name).toBe('尾数单双')
+    expect(zh(ruleFor('nope').name)).toBe('尾数单双')
     expect(ruleFor('big_small').transferExamples.map((e) => e.payout)).toEqual([1959.75, 3942.9])
   })
 })

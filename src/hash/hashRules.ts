@@ -5,13 +5,14 @@ export const RED = '#ef4444'
 export const GREEN = '#10b981'
 
 export interface Badge {
+  /** A text key. */
   label: string
   color: string
 }
 
-const oddEven = (record: HashDrawRecord): Badge => (record.result_type === 'ODD' ? { label: '单', color: RED } : { label: '双', color: GREEN })
-const bigSmall = (record: HashDrawRecord): Badge => (record.result_big_small === 'BIG' ? { label: '大', color: RED } : { label: '小', color: GREEN })
-const sumOddEven = (record: HashDrawRecord): Badge => (record.result_type === 'ODD' ? { label: '和单', color: RED } : { label: '和双', color: GREEN })
+const oddEven = (record: HashDrawRecord): Badge => (record.result_type === 'ODD' ? { label: 'hash_odd', color: RED } : { label: 'hash_even', color: GREEN })
+const bigSmall = (record: HashDrawRecord): Badge => (record.result_big_small === 'BIG' ? { label: 'hash_big', color: RED } : { label: 'hash_small', color: GREEN })
+const sumOddEven = (record: HashDrawRecord): Badge => (record.result_type === 'ODD' ? { label: 'hash_sum_odd', color: RED } : { label: 'hash_sum_even', color: GREEN })
 
 /** The result marks of one draw as the shown game reads it. */
 export function resultBadges(gameType: string | undefined, record: HashDrawRecord | undefined): Badge[] {
@@ -83,7 +84,7 @@ export function layoutBeadRoad(records: readonly HashDrawRecord[], mode: BeadMod
   let green = 0
   for (const record of [...records].reverse()) {
     const isRed = mode === 'odd_even' ? record.result_type === 'ODD' : record.result_big_small === 'BIG'
-    const label = mode === 'odd_even' ? (isRed ? '单' : '双') : isRed ? '大' : '小'
+    const label = mode === 'odd_even' ? (isRed ? 'hash_odd' : 'hash_even') : isRed ? 'hash_big' : 'hash_small'
     if (isRed) red += 1
     else green += 1
     if (previous === null) {
@@ -113,10 +114,10 @@ export interface BetOption {
 }
 
 const OPTION: Record<BetSelection, BetOption> = {
-  odd: { key: 'odd', label: '单', theme: 'green' },
-  even: { key: 'even', label: '双', theme: 'red' },
-  big: { key: 'big', label: '大', theme: 'green' },
-  small: { key: 'small', label: '小', theme: 'red' },
+  odd: { key: 'odd', label: 'hash_odd', theme: 'green' },
+  even: { key: 'even', label: 'hash_even', theme: 'red' },
+  big: { key: 'big', label: 'hash_big', theme: 'green' },
+  small: { key: 'small', label: 'hash_small', theme: 'red' },
 }
 
 /** The page-bet choices of a game type, in their order. */
@@ -171,14 +172,19 @@ export function pageBetProblem(option: string | null, amount: unknown, balance: 
   return null
 }
 
-export const GAME_CODE_NAMES: Record<string, string> = { one_min_hash: '分分哈希', big_small: '尾数大小', odd_even: '尾数单双', sum_odd_even: '和值单双' }
-export const SELECTION_LABELS: Record<string, string> = { odd: '单', even: '双', big: '大', small: '小' }
-export const RESULT_LABELS: Record<string, string> = { ODD: '单', EVEN: '双', BIG: '大', SMALL: '小' }
+export const GAME_CODE_NAMES: Record<string, string> = {
+  one_min_hash: 'hash_name_one_min_hash',
+  big_small: 'hash_name_big_small',
+  odd_even: 'hash_name_odd_even',
+  sum_odd_even: 'hash_name_sum_odd_even',
+}
+export const SELECTION_LABELS: Record<string, string> = { odd: 'hash_odd', even: 'hash_even', big: 'hash_big', small: 'hash_small' }
+export const RESULT_LABELS: Record<string, string> = { ODD: 'hash_odd', EVEN: 'hash_even', BIG: 'hash_big', SMALL: 'hash_small' }
 export const STATUS_LABELS: Record<string, { label: string; color: string }> = {
-  PENDING: { label: '进行中', color: '#f59e0b' },
-  WON: { label: '中奖', color: GREEN },
-  LOST: { label: '未中', color: '#9ca3af' },
-  CANCELLED: { label: '已撤销', color: '#d1d5db' },
+  PENDING: { label: 'hash_status_pending', color: '#f59e0b' },
+  WON: { label: 'hash_status_won', color: GREEN },
+  LOST: { label: 'hash_status_lost', color: '#9ca3af' },
+  CANCELLED: { label: 'hash_status_cancelled', color: '#d1d5db' },
 }
 
 const isBlankAmount = (value: unknown) => value === undefined || value === null || value === '' || value === 0

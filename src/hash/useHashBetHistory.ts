@@ -1,6 +1,8 @@
 import { onMounted, onScopeDispose, reactive, ref, shallowRef } from 'vue'
 import { api } from '@/core/api'
+import { useGuardedAction } from '@/core/actionFeedback'
 import { notify } from '@/core/feedback'
+import { isMember } from '@/core/memberGate'
 import type { HashBetOrder, HashPagination } from './types'
 
 /** The member's own page bets, a page at a time, refreshed every 5 s while shown. */
@@ -8,6 +10,8 @@ export function useHashBetHistory() {
   const loading = ref(false)
   const list = shallowRef<HashBetOrder[]>([])
   const pagination = reactive<HashPagination>({ page: 1, limit: 10, total: 0, totalPages: 1 })
+  // A cancellation gives money back: a second one waits for the first, and a lost answer is said as unknown.
+  const { busy: cancelling, run: runCancel } = useGuardedAction({ kind: 'money' })
   let poll: ReturnType<typeof setInterval> | undefined
   let disposed = false
   onScopeDispose(() => {
@@ -16,6 +20,8 @@ export function useHashBetHistory() {
   })
 
   async function fetchHistory(silent = false): Promise<void> {
+    // The list is the member's own: a visitor asks nothing, so the platform never answers "log in".
+    if (!isMember()) return
     if (!silent) loading.value = true
     try {
       const answer = await api<{ list?: HashBetOrder[]; pagination?: HashPagination }>(
@@ -40,11 +46,13 @@ export function useHashBetHistory() {
   }
 
   async function cancelOrderAction(hash: string): Promise<void> {
+    if (cancelling.value) return
     loading.value = true
     try {
-      const answer = await api<{ status?: string }>('/api/chain/web-cancel', { orderId: hash })
+      const answer = await runCancel(() => api<{ status?: string }>('/api/chain/web-cancel', { orderId: hash }))
+      if (disposed) return
       if (answer?.status === 'cancelled') {
-        void notify('撤单成功，金额已退回', { type: 'success' })
+        void notify('hash_cancel_success', { type: 'success' })
         await fetchHistory(true)
       }
     } catch (error) {
@@ -60,5 +68,5 @@ export function useHashBetHistory() {
     poll = setInterval(() => void fetchHistory(true), 5000)
   })
 
-  return { loading, list, pagination, fetchHistory, changePage, cancelOrderAction }
+  return { loading, cancelling, list, pagination, fetchHistory, changePage, cancelOrderAction }
 }

@@ -9,6 +9,10 @@ import type { HashChainStatus, HashDrawRecord, HashGame } from './types'
 
 const index = <T>(action: string, extra: Record<string, unknown> = {}) => api<T>('/api/chain/index', { action, ...extra })
 
+/** Whether the screen has the game: its list and the chain's status, each answered at least once. */
+export type HashLoadState = 'loading' | 'ready' | 'failed'
+type FeedState = 'waiting' | 'failed' | 'done'
+
 /** Games, the chain's progress, the draws and the countdown of the hash lottery screen. */
 export function useHashGame() {
   const route = useRoute()
@@ -21,6 +25,15 @@ export function useHashGame() {
   const isSealing = ref(false)
   const countdown = ref(0)
   const explorer = ref('')
+  const games = ref<FeedState>('waiting')
+  const status = ref<FeedState>('waiting')
+  const loadState = computed<HashLoadState>(() => {
+    if (games.value === 'done' && status.value === 'done') return 'ready'
+    return games.value === 'failed' || status.value === 'failed' ? 'failed' : 'loading'
+  })
+  // Bets go out only for a shown game on a chain whose progress is known.
+  const bettingOpen = computed(() => loadState.value === 'ready' && !!activeGame.value)
+  let gamesAsked = false
   let disposed = false
   let ticker: ReturnType<typeof setInterval> | undefined
   let poll: ReturnType<typeof setInterval> | undefined
@@ -38,11 +51,21 @@ export function useHashGame() {
     return typeof value === 'string' && value !== '' ? Number(value) : Number.NaN
   }
 
+  // Once answered, a later failure leaves the state as it was.
+  const failed = (feed: typeof games) => {
+    if (feed.value !== 'done') feed.value = 'failed'
+  }
+
   async function loadGames(): Promise<void> {
+    // Asked again only until a list has come, and never while one question is still out.
+    if (gamesAsked || games.value === 'done') return
+    gamesAsked = true
     try {
       const list = await index<HashGame[]>('get_games')
-      if (disposed || !Array.isArray(list)) return
+      if (disposed) return
+      if (!Array.isArray(list)) return failed(games)
       gameList.value = list
+      games.value = 'done'
       if (list.length === 0) return
       const wanted = list.find((game) => game.id === queryGameId())
       if (wanted) activeGameId.value = wanted.id
@@ -51,19 +74,25 @@ export function useHashGame() {
         writeGameId(list[0].id)
       }
     } catch (error) {
+      failed(games)
       console.error('Fetch games failed:', error)
+    } finally {
+      gamesAsked = false
     }
   }
 
   async function loadStatus(): Promise<void> {
     try {
-      const status = await index<HashChainStatus>('get_status')
-      if (disposed || !status) return
-      nextDrawBlock.value = Number(status.nextDrawBlock)
-      currentBlockDisplay.value = Number(status.currentBlock)
-      isSealing.value = !!status.isSealing
-      countdown.value = resyncCountdown(countdown.value, status)
+      const answer = await index<HashChainStatus>('get_status')
+      if (disposed) return
+      if (!answer || typeof answer !== 'object') return failed(status)
+      nextDrawBlock.value = Number(answer.nextDrawBlock)
+      currentBlockDisplay.value = Number(answer.currentBlock)
+      isSealing.value = !!answer.isSealing
+      countdown.value = resyncCountdown(countdown.value, answer)
+      status.value = 'done'
     } catch (error) {
+      failed(status)
       console.error('Fetch status failed:', error)
     }
   }
@@ -96,6 +125,7 @@ export function useHashGame() {
     void loadNetwork()
     // Each poll goes out on time, without waiting for the one before.
     poll = setInterval(() => {
+      void loadGames()
       void loadStatus()
       if (!isSealing.value) void loadRecords()
     }, 3000)
@@ -109,6 +139,13 @@ export function useHashGame() {
       if (gameList.value.some((game) => game.id === id)) activeGameId.value = id
     },
   )
+
+  /** Asks again at once for what has not come yet; the poll asks every 3 s as well. */
+  function retry(): void {
+    void loadGames()
+    void loadStatus()
+    void loadRecords()
+  }
 
   function switchGame(id: number): void {
     activeGameId.value = id
@@ -131,5 +168,21 @@ export function useHashGame() {
     openUrl(`${explorer.value}/#/block/${block}`)
   }
 
-  return { gameList, activeGameId, activeGame, records, countdown, nextDrawBlock, currentBlockDisplay, isSealing, switchGame, copyAddress, openBlockExplorer, patchQuery }
+  return {
+    gameList,
+    activeGameId,
+    activeGame,
+    records,
+    countdown,
+    nextDrawBlock,
+    currentBlockDisplay,
+    isSealing,
+    loadState,
+    bettingOpen,
+    retry,
+    switchGame,
+    copyAddress,
+    openBlockExplorer,
+    patchQuery,
+  }
 }
