@@ -113,6 +113,8 @@ describe('the application\'s "/chain" connection', () => {
     socket.handlers['chain-win']([{ win_amount: '<img src=x onerror=alert(1)>' }, { win_amount: 19.5 }])
     expect(notify).toHaveBeenCalledTimes(2)
     expect(notify.mock.calls[0][0]).toContain('&lt;img src=x onerror=alert(1)&gt;')
+    // The lead-in is a text key, so an English member reads it in English.
+    expect(notify.mock.calls[0][0]).toMatch(/^hash_win_notice<b /)
     expect(notify.mock.calls[1][1]).toMatchObject({ isHtml: true, duration: 5000, classes: 'wy-chain-win-alert' })
     store.alert.win = false
     socket.handlers['chain-win']([{ win_amount: 1 }])

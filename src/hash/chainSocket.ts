@@ -2,6 +2,7 @@ import { effectScope, nextTick, onScopeDispose, watch, type EffectScope } from '
 import type { Socket } from 'socket.io-client'
 import { notify } from '@/core/feedback'
 import { escapeHtml } from '@/core/html'
+import { t } from '@/core/i18n'
 import { mainStore } from '@/core/mainStore'
 import { createSocketOwner } from '@/core/socketOwner'
 
@@ -48,7 +49,7 @@ export function useChainWinAlert() {
     target.on('chain-win', (wins: unknown) => {
       if (!store.alert.win || !Array.isArray(wins)) return
       for (const win of wins as Array<{ win_amount?: unknown }>) {
-        void notify(`恭喜您，哈希游戏中奖派彩: <b style="color:#ea413c">${escapeHtml(win?.win_amount)}</b>`, {
+        void notify(`${escapeHtml(t('hash_win_notice'))}<b style="color:#ea413c">${escapeHtml(win?.win_amount)}</b>`, {
           type: 'success',
           position: 'top',
           classes: 'wy-chain-win-alert',

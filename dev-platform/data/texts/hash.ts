@@ -97,6 +97,7 @@ export const hashTexts: Record<string, [string, string, string]> = {
   hash_page_payout_to: ['中奖后自动派彩至', '中獎後自動派彩至', 'A win is paid automatically into '],
   hash_system_balance: ['系统余额', '系統餘額', 'your balance'],
   hash_bet_rules: ['投注规则', '投注規則', 'How a bet is placed'],
+  hash_win_notice: ['恭喜您，哈希游戏中奖派彩: ', '恭喜您，哈希遊戲中獎派彩: ', 'Congratulations! Hash game prize paid: '],
   hash_win_rules: ['中奖规则', '中獎規則', 'How a bet wins'],
   hash_collection_label: ['哈希采集逻辑：', '哈希採集邏輯：', 'How the hash is taken: '],
   hash_examples: ['中奖示例', '中獎示例', 'Winning examples'],
