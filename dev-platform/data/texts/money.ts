@@ -47,6 +47,7 @@ export const moneyTexts: Record<string, [string, string, string]> = {
   transfer_amount: ['转账金额', '轉帳金額', 'Amount'],
   refresh: ['刷新', '刷新', 'Refresh'],
   please_select_game_plat: ['请选择游戏平台', '請選擇遊戲平台', 'Please choose a game platform'],
+  recall_all: ['一键回收', '一鍵回收', 'Recall all'],
   // The cashier's refusals
   amount_out_of_limit: ['金额超出限额', '金額超出限額', 'The amount is outside the limits'],
   recharge_method_not_found: ['充值方式不可用', '充值方式不可用', 'This payment method is not available'],
