@@ -31,7 +31,7 @@ describe('a screen\'s message box', () => {
   ])('is taken away, unanswered, when its screen is %s', async (_name, kept) => {
     const { Screen, shown, answers, open } = screenWithBox()
     const screen = () => (shown.value ? h(Screen) : h('p'))
-    mount(defineComponent({ setup: () => () => (kept ? h(KeepAlive, null, [screen()]) : screen()) }))
+    mount({ setup: () => () => (kept ? h(KeepAlive, null, [screen()]) : screen()) })
     open()
     await nextTick()
     expect(openBoxes()).toBe(1)

@@ -13,7 +13,7 @@ function mountScreen(kept: boolean) {
   const Screen = defineComponent({ name: 'recharge', setup: () => (useBindCardPrompt(), () => h('div')) })
   const shown = ref(true)
   const screen = () => (shown.value ? h(Screen) : h('p'))
-  mount(defineComponent({ setup: () => () => (kept ? h(KeepAlive, null, [screen()]) : screen()) }))
+  mount({ setup: () => () => (kept ? h(KeepAlive, null, [screen()]) : screen()) })
   return shown
 }
 
