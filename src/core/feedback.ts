@@ -81,6 +81,8 @@ export interface MessageBoxOptions {
   duration?: number
   onConfirm?: () => void
   type?: string
+  /** Takes the dialog away at once, unanswered ("cancel"), when it aborts: its owner is gone. */
+  signal?: AbortSignal
 }
 
 /** Asks in a dialog of its own; resolves "ok" for the confirm button and "cancel" for any other close. Never rejects. */
@@ -98,18 +100,31 @@ export function messageBox(message: unknown, options: MessageBoxOptions = {}): P
     className,
     duration,
     onConfirm,
+    signal,
   } = options
   return new Promise((resolve) => {
-    if (typeof document === 'undefined') return resolve('cancel')
+    if (typeof document === 'undefined' || signal?.aborted) return resolve('cancel')
     const el = document.createElement('div')
     document.body.appendChild(el)
     const show = ref(true)
     let answered = false
     let timer: ReturnType<typeof setTimeout> | undefined
+    let removed = false
+    const remove = () => {
+      if (removed) return
+      removed = true
+      app.unmount()
+      el.remove()
+    }
+    const takeAway = () => {
+      answer('cancel')
+      remove()
+    }
     const answer = (value: 'ok' | 'cancel') => {
       if (answered) return
       answered = true
       if (timer) clearTimeout(timer)
+      signal?.removeEventListener('abort', takeAway)
       show.value = false
       resolve(value)
       if (value === 'ok') onConfirm?.()
@@ -135,13 +150,11 @@ export function messageBox(message: unknown, options: MessageBoxOptions = {}): P
           },
           onConfirm: () => answer('ok'),
           onCancel: () => answer('cancel'),
-          onClosed: () => {
-            app.unmount()
-            el.remove()
-          },
+          onClosed: remove,
         }),
     })
     app.mount(el)
+    signal?.addEventListener('abort', takeAway, { once: true })
     if (typeof duration === 'number' && duration > 0) timer = setTimeout(() => answer('cancel'), duration)
   })
 }

@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent, h } from 'vue'
 import { flushPromises, mount } from '@vue/test-utils'
 import { createPinia, setActivePinia } from 'pinia'
@@ -114,6 +114,95 @@ describe('wallet transfer', () => {
     expect(sent('/api/game/update/balance')).toEqual([{ plats: ['ag'] }])
     expect(mainStore().user.balance_game.ag).toBe(7)
     expect(notify).toHaveBeenCalledWith('refresh_success', { type: 'success' })
+  })
+})
+
+describe('wallet transfer without a clear answer', () => {
+  afterEach(() => vi.useRealTimers())
+
+  it.each([
+    ['a 500', () => Promise.reject(new Error('HTTP 500'))],
+    ['a dropped network', () => Promise.reject(new TypeError('Failed to fetch'))],
+    ['an answer without envelope', () => Promise.reject('SERVER_ERROR')],
+  ])('says under %s that the result is unknown, and the button comes back', async (_name, answer) => {
+    const transfer = mountHook(useTransfer)
+    answers['/api/game/transfer'] = answer
+    Object.assign(transfer.form, { plat: 'ag', count: 5 })
+    await transfer.transferSubmit()
+    expect(notify).toHaveBeenCalledWith('money_result_unknown', expect.objectContaining({ type: 'error' }))
+    expect(transfer.form.submitting).toBe(false)
+  })
+
+  it('adds nothing to the server\'s own refusal', async () => {
+    const transfer = mountHook(useTransfer)
+    answers['/api/game/transfer'] = () => Promise.reject('balance_insufficient')
+    Object.assign(transfer.form, { plat: 'ag', count: 5 })
+    await transfer.transferSubmit()
+    expect(notify).not.toHaveBeenCalled()
+  })
+
+  it('tells the member after 15 s without an answer and stays locked until it comes', async () => {
+    vi.useFakeTimers()
+    const transfer = mountHook(useTransfer)
+    let release!: (v: unknown) => void
+    answers['/api/game/transfer'] = () => new Promise((r) => (release = r))
+    Object.assign(transfer.form, { plat: 'ag', count: 5 })
+    const first = transfer.transferSubmit()
+    await vi.advanceTimersByTimeAsync(15_000)
+    expect(notify).toHaveBeenCalledWith('money_result_unknown', expect.objectContaining({ type: 'error' }))
+    expect(transfer.transferState.value).toBe('overdue')
+    await transfer.transferSubmit()
+    expect(sent('/api/game/transfer')).toHaveLength(1)
+    release('transfer_success')
+    await vi.advanceTimersByTimeAsync(1000)
+    await first
+    expect(transfer.form.submitting).toBe(false)
+  })
+
+  it('says "refreshed" only for a refresh the member asked for, not after a transfer', async () => {
+    const transfer = mountHook(useTransfer)
+    answers['/api/game/transfer'] = () => 'transfer_success'
+    Object.assign(transfer.form, { plat: 'ag', count: 5 })
+    await transfer.transferSubmit()
+    await transfer.refresh('', { quiet: true })
+    expect(sent('/api/game/update/balance')).toEqual([{ plats: ['ag'] }, { plats: [''] }])
+    expect(notify.mock.calls.map(([text]) => text)).toEqual(['transfer_success'])
+  })
+})
+
+describe('recall all', () => {
+  it('recalls only platforms holding money: a negative balance never pulls from the main wallet', async () => {
+    mainStore().user.balance_game = { ag: 3, pg: -20, ky: 0, mg: '4.5' as unknown as number, vr: Number.NaN }
+    const transfer = mountHook(useTransfer)
+    answers['/api/game/transfer'] = () => 'ok'
+    await transfer.recycleAll()
+    expect(sent('/api/game/transfer')).toEqual([
+      { plat: 'ag', count: -3 },
+      { plat: 'mg', count: -4.5 },
+    ])
+    expect(sent('/api/game/update/balance')).toEqual([{ plats: ['ag', 'mg'] }])
+    expect(notify).toHaveBeenCalledWith('operate_success', { type: 'success' })
+  })
+
+  it('with only negative balances warns and sends nothing', async () => {
+    mainStore().user.balance_game = { ag: -3, pg: 0 }
+    const transfer = mountHook(useTransfer)
+    await transfer.recycleAll()
+    expect(sent('/api/game/transfer')).toEqual([])
+    expect(notify).toHaveBeenCalledWith('balance_insufficient', { type: 'warning' })
+  })
+
+  it('is busy while it runs, and says once that a result is unknown when a recall got no answer', async () => {
+    const transfer = mountHook(useTransfer)
+    let drop!: (reason: unknown) => void
+    answers['/api/game/transfer'] = (data) => (data?.plat === 'ag' ? new Promise((_r, reject) => (drop = reject)) : Promise.reject(new Error('HTTP 502')))
+    const running = transfer.recycleAll()
+    expect(transfer.recalling.value).toBe(true)
+    drop(new TypeError('Failed to fetch'))
+    await running
+    expect(transfer.recalling.value).toBe(false)
+    expect(notify.mock.calls.filter(([text]) => text === 'money_result_unknown')).toHaveLength(1)
+    expect(notify).not.toHaveBeenCalledWith('operate_success', expect.anything())
   })
 })
 

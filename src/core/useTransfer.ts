@@ -1,5 +1,6 @@
-import { onMounted, onScopeDispose, reactive, shallowRef, toRef } from 'vue'
+import { computed, onMounted, onScopeDispose, reactive, shallowRef, toRef } from 'vue'
 import { api } from './api'
+import { sayFailure, useGuardedAction } from './actionFeedback'
 import { loading, notify } from './feedback'
 import { mainStore } from './mainStore'
 import { wait } from './timing'
@@ -25,7 +26,10 @@ function successText(answer: unknown): string {
 export function useTransfer() {
   const store = mainStore()
   const plats = shallowRef<GamePlatform[]>([])
-  const form = reactive({ plat: '', type: 1 as 1 | -1, count: 0 as number | string, submitting: false })
+  // A transfer and a recall each go out once: a tap while one is on its way sends nothing.
+  const sending = useGuardedAction({ kind: 'money' })
+  const recall = useGuardedAction({ kind: 'money' })
+  const form = reactive({ plat: '', type: 1 as 1 | -1, count: 0 as number | string, submitting: computed(() => sending.busy.value) })
   const refreshing = reactive<Record<string, true>>({})
   let disposed = false
   onScopeDispose(() => (disposed = true))
@@ -39,14 +43,18 @@ export function useTransfer() {
     }
   })
 
-  /** Refreshes one platform's balance; one refresh at a time. Resolves true when it succeeded. */
-  async function refresh(plat: string): Promise<boolean> {
+  /**
+   * Refreshes one platform's balance; one refresh at a time. Resolves true when
+   * it succeeded. Only a refresh the member asked for says so: `quiet` for the
+   * ones a screen runs by itself.
+   */
+  async function refresh(plat: string, options: { quiet?: boolean } = {}): Promise<boolean> {
     if (Object.keys(refreshing).length > 0) return false
     refreshing[plat] = true
     const ok = await store.updateUserGameBalance([plat])
     await wait(1000)
     delete refreshing[plat]
-    if (ok && !disposed) void notify('refresh_success', { type: 'success' })
+    if (ok && !disposed && !options.quiet) void notify('refresh_success', { type: 'success' })
     return ok
   }
 
@@ -63,15 +71,15 @@ export function useTransfer() {
       void notify('please_input_transfer_amount', { type: 'warning' })
       return
     }
-    form.submitting = true
+    const plat = form.plat
     try {
-      const message = await api<unknown>('/api/game/transfer', { plat: form.plat, count: form.type * amount })
-      void notify(successText(message), { type: 'success' })
-      await refresh(form.plat)
+      await sending.run(async () => {
+        const message = await api<unknown>('/api/game/transfer', { plat, count: form.type * amount })
+        void notify(successText(message), { type: 'success' })
+        await refresh(plat, { quiet: true })
+      })
     } catch {
-      // The API client showed the failure.
-    } finally {
-      form.submitting = false
+      // Said already: by the API client, or by the guard when nobody did.
     }
   }
 
@@ -82,26 +90,50 @@ export function useTransfer() {
     await transferSubmit()
   }
 
-  // One recall at a time: a second tap while one runs would ask every platform twice.
-  let recalling = false
-
+  /**
+   * Brings every platform's money back to the main wallet, one request per
+   * platform at once, then shows the balances as the server now holds them.
+   * Only a balance above 0 is recalled: recalling a negative one would move
+   * money from the main wallet into the platform.
+   */
   async function recycleAll(): Promise<void> {
-    if (recalling) return
+    if (recall.busy.value) return
     const games = store.user.balance_game ?? {}
-    const withMoney = Object.entries(games).filter(([, balance]) => Number(balance) !== 0)
+    const withMoney = Object.entries(games)
+      .map(([plat, balance]) => [plat, Number(balance)] as const)
+      .filter(([, balance]) => Number.isFinite(balance) && balance > 0)
     if (withMoney.length === 0) {
       void notify('balance_insufficient', { type: 'warning' })
       return
     }
-    recalling = true
-    const overlay = loading()
-    const outcomes = await Promise.allSettled(withMoney.map(([plat, balance]) => api('/api/game/transfer', { plat, count: -Number(balance) })))
-    overlay.close()
-    recalling = false
-    // The money moved back: show the balances as the server now holds them.
-    void store.updateUserBalance()
-    if (outcomes.every((outcome) => outcome.status === 'fulfilled')) void notify('operate_success', { type: 'success' })
+    try {
+      await recall.run(async () => {
+        const overlay = loading()
+        const outcomes = await Promise.allSettled(withMoney.map(([plat, balance]) => api('/api/game/transfer', { plat, count: -balance })))
+        overlay.close()
+        await Promise.all([store.updateUserGameBalance(withMoney.map(([plat]) => plat)), store.updateUserBalance()])
+        const failed = outcomes.find((outcome) => outcome.status === 'rejected')
+        if (!failed) void notify('operate_success', { type: 'success' })
+        // Once overdue the member was told already.
+        else if (recall.state.value === 'running') sayFailure(failed.reason, 'money')
+      })
+    } catch {
+      // Nothing more to say: a busy tap sends nothing.
+    }
   }
 
-  return { user: toRef(store, 'user'), plats, form, typeList, refreshing, transferSubmit, allIn, recycleAll, refresh }
+  return {
+    user: toRef(store, 'user'),
+    plats,
+    form,
+    typeList,
+    refreshing,
+    transferSubmit,
+    allIn,
+    recycleAll,
+    refresh,
+    /** 'overdue' once a transfer's answer is late: the member was told, and it stays locked. */
+    transferState: sending.state,
+    recalling: recall.busy,
+  }
 }

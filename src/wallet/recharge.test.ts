@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest'
-import { conversionOf, currencyIdOf, limitsOf, quickAmountsFor, type OnlineRechargeMethod, type RechargeChannel, type RechargeTarget } from './recharge'
+import { setCurrentLanguage, setPack } from '@/core/i18n'
+import { channelLabel, conversionOf, currencyIdOf, limitsOf, maxAmountOf, quickAmountsFor, type OnlineRechargeMethod, type RechargeChannel, type RechargeTarget } from './recharge'
 
 const channel = (number: number | string, over: Partial<RechargeChannel> = {}): RechargeChannel => ({ number, currency_id: 1, min: '50', max: 5000, ...over })
 
@@ -41,6 +42,39 @@ describe('limits and currency of the target', () => {
     expect(limitsOf(online([]), null)).toBeNull()
     expect(currencyIdOf(online([]), null)).toBe('')
     expect(currencyIdOf(null, null)).toBe('')
+  })
+})
+
+describe('"max amount" and the placeholder limits', () => {
+  const bank = (min: unknown, max: unknown): RechargeTarget => ({ type: 'transfer', data: { id: 1, bank_name: 'b', currency_id: 1, min, max } as never })
+  it.each([
+    ['a number maximum', 10, 5000, { min: 10, max: 5000 }, 5000],
+    ['a numeric text maximum', '10', '20000', { min: 10, max: 20000 }, 20000],
+    ['no maximum', 10, undefined, { min: 10, max: null }, 0],
+    ['an empty maximum', '', '', { min: null, max: null }, 0],
+    ['a null maximum', 0, null, { min: 0, max: null }, 0],
+    ['a maximum that is no number', 10, 'unlimited', { min: 10, max: null }, 0],
+  ])('%s', (_name, min, max, limits, written) => {
+    expect(limitsOf(bank(min, max), null)).toEqual(limits)
+    expect(maxAmountOf(limitsOf(bank(min, max), null))).toBe(written)
+  })
+
+  it('an online target without a chosen channel writes 0', () => {
+    expect(maxAmountOf(limitsOf(online([]), null))).toBe(0)
+  })
+})
+
+describe('channel tiles', () => {
+  setPack('zhCn', { recharge_channel_numbered: '通道{n}' })
+  setCurrentLanguage('zhCn')
+  const method = (...channels: RechargeChannel[]) => ({ name: '支付宝', channel: channels })
+  it.each([
+    ['its own name', method(channel('ali_h5', { name: '支付宝H5' }), channel('ali_scan')), 0, '支付宝H5'],
+    ['its place among several when unnamed', method(channel('ali_h5', { name: '支付宝H5' }), channel('ali_scan', { name: '' })), 1, '通道2'],
+    ['its place when the name is blank', method(channel('a'), channel('ali_scan', { name: '  ' })), 1, '通道2'],
+    ['the method\'s name when it is the only channel', method(channel('ali_scan')), 0, '支付宝'],
+  ])('show %s, never the code', (_name, owner, index, shown) => {
+    expect(channelLabel(owner, owner.channel[index], index)).toBe(shown)
   })
 })
 

@@ -1,4 +1,5 @@
 import { numberFixed } from '@/core/math'
+import { t } from '@/core/i18n'
 
 /** A platform receiving account for a bank-transfer recharge. */
 export interface RechargeMethod {
@@ -41,9 +42,10 @@ export interface OnlineRechargeMethod {
 /** What the member is about to pay through. */
 export type RechargeTarget = { type: 'transfer'; data: RechargeMethod } | { type: 'online'; data: OnlineRechargeMethod }
 
+/** A limit is null where the back office set none. */
 export interface AmountLimits {
-  min: number
-  max: number
+  min: number | null
+  max: number | null
 }
 
 /** A neutral card-and-coin picture for methods that bring no icon of their own. */
@@ -73,18 +75,40 @@ export function quickAmountsFor(target: RechargeTarget | null | undefined, chann
   return usable(entries.find((entry) => entry.channel_number === null)) ?? []
 }
 
+/** A limit as a number, a numeric text too; null for a missing, empty or unreadable one. */
+function limitOf(value: unknown): number | null {
+  if (value === null || value === undefined || (typeof value === 'string' && value.trim() === '')) return null
+  const limit = Number(value)
+  return Number.isFinite(limit) ? limit : null
+}
+
 /** The amount limits of the target, or null when it has none yet. */
 export function limitsOf(target: RechargeTarget | null | undefined, channel: RechargeChannel | null | undefined): AmountLimits | null {
-  if (target?.type === 'transfer') return { min: Number(target.data.min), max: Number(target.data.max) }
-  if (target?.type === 'online' && channel) return { min: Number(channel.min), max: Number(channel.max) }
-  return null
+  const source = target?.type === 'transfer' ? target.data : target?.type === 'online' ? channel : null
+  return source ? { min: limitOf(source.min), max: limitOf(source.max) } : null
 }
+
+/** What "max amount" writes into the field: the upper limit, or 0 without one. */
+export const maxAmountOf = (limits: AmountLimits | null): number => limits?.max ?? 0
 
 /** The currency the amount is entered in. */
 export function currencyIdOf(target: RechargeTarget | null | undefined, channel: RechargeChannel | null | undefined): number | string {
   if (target?.type === 'transfer') return target.data.currency_id
   if (target?.type === 'online') return channel?.currency_id ?? ''
   return ''
+}
+
+/**
+ * The text of a channel tile. A channel the service left unnamed is never
+ * shown by its code: a method's only channel takes the method's name, one of
+ * several takes "channel" and its place in the list.
+ */
+export function channelLabel(method: Pick<OnlineRechargeMethod, 'name' | 'channel'>, channel: RechargeChannel, index: number): string {
+  const own = typeof channel.name === 'string' ? channel.name.trim() : ''
+  if (own) return own
+  const methodName = typeof method.name === 'string' ? method.name.trim() : ''
+  if ((method.channel?.length ?? 0) <= 1 && methodName) return methodName
+  return t('recharge_channel_numbered', { n: index + 1 })
 }
 
 /** Whether a bonus ratio draws the gift badge. */

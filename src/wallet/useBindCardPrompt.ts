@@ -1,18 +1,29 @@
-import { onScopeDispose, watch } from 'vue'
-import { messageBox } from '@/core/feedback'
+import { onActivated, onDeactivated, onScopeDispose, watch, type Ref } from 'vue'
+import { useMessageBox } from '@/core/useMessageBox'
 import { useUserBankList } from '@/account/bank/useUserBankList'
 import { router } from '@/shell/router'
 
-/** A member without a bound card is asked to bind one first, and taken to the add-card screen. */
-export function useBindCardPrompt() {
-  const { bankList } = useUserBankList()
-  let disposed = false
+/**
+ * A member without a bound card is asked to bind one first, and taken to the
+ * add-card screen. The question belongs to the screen: leaving the screen
+ * takes it away and goes nowhere. `cards` is the screen's own card list, when
+ * it loads one anyway.
+ */
+export function useBindCardPrompt(cards?: Readonly<Ref<readonly unknown[]>>) {
+  const list = cards ?? useUserBankList().bankList
+  const { messageBox } = useMessageBox()
+  let shown = true
   let asked = false
-  onScopeDispose(() => (disposed = true))
-  watch(bankList, async (cards) => {
-    if (cards.length > 0 || asked) return
+  onScopeDispose(() => (shown = false))
+  onDeactivated(() => (shown = false))
+  onActivated(() => (shown = true))
+
+  watch(list, async (held) => {
+    if (held.length > 0 || asked) return
     asked = true
     await messageBox('please_bind_bank_card_first', { showCancelBtn: false })
-    if (!disposed) void router.replace({ name: 'my-bank-add' })
+    // Taken away because the screen was left: ask again when it shows once more.
+    if (!shown) asked = false
+    else void router.replace({ name: 'my-bank-add' })
   })
 }

@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { shallowRef } from 'vue'
 import { useRechargeForm } from './useRechargeForm'
 import type { RechargeTarget } from './recharge'
@@ -67,5 +67,44 @@ describe('recharge submission', () => {
     await rechargeSubmit()
     expect(rechargeForm.submitting).toBe(false)
     expect(calls.push).toHaveLength(1)
+  })
+})
+
+describe('recharge without a clear answer', () => {
+  afterEach(() => vi.useRealTimers())
+  const withChannel = () => {
+    const form = useRechargeForm(shallowRef(online))
+    form.rechargeForm.channel = { number: 'h5', currency_id: 1 }
+    return form
+  }
+  const forms = { transfer: () => useRechargeForm(shallowRef(transfer)), online: withChannel }
+
+  it.each([
+    ['transfer', 'a 500', () => Promise.reject(new Error('HTTP 500'))],
+    ['transfer', 'a dropped network', () => Promise.reject(new TypeError('Failed to fetch'))],
+    ['online', 'a 500', () => Promise.reject(new Error('HTTP 500'))],
+    ['online', 'a dropped network', () => Promise.reject(new TypeError('Failed to fetch'))],
+  ] as const)('%s recharge under %s says the result is unknown and frees the button', async (kind, _name, answer) => {
+    answers.next = answer
+    const { rechargeForm, rechargeSubmit } = forms[kind]()
+    await rechargeSubmit()
+    expect(calls.notify).toEqual(['money_result_unknown'])
+    expect(rechargeForm.submitting).toBe(false)
+  })
+
+  it.each(['transfer', 'online'] as const)('%s recharge without an answer is said after 15 s and stays locked until it comes', async (kind) => {
+    vi.useFakeTimers()
+    let release!: (value: unknown) => void
+    answers.next = () => new Promise((resolve) => (release = resolve))
+    const { rechargeForm, rechargeSubmit, rechargeState } = forms[kind]()
+    const first = rechargeSubmit()
+    await vi.advanceTimersByTimeAsync(15_000)
+    expect(calls.notify).toEqual(['money_result_unknown'])
+    expect(rechargeState.value).toBe('overdue')
+    await rechargeSubmit()
+    expect(calls.api).toHaveLength(1)
+    release({})
+    await first
+    expect(rechargeForm.submitting).toBe(false)
   })
 })

@@ -1,5 +1,6 @@
-import { reactive, shallowRef, type ShallowRef } from 'vue'
+import { computed, reactive, shallowRef, type ShallowRef } from 'vue'
 import { api } from '@/core/api'
+import { useGuardedAction } from '@/core/actionFeedback'
 import { notify } from '@/core/feedback'
 import { rememberFrameAddress } from '@/games/frameAddress'
 import { router } from '@/shell/router'
@@ -10,16 +11,19 @@ export interface RechargeForm {
   /** A number; NaN when the field holds no number. */
   amount: number
   channel: RechargeChannel | null
-  submitting: boolean
+  /** True from the tap until the answer is in, also while it is overdue. */
+  readonly submitting: boolean
 }
 
 /**
  * The recharge form and its submission: a transfer creates an order at once
  * (handed to `onTransferOrder`); an online payment answers a pay link, opened
- * in the payment frame.
+ * in the payment frame. Without a clear answer the member is told that the
+ * result is unknown, and the form stays locked while the request may still land.
  */
 export function useRechargeForm(rechargeData: ShallowRef<RechargeTarget | null> = shallowRef(null), onTransferOrder: (orderId: string) => void = () => {}) {
-  const rechargeForm = reactive<RechargeForm>({ amount: 100, channel: null, submitting: false })
+  const sending = useGuardedAction({ kind: 'money' })
+  const rechargeForm: RechargeForm = reactive({ amount: 100, channel: null as RechargeChannel | null, submitting: computed(() => sending.busy.value) })
 
   async function rechargeSubmit(): Promise<void> {
     const target = rechargeData.value
@@ -33,23 +37,22 @@ export function useRechargeForm(rechargeData: ShallowRef<RechargeTarget | null> 
       void notify('please_input_correct_amount', { type: 'warning' })
       return
     }
-    rechargeForm.submitting = true
     try {
-      if (target.type === 'transfer') {
-        const answer = await api<{ orderId?: number | string }>('/api/money/recharge/transfer', { amount, bankId: target.data.id })
-        if (answer?.orderId !== undefined && answer.orderId !== null) onTransferOrder(String(answer.orderId))
-      } else {
-        const channel = rechargeForm.channel as RechargeChannel
-        const answer = await api<{ payUrl?: string }>('/api/money/recharge/online', { amount, channel: channel.number, id: target.data.id })
-        rememberFrameAddress(answer?.payUrl)
-        if (typeof answer?.payUrl === 'string' && answer.payUrl) await router.push({ name: 'recharge-do', params: { url: encodeURIComponent(answer.payUrl) } })
-      }
+      await sending.run(async () => {
+        if (target.type === 'transfer') {
+          const answer = await api<{ orderId?: number | string }>('/api/money/recharge/transfer', { amount, bankId: target.data.id })
+          if (answer?.orderId !== undefined && answer.orderId !== null) onTransferOrder(String(answer.orderId))
+        } else {
+          const channel = rechargeForm.channel as RechargeChannel
+          const answer = await api<{ payUrl?: string }>('/api/money/recharge/online', { amount, channel: channel.number, id: target.data.id })
+          rememberFrameAddress(answer?.payUrl)
+          if (typeof answer?.payUrl === 'string' && answer.payUrl) await router.push({ name: 'recharge-do', params: { url: encodeURIComponent(answer.payUrl) } })
+        }
+      })
     } catch {
-      // The API client showed the server's text; the form stays for another try.
-    } finally {
-      rechargeForm.submitting = false
+      // Said already (the server's text, or by the guard); the form stays for another try.
     }
   }
 
-  return { rechargeData, rechargeForm, rechargeSubmit }
+  return { rechargeData, rechargeForm, rechargeSubmit, rechargeState: sending.state }
 }

@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { KeepAlive, defineComponent, h, nextTick, ref } from 'vue'
 import { flushPromises, mount } from '@vue/test-utils'
 import { createPinia, setActivePinia } from 'pinia'
@@ -24,7 +24,8 @@ vi.mock('@/core/api', () => ({
     return withdrawAnswer.next()
   }),
 }))
-vi.mock('@/core/feedback', () => ({ notify: vi.fn(() => Promise.resolve(1)) }))
+const notify = vi.hoisted(() => vi.fn((_text: unknown, _options?: unknown) => Promise.resolve(1 as const)))
+vi.mock('@/core/feedback', () => ({ notify }))
 
 type Withdraw = ReturnType<typeof useWithdraw>
 
@@ -38,6 +39,7 @@ function mountWithdraw(onOrder: (id: string) => unknown = () => {}) {
 
 beforeEach(() => {
   setActivePinia(createPinia())
+  notify.mockClear()
   sent.length = 0
   withdrawAnswer.next = () => Promise.resolve({ orderId: 770007 })
 })
@@ -97,5 +99,54 @@ describe('withdrawal form', () => {
     shown.value = false
     await nextTick()
     expect(hook().withdrawForm.coinPassword).toBe('')
+  })
+})
+
+describe('withdrawal without a clear answer', () => {
+  afterEach(() => vi.useRealTimers())
+  const told = () => notify.mock.calls.map(([text]) => text)
+
+  it.each([
+    ['a 500', () => Promise.reject(new Error('HTTP 500'))],
+    ['a dropped network', () => Promise.reject(new TypeError('Failed to fetch'))],
+  ])('under %s says the result is unknown and frees the button, without the password', async (_name, answer) => {
+    withdrawAnswer.next = answer
+    const { hook } = mountWithdraw()
+    await flushPromises()
+    Object.assign(hook().withdrawForm, { amount: 300, coinPassword: 'fund123456' })
+    await hook().withdrawSubmit()
+    expect(told()).toEqual(['money_result_unknown'])
+    expect(hook().withdrawForm).toMatchObject({ amount: 300, coinPassword: '', submitting: false })
+  })
+
+  it('says nothing more over the server\'s own refusal', async () => {
+    withdrawAnswer.next = () => Promise.reject('coin_password_incorrect')
+    const { hook } = mountWithdraw()
+    await flushPromises()
+    Object.assign(hook().withdrawForm, { amount: 300, coinPassword: 'wrong' })
+    await hook().withdrawSubmit()
+    expect(told()).toEqual([])
+  })
+
+  it('after 15 s without an answer says so, empties the password and sends no second one until it comes', async () => {
+    vi.useFakeTimers()
+    let release!: (value: unknown) => void
+    withdrawAnswer.next = () => new Promise((resolve) => (release = resolve))
+    const { hook } = mountWithdraw()
+    await flushPromises()
+    Object.assign(hook().withdrawForm, { amount: 300, coinPassword: 'fund123456' })
+    const first = hook().withdrawSubmit()
+    await vi.advanceTimersByTimeAsync(14_999)
+    expect(hook().withdrawForm.coinPassword).toBe('fund123456')
+    await vi.advanceTimersByTimeAsync(1)
+    expect(told()).toEqual(['money_result_unknown'])
+    expect(hook().withdrawForm.coinPassword).toBe('')
+    expect(hook().withdrawState.value).toBe('overdue')
+    hook().withdrawForm.coinPassword = 'fund123456'
+    await hook().withdrawSubmit()
+    expect(sent).toHaveLength(1)
+    release({ orderId: 770008 })
+    await first
+    expect(hook().withdrawForm.submitting).toBe(false)
   })
 })

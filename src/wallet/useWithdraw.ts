@@ -1,5 +1,6 @@
 import { computed, onBeforeUnmount, onDeactivated, onScopeDispose, reactive, toRef, watch } from 'vue'
 import { api } from '@/core/api'
+import { useGuardedAction } from '@/core/actionFeedback'
 import { notify } from '@/core/feedback'
 import { mainStore } from '@/core/mainStore'
 import { useCurrency } from '@/core/useCurrency'
@@ -14,25 +15,30 @@ export interface WithdrawForm {
   amount: number | string
   bankId: number | string
   coinPassword: string
-  submitting: boolean
+  /** True from the tap until the answer is in and handled, also while it is overdue. */
+  readonly submitting: boolean
 }
 
 /**
  * The withdrawal form. It stays busy from the tap until the screen has moved
  * on to the new order, so a second tap sends nothing, and the fund password
- * is emptied after every answer and whenever the screen is left.
+ * is emptied after every answer and whenever the screen is left. An answer
+ * that does not come is said after a while and empties the password too, and
+ * the form stays locked until it comes (the withdrawal may still land) or the
+ * screen is gone.
  */
 export function useWithdraw(onOrder: (orderId: string) => unknown, onCardsLoaded: (cards: WithdrawCard[]) => unknown = () => {}) {
   const store = mainStore()
   const { bankList } = useUserBankList()
   const userBanks = computed<WithdrawCard[]>(() => bankList.value.map((card) => ({ ...card, unique_name: `${card.bank_name} - ${shownCodeNumber(card)}` })))
-  const withdrawForm = reactive<WithdrawForm>({ amount: 100, bankId: '', coinPassword: '', submitting: false })
+  const forgetPassword = () => (withdrawForm.coinPassword = '')
+  const sending = useGuardedAction({ kind: 'money', onOverdue: forgetPassword })
+  const withdrawForm: WithdrawForm = reactive({ amount: 100 as number | string, bankId: '' as number | string, coinPassword: '', submitting: computed(() => sending.busy.value) })
   const cardCurrency = computed(() => userBanks.value.find((card) => String(card.id) === String(withdrawForm.bankId))?.currency_id ?? '')
   const { currentCurrency, baseCurrency } = useCurrency({ currency_id: cardCurrency })
   let disposed = false
   onScopeDispose(() => (disposed = true))
 
-  const forgetPassword = () => (withdrawForm.coinPassword = '')
   onDeactivated(forgetPassword)
   onBeforeUnmount(forgetPassword)
 
@@ -54,19 +60,18 @@ export function useWithdraw(onOrder: (orderId: string) => unknown, onCardsLoaded
       void notify('please_input_correct_amount', { type: 'warning' })
       return
     }
-    withdrawForm.submitting = true
     try {
-      const answer = await api<{ orderId?: number | string }>('/api/money/withdraw', { amount, bankId: withdrawForm.bankId, coinPassword: withdrawForm.coinPassword })
-      forgetPassword()
-      await notify('withdraw_success', { type: 'success' })
-      if (!disposed && answer?.orderId !== undefined && answer.orderId !== null) await onOrder(String(answer.orderId))
+      await sending.run(async () => {
+        const answer = await api<{ orderId?: number | string }>('/api/money/withdraw', { amount, bankId: withdrawForm.bankId, coinPassword: withdrawForm.coinPassword })
+        forgetPassword()
+        await notify('withdraw_success', { type: 'success' })
+        if (!disposed && answer?.orderId !== undefined && answer.orderId !== null) await onOrder(String(answer.orderId))
+      })
     } catch {
-      // The API client showed the server's text; the form stays, without the password.
+      // Said already (the server's text, or by the guard); the form stays, without the password.
       forgetPassword()
-    } finally {
-      withdrawForm.submitting = false
     }
   }
 
-  return { user: toRef(store, 'user'), userBanks, withdrawForm, currentCurrency, baseCurrency, withdrawSubmit }
+  return { user: toRef(store, 'user'), userBanks, withdrawForm, currentCurrency, baseCurrency, withdrawSubmit, withdrawState: sending.state }
 }
