@@ -1,4 +1,5 @@
 import { webAddress } from '@/core/openUrl'
+import { getActivePinia } from 'pinia'
 import { mainStore } from '@/core/mainStore'
 
 /**
@@ -20,7 +21,8 @@ interface Kept {
 
 let inMemory: Kept = { member: '', list: [] }
 
-const currentMember = (): string => String(mainStore().user?.user_name ?? '')
+// Before the store exists (code run outside the app) nobody is signed in.
+const currentMember = (): string => (getActivePinia() ? String(mainStore().user?.user_name ?? '') : '')
 
 function read(): string[] {
   const member = currentMember()
