@@ -81,3 +81,37 @@ test('the search button of a record list calls the screen\'s filter', async ({ p
   await page.getByTestId('navbar').locator('[data-btn="showFilter"]').click()
   await expect(page.locator('.v-record-list__dialog')).toBeVisible()
 })
+
+for (const [language, said] of [
+  ['zhCn', '请先登录'],
+  ['enUs', 'Please log in first'],
+] as const) {
+  test(`a login the platform ends mid-action (${language}): the page reloads to the visitor home and then says why`, async ({ page, dev }) => {
+    dev.setting({ defaultLanguage: language })
+    await loginAs(page, dev, 'demo01')
+    dev.platform.state.users.find((u) => u.user_name === 'demo01')!.language = language
+    await page.goto('/#/my/change-password')
+    await page.getByTestId('password-old').locator('input').fill('demo123456')
+    await page.getByTestId('password-new').locator('input').fill('newpass123')
+    await page.getByTestId('password-repeat').locator('input').fill('newpass123')
+    dev.fail('/api/user/data/modify', { kind: 'state', state: 'NEED_LOGIN' })
+    await page.getByTestId('password-submit').click()
+    await expect(page.getByTestId('screen-home')).toBeVisible()
+    await expect(page).not.toHaveURL(/change-password/)
+    // Shown after the reload, long enough to be read.
+    await expect(page.locator('.wy-notify').filter({ hasText: said })).toBeVisible()
+    // Told once: opening the app again says nothing.
+    await page.reload()
+    await expect(page.getByTestId('screen-home')).toBeVisible()
+    await expect(page.locator('.wy-notify').filter({ hasText: said })).toHaveCount(0)
+  })
+}
+
+for (const path of ['withdraw', 'my/bank', 'record/log', 'team/list']) {
+  test(`a visitor opening #/${path} is told to log in`, async ({ page, dev }) => {
+    await page.goto(`/#/${path}`)
+    await expect(page.getByTestId('screen-home')).toBeVisible()
+    await expect(page.locator('.wy-notify').filter({ hasText: '请先登录' })).toBeVisible()
+    expect(dev.requests().filter((entry) => entry.outcome === 'NEED_LOGIN').length).toBeGreaterThan(0)
+  })
+}
