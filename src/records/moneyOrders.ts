@@ -46,10 +46,5 @@ export const WITHDRAW_STATUS_CLASSES: Readonly<Record<string, string>> = {
   refused: 'withdraw-status--refused',
 }
 
-/** Tells the two kinds apart in a mixed list of orders. */
-export function isRechargeOrder(order: RechargeOrder | WithdrawOrder): order is RechargeOrder {
-  return typeof (order as RechargeOrder).method === 'string'
-}
-
 /** A server key with hyphens is shown through the key with underscores. */
 export const statusKey = (key: unknown): string => String(key ?? '').replace(/-/g, '_')

@@ -87,9 +87,6 @@ export function currencyIdOf(target: RechargeTarget | null | undefined, channel:
   return ''
 }
 
-/** Whether a bonus ratio draws the gift badge. */
-export const hasBonus = (ratio: unknown): boolean => Number(ratio) > 0
-
 interface RateCurrency {
   id: number | string
   exchange_rate?: number | string
