@@ -1,5 +1,6 @@
-import { test, expect, loginAs, closeMessagePopup } from './fixtures'
-import type { Page } from '@playwright/test'
+import { test, expect, loginAs, closeMessagePopup, type DevControl } from './fixtures'
+import type { Locator, Page } from '@playwright/test'
+import { moveBalance } from '../dev-platform/domains/ledger.ts'
 
 const instanceOf = (page: Page, name: string) => page.getByTestId(`screen-${name}`).getAttribute('data-instance')
 
@@ -113,5 +114,47 @@ for (const path of ['withdraw', 'my/bank', 'record/log', 'team/list']) {
     await expect(page.getByTestId('screen-home')).toBeVisible()
     await expect(page.locator('.wy-notify').filter({ hasText: '请先登录' })).toBeVisible()
     expect(dev.requests().filter((entry) => entry.outcome === 'NEED_LOGIN').length).toBeGreaterThan(0)
+  })
+}
+
+/** The left edges of each character of `figure` where the row draws it, in the figure's own order. */
+function drawnEdges(row: Locator, figure: string): Promise<number[]> {
+  return row.evaluate((root, wanted) => {
+    const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT)
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const at = (node.textContent ?? '').indexOf(wanted)
+      if (at < 0) continue
+      return [...wanted].map((_, i) => {
+        const range = document.createRange()
+        range.setStart(node, at + i)
+        range.setEnd(node, at + i + 1)
+        return range.getClientRects()[0].x
+      })
+    }
+    return []
+  }, figure)
+}
+
+const RLO = '\u202E'
+for (const [what, change] of [
+  ['currency name', (dev: DevControl) => (dev.platform.state.currencies[0].name = `CNY${RLO}`)],
+  ['remark', () => {}],
+] as const) {
+  test(`a right-to-left mark in a money-log ${what} leaves the balance beside it in order`, async ({ page, dev }) => {
+    change(dev)
+    await loginAs(page, dev, 'demo01')
+    const user = dev.platform.state.users.find((u) => u.user_name === 'demo01')!
+    user.balance = 12680.5
+    moveBalance(dev.platform.state, user, 'recharge', 100, `${RLO}bonus ${RLO}`)
+    await page.goto('/#/record/log')
+    const row = page.getByTestId('log-row').first()
+    await expect(row).toContainText('12780.5')
+    for (const figure of ['12680.5', '12780.5']) {
+      const edges = await drawnEdges(row, figure)
+      expect(edges).toHaveLength(figure.length)
+      expect(edges).toEqual([...edges].sort((a, b) => a - b))
+    }
+    // The outside text ends its own mark, whatever shares its line.
+    expect(await row.getByTestId('log-row-remark').evaluate((el) => getComputedStyle(el).unicodeBidi)).toBe('isolate')
   })
 }
