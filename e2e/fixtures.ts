@@ -7,11 +7,21 @@ import type { LoggedRequest, FailureMode } from '../dev-platform/control.ts'
 /** Socket server names a test has taken down. */
 export const downSockets = new Set<string>()
 
+/**
+ * The port of a worker's platform: any free one, or with E2E_PORT_BASE set, base + 2 × the worker's slot (its second
+ * socket server takes the next port), for a machine that allows only some ports.
+ */
+function workerPort(slot: number): number | undefined {
+  const base = Number(process.env.E2E_PORT_BASE)
+  return Number.isInteger(base) && base > 0 ? base + 2 * slot : undefined
+}
+
 /** Each worker runs its own local platform, so tests may switch its failures freely. */
 export const test = base.extend<{ dev: DevControl }, { platform: Platform }>({
   platform: [
-    async ({}, use) => {
+    async ({}, use, workerInfo) => {
       const platform = new Platform({
+        port: workerPort(workerInfo.parallelIndex),
         signKey: readDevEnv('VITE_SIGN_KEY'),
         distDir: join(ROOT, 'dist-e2e'),
         devControl: true,

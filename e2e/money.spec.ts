@@ -23,7 +23,7 @@ test('a bank-transfer recharge opens its order with the payee and a running coun
   const first = await countdown.textContent()
   await expect(countdown).not.toHaveText(first ?? '')
   await expect(page.getByTestId('recharge-field')).toHaveCount(6)
-  await expect(page.getByTestId('recharge-field').filter({ hasText: '账号' })).toContainText('6222 0210 0112 3456 789')
+  await expect(page.getByTestId('recharge-field').filter({ hasText: '银行卡号' })).toContainText('6222 0210 0112 3456 789')
   await expect(page.getByTestId('recharge-status')).toHaveText('待支付')
   const [order] = dev.platform.state.rechargeOrders
   expect(dev.requests('/api/money/recharge/transfer').map((r) => r.body)).toEqual([{ amount: 500, bankId: 11 }])

@@ -1,5 +1,6 @@
-import { test, expect, loginAs, closeMessagePopup } from './fixtures'
-import type { Page } from '@playwright/test'
+import { test, expect, loginAs, closeMessagePopup, type DevControl } from './fixtures'
+import type { Locator, Page } from '@playwright/test'
+import { moveBalance } from '../dev-platform/domains/ledger.ts'
 
 const instanceOf = (page: Page, name: string) => page.getByTestId(`screen-${name}`).getAttribute('data-instance')
 
@@ -81,3 +82,79 @@ test('the search button of a record list calls the screen\'s filter', async ({ p
   await page.getByTestId('navbar').locator('[data-btn="showFilter"]').click()
   await expect(page.locator('.v-record-list__dialog')).toBeVisible()
 })
+
+for (const [language, said] of [
+  ['zhCn', '请先登录'],
+  ['enUs', 'Please log in first'],
+] as const) {
+  test(`a login the platform ends mid-action (${language}): the page reloads to the visitor home and then says why`, async ({ page, dev }) => {
+    dev.setting({ defaultLanguage: language })
+    await loginAs(page, dev, 'demo01')
+    dev.platform.state.users.find((u) => u.user_name === 'demo01')!.language = language
+    await page.goto('/#/my/change-password')
+    await page.getByTestId('password-old').locator('input').fill('demo123456')
+    await page.getByTestId('password-new').locator('input').fill('newpass123')
+    await page.getByTestId('password-repeat').locator('input').fill('newpass123')
+    dev.fail('/api/user/data/modify', { kind: 'state', state: 'NEED_LOGIN' })
+    await page.getByTestId('password-submit').click()
+    await expect(page.getByTestId('screen-home')).toBeVisible()
+    await expect(page).not.toHaveURL(/change-password/)
+    // Shown after the reload, long enough to be read.
+    await expect(page.locator('.wy-notify').filter({ hasText: said })).toBeVisible()
+    // Told once: opening the app again says nothing.
+    await page.reload()
+    await expect(page.getByTestId('screen-home')).toBeVisible()
+    await expect(page.locator('.wy-notify').filter({ hasText: said })).toHaveCount(0)
+  })
+}
+
+for (const path of ['withdraw', 'my/bank', 'record/log', 'team/list']) {
+  test(`a visitor opening #/${path} is told to log in`, async ({ page, dev }) => {
+    await page.goto(`/#/${path}`)
+    await expect(page.getByTestId('screen-home')).toBeVisible()
+    await expect(page.locator('.wy-notify').filter({ hasText: '请先登录' })).toBeVisible()
+    expect(dev.requests().filter((entry) => entry.outcome === 'NEED_LOGIN').length).toBeGreaterThan(0)
+  })
+}
+
+/** The left edges of each character of `figure` where the row draws it, in the figure's own order. */
+function drawnEdges(row: Locator, figure: string): Promise<number[]> {
+  return row.evaluate((root, wanted) => {
+    const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT)
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const at = (node.textContent ?? '').indexOf(wanted)
+      if (at < 0) continue
+      return [...wanted].map((_, i) => {
+        const range = document.createRange()
+        range.setStart(node, at + i)
+        range.setEnd(node, at + i + 1)
+        return range.getClientRects()[0].x
+      })
+    }
+    return []
+  }, figure)
+}
+
+const RLO = '\u202E'
+for (const [what, change] of [
+  ['currency name', (dev: DevControl) => (dev.platform.state.currencies[0].name = `CNY${RLO}`)],
+  ['remark', () => {}],
+] as const) {
+  test(`a right-to-left mark in a money-log ${what} leaves the balance beside it in order`, async ({ page, dev }) => {
+    change(dev)
+    await loginAs(page, dev, 'demo01')
+    const user = dev.platform.state.users.find((u) => u.user_name === 'demo01')!
+    user.balance = 12680.5
+    moveBalance(dev.platform.state, user, 'recharge', 100, `${RLO}bonus ${RLO}`)
+    await page.goto('/#/record/log')
+    const row = page.getByTestId('log-row').first()
+    await expect(row).toContainText('12780.5')
+    for (const figure of ['12680.5', '12780.5']) {
+      const edges = await drawnEdges(row, figure)
+      expect(edges).toHaveLength(figure.length)
+      expect(edges).toEqual([...edges].sort((a, b) => a - b))
+    }
+    // The outside text ends its own mark, whatever shares its line.
+    expect(await row.getByTestId('log-row-remark').evaluate((el) => getComputedStyle(el).unicodeBidi)).toBe('isolate')
+  })
+}

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest'
 import { mkdtempSync, mkdirSync, writeFileSync } from 'node:fs'
 import { tmpdir } from 'node:os'
 import { join } from 'node:path'
-import { languagePack } from './texts.ts'
+import { languagePack, mergeTexts, texts } from './texts.ts'
 import { playedTexts } from './playedTexts.ts'
 import { collectClientKeys } from './clientKeys.ts'
 
@@ -36,6 +36,26 @@ describe('the language packs', () => {
       expect(keys.has(key)).toBe(true)
       expect(LANGUAGES.some((code) => packs[code][key])).toBe(false)
     }
+  })
+})
+
+describe('merging the rows', () => {
+  const row = (en: string): [string, string, string] => [en, en, en]
+
+  it.each([
+    ['two files', { 'a.ts': { ok: row('Done') }, 'b.ts': { ok: row('OK') } }, /"ok" is defined twice: in a\.ts and in b\.ts/],
+    ['the same wording twice', { 'a.ts': { copy: row('Copy') }, 'b.ts': { copy: row('Copy') } }, /"copy" is defined twice/],
+    ['the third of three files', { 'a.ts': { x: row('x') }, 'b.ts': { y: row('y') }, 'c.ts': { x: row('x2') } }, /in a\.ts and in c\.ts/],
+  ])('refuses a key defined in %s', (_, sources, message) => {
+    expect(() => mergeTexts(sources)).toThrow(message)
+  })
+
+  it('keeps every row of sources that share no key', () => {
+    expect(mergeTexts({ 'a.ts': { a: row('A') }, 'b.ts': { b: row('B') } })).toEqual({ a: row('A'), b: row('B') })
+  })
+
+  it('serves no play-catalogue row over a shared one', () => {
+    expect(Object.keys(playedTexts).filter((key) => Object.hasOwn(texts, key))).toEqual([])
   })
 })
 

@@ -12,12 +12,14 @@ import { recordsTexts } from './texts/records.ts'
 import { chatTexts } from './texts/chat.ts'
 import { homeTexts } from './texts/home.ts'
 
+type Row = [string, string, string]
+
 /**
  * The language packs, one row per key: Simplified Chinese, Traditional
  * Chinese, English. A key missing from a row's language falls back to zhCn in
  * the client, so a blank cell is left out of that pack.
  */
-const coreTexts: Record<string, [string, string, string]> = {
+const coreTexts: Record<string, Row> = {
   // Feedback
   tip: ['提示', '提示', 'Notice'],
   confirm: ['确定', '確定', 'Confirm'],
@@ -146,7 +148,6 @@ const coreTexts: Record<string, [string, string, string]> = {
   please_select_recharge_status: ['请选择充值状态', '請選擇充值狀態', 'Deposit status'],
   please_select_withdraw_status: ['请选择提现状态', '請選擇提現狀態', 'Withdrawal status'],
   please_select_user_log_type: ['请选择账变类型', '請選擇帳變類型', 'Entry type'],
-  please_select_game_plat: ['请选择游戏平台', '請選擇遊戲平台', 'Game platform'],
   please_select_group_id: ['请选择会员层级', '請選擇會員層級', 'Member group'],
   please_select_user_record_range: ['请选择记录范围', '請選擇記錄範圍', 'Whose records'],
   please_select_user_range: ['请选择统计范围', '請選擇統計範圍', 'Report range'],
@@ -279,28 +280,45 @@ const coreTexts: Record<string, [string, string, string]> = {
   lottery_72: ['五分赛车', '五分賽車', '5-Minute Racing'],
 }
 
-/** Every row: the core rows above and each area's own file. */
-export const texts: Record<string, [string, string, string]> = {
-  ...coreTexts,
-  ...shellTexts,
-  ...pickersDigitTexts,
-  ...pickersRacingTexts,
-  ...pickersDiceTexts,
-  ...trendTexts,
-  ...accountTexts,
-  ...moneyTexts,
-  ...hashTexts,
-  ...gamesTexts,
-  ...teamTexts,
-  ...recordsTexts,
-  ...chatTexts,
-  ...homeTexts,
+/**
+ * Every source's rows in one record. A key defined by two sources is refused: whichever came last would otherwise win
+ * silently, and one area's wording would show on another area's screen.
+ */
+export function mergeTexts(sources: Record<string, Record<string, Row>>): Record<string, Row> {
+  const merged: Record<string, Row> = {}
+  const source: Record<string, string> = {}
+  for (const [name, rows] of Object.entries(sources)) {
+    for (const [key, row] of Object.entries(rows)) {
+      if (Object.hasOwn(source, key)) throw new Error(`The text key "${key}" is defined twice: in ${source[key]} and in ${name}`)
+      source[key] = name
+      merged[key] = row
+    }
+  }
+  return merged
 }
+
+/** Every row: the core rows above and each area's own file. */
+export const texts: Record<string, Row> = mergeTexts({
+  'texts.ts': coreTexts,
+  'texts/shell.ts': shellTexts,
+  'texts/pickersDigit.ts': pickersDigitTexts,
+  'texts/pickersRacing.ts': pickersRacingTexts,
+  'texts/pickersDice.ts': pickersDiceTexts,
+  'texts/trend.ts': trendTexts,
+  'texts/account.ts': accountTexts,
+  'texts/money.ts': moneyTexts,
+  'texts/hash.ts': hashTexts,
+  'texts/games.ts': gamesTexts,
+  'texts/team.ts': teamTexts,
+  'texts/records.ts': recordsTexts,
+  'texts/chat.ts': chatTexts,
+  'texts/home.ts': homeTexts,
+})
 
 const COLUMN: Record<string, number> = { zhCn: 0, zhTw: 1, enUs: 2 }
 
 /** The pack of one language; extra rows (lottery names and the like) are merged in by their owners. */
-export function languagePack(code: string, extra: Record<string, [string, string, string]> = {}): Record<string, string> | null {
+export function languagePack(code: string, extra: Record<string, Row> = {}): Record<string, string> | null {
   const column = COLUMN[code]
   if (column === undefined) return null
   const pack: Record<string, string> = {}

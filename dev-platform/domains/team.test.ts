@@ -60,7 +60,7 @@ describe('opening accounts', () => {
 
   it.each([
     [{ userName: 'demo01' }, 'user_name_exists'],
-    [{ userName: '1abc' }, 'user_name_format_error'],
+    [{ userName: '1abc' }, 'team_user_name_format_error'],
     [{ password: '123' }, 'password_format_error'],
     [{ groupId: 1 }, 'user_group_error'],
     [{ rebate: 9.5 }, 'rebate_error'],

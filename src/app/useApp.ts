@@ -11,6 +11,7 @@ import { offerWalletLogin, restoreLogin, startHeartbeat, useBalancePolling } fro
 import { useGetSetting } from '@/core/useReference'
 import { readWalletProviders } from '@/core/walletProviders'
 import { getStorage } from '@/core/storage'
+import { showCarriedNotice } from '@/core/carriedNotice'
 import { notifyAppReady, registerUpdateListeners, runUpdateStep } from '@/core/update'
 import { checkPlatOpenDuration } from './platformGate'
 import { otherSiteAddress } from './redirect'
@@ -159,6 +160,7 @@ export function useApp() {
       store.loaded = true
       phase.value = 'running'
       loadingInstance.close()
+      showCarriedNotice()
       if (!store.isLogin) void offerWalletLogin(readWalletProviders(openingSetting.value))
     } catch (error) {
       if (!isCurrent()) return

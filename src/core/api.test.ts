@@ -4,6 +4,7 @@ import { api, generateNonce, request, ApiHttpError } from './api'
 import { removeStorage, setStorage, getStorage } from './storage'
 import { setAgent } from './agent'
 import { setPack } from './i18n'
+import { showCarriedNotice } from './carriedNotice'
 
 vi.mock('./feedback', () => ({ notify: vi.fn(() => Promise.resolve(1)) }))
 vi.mock('./progress', () => ({ progress: { start: vi.fn(), done: vi.fn() } }))
@@ -212,6 +213,23 @@ describe('failure table', () => {
     expect(notify).toHaveBeenCalledWith('please_login', { type: 'error' })
     // The call never settles, so its progress bar is completed here.
     expect(progress.done).toHaveBeenCalledTimes(vi.mocked(progress.start).mock.calls.length)
+  })
+
+  it.each([
+    ['', 'please_login'],
+    ['session_expired', 'session_expired'],
+  ])('NEED_LOGIN with the message %j carries %j across the reload to the page that comes up', async (message, shown) => {
+    sessionStorage.clear()
+    const assign = vi.fn()
+    vi.stubGlobal('location', { ...window.location, origin: window.location.origin, set href(v: string) { assign(v) } })
+    fetchMock.mockResolvedValueOnce(reply(200, { state: 'NEED_LOGIN', message }))
+    void api('/api/user/info')
+    await vi.waitFor(() => expect(assign).toHaveBeenCalledWith('/'))
+    vi.mocked(notify).mockClear()
+    showCarriedNotice()
+    expect(notify).toHaveBeenCalledWith(shown, { type: 'error' })
+    showCarriedNotice()
+    expect(notify).toHaveBeenCalledTimes(1)
   })
 })
 

@@ -7,6 +7,7 @@ import { AGENT } from './agent'
 import { getStorage, removeStorage } from './storage'
 import { progress } from './progress'
 import { notify } from './feedback'
+import { carryNotice } from './carriedNotice'
 import { keyOrBuiltin } from './builtinTexts'
 
 export type ApiState = 'SUCCESS' | 'NEED_LOGIN' | 'ERROR' | 'FAILED'
@@ -96,7 +97,10 @@ async function handleSuccess<T>(body: unknown, settle: () => void): Promise<T> {
   if (state === 'SUCCESS') return message as T
   if (state === 'NEED_LOGIN') {
     await removeStorage('TOKEN')
-    void notify(typeof message === 'string' && message ? message : 'please_login', { type: 'error' })
+    const text = typeof message === 'string' && message ? message : 'please_login'
+    void notify(text, { type: 'error' })
+    // The reload below wipes the toast at once: the page that comes up says it again.
+    carryNotice(text, 'error')
     settle()
     window.location.href = '/'
     return pending<T>()

@@ -47,11 +47,6 @@ export const WITHDRAW_STATUS_CLASSES: Readonly<Record<string, string>> = {
   refused: 'withdraw-status--refused',
 }
 
-/** Tells the two kinds apart in a mixed list of orders. */
-export function isRechargeOrder(order: RechargeOrder | WithdrawOrder): order is RechargeOrder {
-  return typeof (order as RechargeOrder).method === 'string'
-}
-
 /** What an amount or a rate shows until its currency is known: never a figure without its unit, never "NaN". */
 export const UNKNOWN_FIGURE = '-'
 

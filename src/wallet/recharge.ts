@@ -111,9 +111,6 @@ export function channelLabel(method: Pick<OnlineRechargeMethod, 'name' | 'channe
   return t('recharge_channel_numbered', { n: index + 1 })
 }
 
-/** Whether a bonus ratio draws the gift badge. */
-export const hasBonus = (ratio: unknown): boolean => Number(ratio) > 0
-
 interface RateCurrency {
   id: number | string
   exchange_rate?: number | string

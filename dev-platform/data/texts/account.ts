@@ -3,7 +3,6 @@ export const accountTexts: Record<string, [string, string, string]> = {
   // Bank cards and wallets
   wallet_manage: ['钱包地址管理', '錢包地址管理', 'Wallet addresses'],
   add_user_wallet: ['添加钱包地址', '新增錢包地址', 'Add a wallet address'],
-  wallet_protocol: ['钱包协议', '錢包協議', 'Wallet network'],
   wallet_number: ['钱包地址', '錢包地址', 'Wallet address'],
   bank_name: ['开户银行', '開戶銀行', 'Bank'],
   branch_name: ['开户支行', '開戶支行', 'Branch'],
@@ -88,7 +87,6 @@ export const accountTexts: Record<string, [string, string, string]> = {
   user_name_exists: ['该用户名已被注册', '該用戶名已被註冊', 'This user name is taken'],
   register_link_invalid: ['注册链接无效或已过期', '註冊連結無效或已過期', 'This registration link is not valid'],
   invite_code_invalid: ['邀请码无效', '邀請碼無效', 'The invitation code is not valid'],
-  please_input_coin_password: ['请输入资金密码', '請輸入資金密碼', 'Enter a fund password'],
   please_input_question: ['请选择密保问题', '請選擇密保問題', 'Choose a security question'],
   please_input_answer: ['请输入密保答案', '請輸入密保答案', 'Enter the answer'],
   please_input_qq: ['请输入QQ号', '請輸入QQ號', 'Enter your QQ number'],

@@ -13,7 +13,6 @@ export const chatTexts: Record<string, [string, string, string]> = {
   chat_text_too_long: ['消息太长了，请分开发送', '消息太長了，請分開發送', 'That message is too long; send it in parts'],
   chat_picture_too_large: ['图片太大，无法发送', '圖片太大，無法發送', 'That picture is too large to send'],
   chat_user_not_allowed: ['无法与该用户聊天', '無法與該用戶聊天', 'You cannot chat with this user'],
-  order_not_found: ['订单不存在', '訂單不存在', 'No such order'],
   message_already_revoked: ['消息已撤回', '消息已撤回', 'That message was already taken back'],
   // Site-message inbox
   no_messages: ['暂无消息', '暫無消息', 'No messages'],

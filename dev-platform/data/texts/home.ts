@@ -2,7 +2,6 @@
 export const homeTexts: Record<string, [string, string, string]> = {
   // Header and shortcuts
   notice: ['公告', '公告', 'Notice'],
-  online_recharge: ['在线充值', '線上充值', 'Recharge'],
   balance_earn: ['余额宝', '餘額寶', 'Balance earn'],
   // Hot areas
   hot: ['热门', '熱門', 'Hot'],
@@ -22,7 +21,6 @@ export const homeTexts: Record<string, [string, string, string]> = {
   gift_recharge: ['充值赠送', '充值贈送', 'Recharge gift'],
   salary: ['日工资', '日工資', 'Daily salary'],
   bonus: ['分红', '分紅', 'Dividend'],
-  game_backwater: ['游戏返水', '遊戲返水', 'Game rebate'],
   game_advanced_backwater: ['高级游戏返水', '高級遊戲返水', 'Advanced game rebate'],
   lottery_advance: ['彩票预支返点', '彩票預支返點', 'Lottery advance rebate'],
   'activityDetail.time': ['发放时间', '發放時間', 'Paid at'],
@@ -46,8 +44,6 @@ export const homeTexts: Record<string, [string, string, string]> = {
   fixed_gift: ['固定赠送', '固定贈送', 'Fixed gift'],
   percent_gift: ['赠送比例', '贈送比例', 'Gift rate'],
   frozen_amount: ['冻结金额', '凍結金額', 'Frozen amount'],
-  lose_amount: ['亏损金额', '虧損金額', 'Loss'],
-  active_user_count: ['活跃人数', '活躍人數', 'Active members'],
   project: ['项目', '項目', 'Item'],
   profit_rate: ['收益率', '收益率', 'Profit rate'],
   slot_rate: ['电子', '電子', 'Slots'],
@@ -59,13 +55,10 @@ export const homeTexts: Record<string, [string, string, string]> = {
   lottery_rate: ['彩票', '彩票', 'Lottery'],
   get_activity_bonus: ['领取彩金', '領取彩金', 'Claim the gift'],
   min_amount: ['最低金额', '最低金額', 'Minimum'],
-  max_amount: ['最高金额', '最高金額', 'Maximum'],
   day_count: ['天数', '天數', 'Days'],
   day: ['天', '天', ' d'],
   canceled: ['已取消', '已取消', 'Cancelled'],
   amount: ['金额', '金額', 'Amount'],
-  recharge_amount: ['充值金额', '充值金額', 'Recharge'],
-  activity_balance_earn: ['余额宝存入', '餘額寶存入', 'Deposit into balance earn'],
   confirm_to_recharge: ['确认存入？', '確認存入？', 'Deposit this amount?'],
   confirm_to_withdraw_balance_earn: ['确认提前取出？提前取出不计收益。', '確認提前取出？提前取出不計收益。', 'Take it out early? No profit is paid then.'],
   balance_earn_amount_invalid: ['请输入大于0的金额', '請輸入大於0的金額', 'Enter an amount above 0'],

@@ -13,10 +13,8 @@ const SIZE_PARITY: Array<[string, Row]> = [
 ]
 
 export const pickersDiceTexts: Record<string, Row> = {
-  sum_value: ['和值', '和值', 'Sum'],
   dxds: ['大小单双', '大小單雙', 'Big, small, odd, even'],
-  select_number: ['选号', '選號', 'Pick numbers'],
-  all: ['全包', '全包', 'All'],
+  dice_all_covered: ['全包', '全包', 'All'],
   this_played_max_select_one: ['已达到该玩法可选的最多数量', '已達到該玩法可選的最多數量', 'This bet takes no more picks'],
   ...Object.fromEntries(range(1, 6).map((i): [string, Row] => [`played_zhm${i}`, [`正码${CN[i]}`, `正碼${CN[i]}`, `Number ${i}`]])),
   ...Object.fromEntries(range(0, 9).map((d): [string, Row] => [`tail_${d}`, [`${d}尾`, `${d}尾`, `Tail ${d}`]])),

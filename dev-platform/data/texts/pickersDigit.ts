@@ -6,9 +6,4 @@ export const pickersDigitTexts: Record<string, [string, string, string]> = {
   played_tshh: ['特殊号', '特殊號', 'Special numbers'],
   bet_numbers_folded: ['另有 {count} 个号码已收起', '另有 {count} 個號碼已收起', '{count} more numbers folded above'],
   show_all: ['全部显示', '全部顯示', 'Show all'],
-  played_ds_intro: [
-    '手动输入号码，号码之间用逗号、空格或换行隔开',
-    '手動輸入號碼，號碼之間用逗號、空格或換行隔開',
-    'Type your numbers, parted by commas, blanks or new lines',
-  ],
 }

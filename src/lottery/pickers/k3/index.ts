@@ -40,11 +40,11 @@ export const k3Pickers: PickerModule = {
   K32bthBz: dicePlay('played-k3-2bth-bz', 'select_number', FACES, (values) => orderC(values[0].length, 2)),
   K33thDx: dicePlay('played-k3-3th-dx', 'select_number', ['111', '222', '333', '444', '555', '666'], chosen),
   // "all" is one bet on every triple.
-  K33thTx: dicePlay('played-k3-3th-tx', 'select_number', ['all'], chosen, { tools: CLEAR }),
+  K33thTx: dicePlay('played-k3-3th-tx', 'select_number', ['all'], chosen, { tools: CLEAR, caption: () => t('dice_all_covered') }),
   K33bthBz: dicePlay('played-k3-3bth-bz', 'select_number', FACES, (values) => orderC(values[0].length, 3)),
   K33lhDx: dicePlay('played-k3-3lh-dx', 'select_number', ['123', '234', '345', '456'], chosen, { tools: ALL_CLEAR }),
   // "all" is one bet on every run.
-  K33lhTx: dicePlay('played-k3-3lh-tx', 'select_number', ['all'], chosen, { tools: CLEAR }),
+  K33lhTx: dicePlay('played-k3-3lh-tx', 'select_number', ['all'], chosen, { tools: CLEAR, caption: () => t('dice_all_covered') }),
   K3Cash2bth: flatCashPicker('k3-cash-2bth', { lotteryType: 'k3' }),
   K3Cash2th: flatCashPicker('k3-cash-2th', { lotteryType: 'k3' }),
   K3Cash3bth: flatCashPicker('k3-cash-3bth', { lotteryType: 'k3' }),

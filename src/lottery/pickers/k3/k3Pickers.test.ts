@@ -80,12 +80,13 @@ describe('official dice boards', () => {
   })
 
   it('shows each sum with its bets, the two-sided choices and "all" translated', () => {
-    setPack('zhCn', { bet_zhu: '注', played_big: '和大', played_odd: '和单', played_small: '和小', played_even: '和双', all: '全包' })
+    setPack('zhCn', { bet_zhu: '注', played_big: '和大', played_odd: '和单', played_small: '和小', played_even: '和双', all: '全部', dice_all_covered: '全包' })
     const sums = mount(k3Pickers.K3HzZhx, { global })
     expect(sums.findAll('.k3-sum__value').map((value) => value.text())).toEqual(Array.from({ length: 16 }, (_, i) => String(i + 3)))
     expect(sums.findAll('.k3-sum__count').map((count) => count.text())).toEqual(K3_SUM_COUNTS.map((bets) => `${bets} 注`))
     expect(ballTexts(mount(k3Pickers.K3HzDxds, { global }))).toEqual(['和大', '和小', '和单', '和双'])
     expect(ballTexts(mount(k3Pickers.K33thTx, { global }))).toEqual(['全包'])
+    expect(ballTexts(mount(k3Pickers.K33lhTx, { global }))).toEqual(['全包'])
     expect(ballTexts(mount(k3Pickers.K33lhDx, { global }))).toEqual(['123', '234', '345', '456'])
   })
 
