@@ -116,7 +116,7 @@ test('the conversation list still moves a conversation up when the message sound
   await page.goto('/#/message/center')
   const rows = page.getByTestId('conversation')
   await expect(rows.first()).toHaveAttribute('data-name', 'agent01')
-  await expect(rows.first()).toContainText('a***1')
+  await expect(rows.first()).toContainText('a****01')
   service(dev, { action: 'say', to: 'demo01', content: '您的提现已处理。' })
   await expect(rows.first()).toHaveAttribute('data-name', 'SYSTEM')
   await expect(rows.first()).toContainText('您的提现已处理。')
@@ -128,7 +128,7 @@ test('the conversation list still moves a conversation up when the message sound
   // The upline's conversation is titled with the masked name.
   await page.goBack()
   await page.locator('[data-testid="conversation"][data-name="agent01"]').click()
-  await expect(page.getByTestId('navbar')).toContainText('a***1')
+  await expect(page.getByTestId('navbar')).toContainText('a****01')
   await expect(page.getByTestId('navbar')).not.toContainText('agent01')
 })
 

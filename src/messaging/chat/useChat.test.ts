@@ -165,7 +165,7 @@ describe('sending', () => {
     refuse('chat_user_not_allowed')
     await first
     expect(sent('/api/user/message/send')).toHaveLength(1)
-    expect(notify).toHaveBeenCalledWith('发送失败', { type: 'error' })
+    expect(notify).toHaveBeenCalledWith('chat_send_fail', { type: 'error' })
     expect(chat.messageState).toMatchObject({ content: 'hello', type: 'text', sending: false })
   })
 

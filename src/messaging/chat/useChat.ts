@@ -156,7 +156,7 @@ export function useChat({ toUser, agent }: { toUser: Readonly<Ref<string>>; agen
       if (near) scrollToBottom(true)
     } catch (error) {
       const text = transportMessage(error)
-      void notify(text || '发送失败', { type: 'error' })
+      void notify(text || 'chat_send_fail', { type: 'error' })
     } finally {
       messageState.sending = false
     }
