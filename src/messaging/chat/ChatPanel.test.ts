@@ -22,6 +22,8 @@ beforeEach(() => {
     guestUserName: ref(''),
     isOpponentTyping: ref(false),
     canSend: computed(() => messageState.content.trim() !== ''),
+    historyState: ref('done'),
+    retryHistory: vi.fn(),
     sendMessage: vi.fn(),
     selectOrder: vi.fn(),
     selectOrderType: vi.fn(),
@@ -75,5 +77,15 @@ describe('chat view', () => {
     ;(chat.state.isOpponentTyping as { value: boolean }).value = true
     const wrapper = mount(ChatPanel, { props: { to } })
     expect(wrapper.get('[data-testid="typing-line"]').text()).toBe(line)
+  })
+
+  it('says a failed history instead of an empty chat, with a retry', async () => {
+    const wrapper = mount(ChatPanel, { props: { to: 'agent01' } })
+    expect(wrapper.find('[data-testid="chat-history-failed"]').exists()).toBe(false)
+    ;(chat.state.historyState as { value: string }).value = 'error'
+    await wrapper.vm.$nextTick()
+    expect(wrapper.get('[data-testid="chat-history-failed"]').text()).toContain('chat_history_fail')
+    await wrapper.get('[data-testid="chat-history-retry"]').trigger('click')
+    expect(chat.state.retryHistory).toHaveBeenCalledOnce()
   })
 })
