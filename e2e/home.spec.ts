@@ -243,7 +243,7 @@ test('a promotion address with a broken data value still opens, without a card',
   await expect(page.getByTestId('activity-card')).toHaveCount(0)
 })
 
-test('the download float stays clear of the shortcut row, whose customer-service entry opens the chat; without a link it is absent', async ({ page, dev }) => {
+test('the download float stays clear of the shortcut row, whose customer-service entry opens the chat', async ({ page, dev }) => {
   popupNotices(dev, {})
   await page.goto('/')
   const float = await page.getByTestId('download-float').boundingBox()
@@ -254,11 +254,15 @@ test('the download float stays clear of the shortcut row, whose customer-service
   }
   await page.getByTestId('home-shortcuts').locator('[data-shortcut="online_custom_service"]').click()
   await expect(page.getByTestId('screen-chat')).toBeVisible()
+})
 
+test('a phone whose system has no download link gets no download float', async ({ page, dev }) => {
+  popupNotices(dev, {})
   dev.setting({ androidUrl: '' })
-  await page.goto('about:blank')
   await page.goto('/')
-  await expect(page.getByTestId('home-shortcuts')).toBeVisible()
+  await expect(page.getByTestId('home-shortcuts').locator('[data-shortcut]').first()).toBeVisible()
+  // The register button follows the settings too: once it shows, the float has had its link.
+  await expect(page.getByTestId('home-register')).toBeVisible()
   await expect(page.getByTestId('download-float')).toHaveCount(0)
 })
 
