@@ -33,3 +33,35 @@ test('a notice that does not exist leaves the loading cover', async ({ page, dev
   await expect(page.getByTestId('notice-loading')).toBeVisible()
   await expect(page.getByTestId('notice-title')).toHaveCount(0)
 })
+
+test('a link inside a notice opens in a new window without a way back, and the app stays', async ({ page, dev, context }) => {
+  const notice = dev.platform.state.account.articles.find((article) => article.id === 104)!
+  notice.content += '<p><a href="https://promo.example.com/rules" data-testid="outside">规则</a></p>'
+  await context.route('https://promo.example.com/**', (route) => route.fulfill({ contentType: 'text/html', body: '<title>rules</title>' }))
+  await page.goto('/#/notice/detail?id=104')
+  const link = page.getByTestId('notice-content').getByText('规则')
+  const opened = context.waitForEvent('page')
+  await link.click()
+  const popup = await opened
+  await popup.waitForLoadState()
+  expect(popup.url()).toBe('https://promo.example.com/rules')
+  expect(await popup.evaluate(() => window.opener)).toBeNull()
+  expect(page.url()).toContain('#/notice/detail?id=104')
+  await expect(page.getByTestId('notice-title')).toContainText('新彩种上线')
+})
+
+test('a link inside a notice that the app refuses tells the member, in a toast clear of the navbar', async ({ page, dev, context }) => {
+  const notice = dev.platform.state.account.articles.find((article) => article.id === 104)!
+  notice.content += '<p><a href="mailto:help@example.com">写信</a></p>'
+  let windows = 0
+  context.on('page', () => windows++)
+  await page.goto('/#/notice/detail?id=104')
+  await page.getByTestId('notice-content').getByText('写信').click()
+  const toast = page.locator('.wy-notify').filter({ hasText: '该链接无法打开' })
+  await expect(toast).toBeVisible()
+  const bar = (await page.getByTestId('navbar').boundingBox())!
+  const box = (await toast.boundingBox())!
+  expect(box.y).toBeGreaterThanOrEqual(bar.y + bar.height)
+  expect(windows).toBe(0)
+  expect(page.url()).toContain('#/notice/detail?id=104')
+})

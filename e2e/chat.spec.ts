@@ -116,7 +116,7 @@ test('the conversation list still moves a conversation up when the message sound
   await page.goto('/#/message/center')
   const rows = page.getByTestId('conversation')
   await expect(rows.first()).toHaveAttribute('data-name', 'agent01')
-  await expect(rows.first()).toContainText('a***1')
+  await expect(rows.first()).toContainText('a****01')
   service(dev, { action: 'say', to: 'demo01', content: '您的提现已处理。' })
   await expect(rows.first()).toHaveAttribute('data-name', 'SYSTEM')
   await expect(rows.first()).toContainText('您的提现已处理。')
@@ -128,7 +128,7 @@ test('the conversation list still moves a conversation up when the message sound
   // The upline's conversation is titled with the masked name.
   await page.goBack()
   await page.locator('[data-testid="conversation"][data-name="agent01"]').click()
-  await expect(page.getByTestId('navbar')).toContainText('a***1')
+  await expect(page.getByTestId('navbar')).toContainText('a****01')
   await expect(page.getByTestId('navbar')).not.toContainText('agent01')
 })
 
@@ -166,4 +166,54 @@ test('a delete the mailbox answers with another code shows no success and keeps 
   await page.locator('.wy-message-box .van-dialog__confirm').click()
   await expect(toast(page, '删除成功')).toBeVisible()
   await expect(rows).toHaveCount(3)
+})
+
+test('the text box takes the free width of the bar and the order picker fits the phone', async ({ page, dev }) => {
+  await loginAs(page, dev, 'demo01')
+  await page.goto('/#/chat')
+  const bar = await page.locator('.chat-panel__bar').boundingBox()
+  const input = await page.getByTestId('chat-input').boundingBox()
+  const send = await page.getByTestId('send-button').boundingBox()
+  expect(input!.width).toBeGreaterThanOrEqual(bar!.width / 2)
+  // The send button keeps a button's width, and stays on the bar beside the box.
+  expect(send!.width).toBeLessThan(bar!.width / 4)
+  expect(send!.x).toBeGreaterThanOrEqual(input!.x + input!.width)
+
+  await page.getByTestId('order-button').click()
+  await page.getByTestId('order-type-recharge').click()
+  await expect(page.getByTestId('order-picker-row').first()).toBeVisible()
+  const picker = await page.locator('.v-dialog-frame').filter({ has: page.getByTestId('order-picker-row') }).boundingBox()
+  const screen = page.viewportSize()!
+  expect(picker!.x).toBeGreaterThanOrEqual(0)
+  expect(picker!.x + picker!.width).toBeLessThanOrEqual(screen.width)
+})
+
+test('a chat whose history fails to load says so, and a retry loads it', async ({ page, dev }) => {
+  await loginAs(page, dev, 'demo01')
+  dev.fail('/api/user/message/list', { kind: 'status', status: 502 })
+  await page.goto('/#/chat/content?to=agent01')
+  const failed = page.getByTestId('chat-history-failed')
+  await expect(failed).toContainText('聊天记录加载失败')
+  await expect(bubbles(page)).toHaveCount(0)
+
+  dev.fail('/api/user/message/list', null)
+  await failed.getByTestId('chat-history-retry').click()
+  await expect(bubbles(page).filter({ hasText: '返点已经帮你调整好了。' })).toBeVisible()
+  await expect(failed).toHaveCount(0)
+})
+
+test('on English screens the chat desk shows no Chinese outside what members wrote', async ({ page, dev }) => {
+  dev.setting({ defaultLanguage: 'enUs' })
+  dev.platform.state.users.find((user) => user.user_name === 'demo01')!.language = 'enUs'
+  await loginAs(page, dev, 'demo01')
+  await page.goto('/#/chat?user_name=agent01')
+  await expect(page.getByTestId('chat-header')).toHaveText('My upline (a****01)')
+  await expect(bubbles(page).first()).toBeVisible()
+  const shown = await page.getByTestId('screen-chat').evaluate((screen) => {
+    const copy = screen.cloneNode(true) as HTMLElement
+    copy.querySelectorAll('[data-testid="message-item"]').forEach((bubble) => bubble.remove())
+    return copy.textContent ?? ''
+  })
+  expect(shown).toContain('Customer service')
+  expect(shown).not.toMatch(/[\u3400-\u9fff]/)
 })

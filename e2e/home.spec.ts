@@ -44,8 +44,8 @@ test('a visitor lands on home: slides, the notice marquee, the login buttons and
   await page.mouse.wheel(0, 400)
   await expect(page.getByTestId('home-top')).toHaveClass(/is-solid/)
 
-  // A phone browser outside the app shell gets the button without a link; closing it keeps it away.
-  await expect(page.getByTestId('download-float')).toHaveAttribute('data-link', '')
+  // A phone browser outside the app shell gets its own system's download; closing it keeps it away.
+  await expect(page.getByTestId('download-float')).toHaveAttribute('data-link', '/app/android.apk')
   await page.getByTestId('download-close').click()
   await expect(page.getByTestId('download-float')).toHaveCount(0)
 
@@ -241,4 +241,98 @@ test('a promotion address with a broken data value still opens, without a card',
   await page.goto('/#/activity/show?data=%7Bbroken')
   await expect(page.getByTestId('screen-activity-show')).toBeVisible()
   await expect(page.getByTestId('activity-card')).toHaveCount(0)
+})
+
+test('the download float stays clear of the shortcut row, whose customer-service entry opens the chat', async ({ page, dev }) => {
+  popupNotices(dev, {})
+  await page.goto('/')
+  const float = await page.getByTestId('download-float').boundingBox()
+  const shortcuts = page.getByTestId('home-shortcuts').locator('[data-shortcut]')
+  for (const box of await Promise.all((await shortcuts.all()).map((shortcut) => shortcut.boundingBox()))) {
+    const apart = float!.y >= box!.y + box!.height || box!.y >= float!.y + float!.height || float!.x >= box!.x + box!.width || box!.x >= float!.x + float!.width
+    expect(apart).toBe(true)
+  }
+  await page.getByTestId('home-shortcuts').locator('[data-shortcut="online_custom_service"]').click()
+  await expect(page.getByTestId('screen-chat')).toBeVisible()
+})
+
+test('a phone whose system has no download link gets no download float', async ({ page, dev }) => {
+  popupNotices(dev, {})
+  dev.setting({ androidUrl: '' })
+  await page.goto('/')
+  await expect(page.getByTestId('home-shortcuts').locator('[data-shortcut]').first()).toBeVisible()
+  // The register button follows the settings too: once it shows, the float has had its link.
+  await expect(page.getByTestId('home-register')).toBeVisible()
+  await expect(page.getByTestId('download-float')).toHaveCount(0)
+})
+
+test('the notice strip shows its first title at once', async ({ page, dev }) => {
+  popupNotices(dev, {})
+  await page.goto('/')
+  const strip = page.locator('.home-header__marquee')
+  const first = strip.locator('.wy-marquee__item').first()
+  await expect(first).toContainText('系统维护公告（第1期）')
+  const area = (await strip.boundingBox())!
+  const title = (await first.boundingBox())!
+  expect(title.x).toBeLessThan(area.x + area.width)
+  expect(title.x + title.width).toBeGreaterThan(area.x)
+})
+
+test('a slide whose link the app refuses tells the member', async ({ page, dev }) => {
+  popupNotices(dev, {})
+  dev.platform.state.home.slides[0].web_url = 'javascript:alert(1)'
+  await page.goto('/')
+  await page.locator('.v-slide__item').first().click()
+  await expect(page.locator('.wy-notify').filter({ hasText: '该链接无法打开' })).toBeVisible()
+  await expect(page.getByTestId('screen-home')).toBeVisible()
+})
+
+test('on English screens home shows no Chinese outside the platform\'s own notices; labels wrap and names stay in their pictures', async ({ page, dev }) => {
+  popupNotices(dev, {})
+  dev.setting({ defaultLanguage: 'enUs' })
+  await page.goto('/')
+  await expect(page.getByTestId('home-shortcuts').locator('[data-shortcut]').first()).toHaveText('Recharge')
+  await expect(page.getByTestId('home-game-hot')).toBeVisible()
+  await expect(page.locator('.hot-lottery__name').first()).toBeVisible()
+  const shown = await page.getByTestId('screen-home').evaluate((screen) => {
+    const copy = screen.cloneNode(true) as HTMLElement
+    copy.querySelectorAll('[data-testid="home-notice"] .wy-marquee').forEach((strip) => strip.remove())
+    return copy.textContent ?? ''
+  })
+  expect(shown).not.toMatch(/[\u3400-\u9fff]/)
+
+  // Every shortcut label shows whole, on up to two lines.
+  for (const label of await page.locator('.home-header__shortcut-label').all()) {
+    const fits = await label.evaluate((el) => el.scrollWidth <= el.clientWidth && getComputedStyle(el).textOverflow !== 'ellipsis')
+    expect(fits).toBe(true)
+  }
+  // Every hot-lottery name stays inside its label picture.
+  for (const name of await page.locator('.hot-lottery__name').filter({ visible: true }).all()) {
+    const inside = await name.evaluate((box) => {
+      const outer = box.getBoundingClientRect()
+      const text = box.firstElementChild!.getBoundingClientRect()
+      return text.left >= outer.left - 0.5 && text.right <= outer.right + 0.5 && text.top >= outer.top - 0.5 && text.bottom <= outer.bottom + 0.5
+    })
+    expect(inside).toBe(true)
+  }
+})
+
+test('a site-message pop-up due while the member has left home marks nothing read until home is back', async ({ page, dev }) => {
+  popupNotices(dev, {})
+  await page.goto('/#/login')
+  await page.getByTestId('login-user').locator('input').fill('demo01')
+  await page.getByTestId('login-password').locator('input').fill('demo123456')
+  await page.getByTestId('login-submit').click()
+  await expect(page.getByTestId('screen-home')).toBeVisible({ timeout: 5000 })
+  // Left before the login's delayed look for unread messages.
+  await page.evaluate(() => (location.hash = '#/notice/list'))
+  await expect(page.getByTestId('screen-notice-list')).toBeVisible()
+  await expect.poll(() => dev.requests('/api/user/messages').length, { timeout: 5000 }).toBeGreaterThan(0)
+  await page.waitForTimeout(1500)
+  await expect(messagePopup(page)).toBeHidden()
+  expect(dev.requests('/api/user/messages-control')).toEqual([])
+
+  await page.getByTestId('navbar').getByRole('button', { name: 'back' }).click()
+  await expect(messagePopup(page)).toContainText('充值到账通知')
+  await expect.poll(() => dev.requests('/api/user/messages-control').map((r) => r.body)).toContainEqual({ method: 'read', id: expect.anything() })
 })

@@ -1,5 +1,23 @@
 import { defineComponent, h, onScopeDispose, ref, watch } from 'vue'
+import { openUrl } from '@/core/openUrl'
 import { loadSanitizer } from './richText'
+
+/** A tap on a link inside the markup opens it outside the app, as every outside link is opened, never in place of the app. */
+function openLink(event: MouseEvent): void {
+  const target = event.target
+  const anchor = target instanceof Element ? target.closest('a') : null
+  if (!anchor || !(event.currentTarget as Element).contains(anchor)) return
+  event.preventDefault()
+  const href = anchor.getAttribute('href')
+  if (href === null) return
+  let address = href.trim()
+  try {
+    address = new URL(address, window.location.href).href
+  } catch {
+    // Left as written: openUrl refuses it and says so.
+  }
+  openUrl(address)
+}
 
 /** Server markup shown as formatted text, only after the sanitizer has cleaned it. */
 export default defineComponent({
@@ -33,6 +51,6 @@ export default defineComponent({
       { immediate: true },
     )
 
-    return () => h(props.tag, { class: 'v-rich-text', style: { wordBreak: 'break-word', lineHeight: 1.6 }, innerHTML: safe.value })
+    return () => h(props.tag, { class: 'v-rich-text', style: { wordBreak: 'break-word', lineHeight: 1.6 }, innerHTML: safe.value, onClick: openLink })
   },
 })

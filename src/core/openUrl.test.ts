@@ -1,10 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest'
 import { openUrl } from './openUrl'
 
+const notify = vi.hoisted(() => vi.fn(async () => 1 as const))
+vi.mock('@/core/feedback', () => ({ notify }))
+
 let open: MockInstance<typeof window.open>
 let warn: MockInstance<typeof console.warn>
 
 beforeEach(() => {
+  notify.mockClear()
   open = vi.spyOn(window, 'open').mockReturnValue(null)
   warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined)
 })
@@ -24,7 +28,7 @@ describe('openUrl', () => {
     'example.com/page',
     '//example.com/page',
     '',
-  ])('refuses %j with a warning and opens nothing', (address) => {
+  ])('refuses %j, tells the member and opens nothing', (address) => {
     const openInAppBrowser = vi.fn()
     openUrl(address)
     window.WyPhoneBridge = { platform: 'android', openInAppBrowser }
@@ -32,6 +36,10 @@ describe('openUrl', () => {
     expect(open).not.toHaveBeenCalled()
     expect(openInAppBrowser).not.toHaveBeenCalled()
     expect(warn).toHaveBeenCalledTimes(2)
+    expect(notify.mock.calls).toEqual([
+      ['link_cannot_open', { type: 'warning' }],
+      ['link_cannot_open', { type: 'warning' }],
+    ])
   })
 
   it.each(['https://example.com/promo?id=5', 'http://example.com/a#b'])(
@@ -43,6 +51,7 @@ describe('openUrl', () => {
       expect(open).toHaveBeenCalledWith(address, '_blank', 'noopener,noreferrer')
       expect(opened.opener).toBeNull()
       expect(warn).not.toHaveBeenCalled()
+      expect(notify).not.toHaveBeenCalled()
     },
   )
 

@@ -1,4 +1,5 @@
 import { getBridge } from '@/core/bridge'
+import { notify } from '@/core/feedback'
 
 /** The address as a URL when it is an absolute http(s) one, else null. */
 export function webAddress(address: string): URL | null {
@@ -14,12 +15,14 @@ export function webAddress(address: string): URL | null {
  * Opens a web address outside the application: in the phone shell's in-app
  * browser where it has one, otherwise in a new window with no link back to
  * this page. Anything but an absolute http(s) address is refused, since
- * addresses come from the server and a "javascript:" one would run here.
+ * addresses come from the server and a "javascript:" one would run here;
+ * the member is told, so a tap on a refused link is not met with silence.
  */
 export function openUrl(address: string): void {
   const url = webAddress(address)
   if (!url) {
     console.warn('openUrl: refused an address that is not http(s):', address)
+    void notify('link_cannot_open', { type: 'warning' })
     return
   }
   const bridge = getBridge()

@@ -2,6 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
 import { createPinia, setActivePinia } from 'pinia'
 import { reactive, ref } from 'vue'
+import { setCurrentLanguage, setPack } from '@/core/i18n'
 import { emptyUser, mainStore } from '@/core/mainStore'
 import ChatScreen from './ChatScreen.vue'
 
@@ -28,6 +29,8 @@ const badge = (wrapper: ReturnType<typeof mountScreen>, name: string) => wrapper
 
 beforeEach(() => {
   setActivePinia(createPinia())
+  setPack('zhCn', { online_custom_service: '在线客服', parent_user: '我的上级', chat_my_downline: '我的下级' })
+  setCurrentLanguage('zhCn')
   calls.length = 0
   for (const key of Object.keys(answers)) delete answers[key]
   mainStore().user = { ...emptyUser(), user_name: 'demo01' }

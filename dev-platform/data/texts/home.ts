@@ -3,11 +3,14 @@ export const homeTexts: Record<string, [string, string, string]> = {
   // Header and shortcuts
   notice: ['公告', '公告', 'Notice'],
   balance_earn: ['余额宝', '餘額寶', 'Balance earn'],
+  link_cannot_open: ['该链接无法打开', '該連結無法開啟', 'This link cannot be opened'],
   // Hot areas
   hot: ['热门', '熱門', 'Hot'],
   collect: ['收藏', '收藏', 'Favourites'],
   move_left_right_view_more: ['左右滑动查看更多', '左右滑動查看更多', 'Swipe for more'],
   hot_game: ['热门游戏', '熱門遊戲', 'Hot games'],
+  hot_game_tagline: ['网罗全网最热门游戏', '網羅全網最熱門遊戲', 'The hottest games from everywhere'],
+  hot_game_tagline_more: ['带来一站式全方位极致游戏体验', '帶來一站式全方位極致遊戲體驗', 'All in one place, at their best'],
   // Pop-ups
   the_prev: ['上一条', '上一條', 'Previous'],
   the_next: ['下一条', '下一條', 'Next'],

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { defineComponent, h } from 'vue'
+import { defineComponent, h, ref } from 'vue'
 import { flushPromises, mount } from '@vue/test-utils'
 import { createPinia, setActivePinia } from 'pinia'
 import { mainStore } from '@/core/mainStore'
@@ -154,6 +154,29 @@ describe('message pop-up', () => {
     await flushPromises()
     expect(calls.filter(([path]) => path === '/api/user/messages-control')).toEqual([['/api/user/messages-control', { method: 'read', id: 5 }]])
     expect(result.list.value[4].is_read).toBe(true)
+  })
+
+  it.each([
+    ['home was left before the pop-up opened', 'before'],
+    ['home is left within 500 ms', 'within'],
+  ])('marks nothing read while %s, and marks it once home is back in front', async (_, when) => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
+    login()
+    answers['/api/user/messages'] = { code: 200, data: { list: [message(1), message(2)] } }
+    answers['/api/user/messages-control'] = { code: 200 }
+    const inFront = ref(when !== 'before')
+    const { result } = mountHook(() => useMessagePopup({ inFront }))
+    await result.checkAndOpen()
+    await vi.advanceTimersByTimeAsync(200)
+    inFront.value = false
+    await vi.advanceTimersByTimeAsync(2000)
+    const reads = () => calls.filter(([path]) => path === '/api/user/messages-control')
+    expect(reads()).toHaveLength(0)
+    expect(result.list.value[0].is_read).toBe(false)
+    inFront.value = true
+    await vi.advanceTimersByTimeAsync(500)
+    await flushPromises()
+    expect(reads()).toEqual([['/api/user/messages-control', { method: 'read', id: 1 }]])
   })
 
   it('leaves a message unread when the member moves on within 500 ms', async () => {

@@ -1,4 +1,4 @@
-import { computed, onScopeDispose, ref, shallowRef, watch } from 'vue'
+import { computed, onScopeDispose, ref, shallowRef, toValue, watch, type MaybeRefOrGetter } from 'vue'
 import { api } from '@/core/api'
 import { messageBox, notify } from '@/core/feedback'
 import { mainStore } from '@/core/mainStore'
@@ -18,7 +18,7 @@ interface MessagesAnswer {
 export const firstUnread = (list: readonly SiteMessage[]) => list.findIndex((message) => !message.is_read)
 
 /** The member's site messages in a pop-up: opened after login and after the notices, read marks and deletion. */
-export function useMessagePopup() {
+export function useMessagePopup({ inFront = true }: { inFront?: MaybeRefOrGetter<boolean> } = {}) {
   const store = mainStore()
   const list = shallowRef<SiteMessage[]>([])
   const index = ref(0)
@@ -66,15 +66,17 @@ export function useMessagePopup() {
     else if (!shown && was) emptyTimer = setTimeout(() => (list.value = []), EMPTY_AFTER_MS)
   })
 
-  // A message counts as read once it has stayed selected for a moment.
+  // A message counts as read once it has stayed selected for a moment in front of the member:
+  // a pop-up opened while its screen is behind another counts nothing until that screen is back.
+  const seen = computed(() => visible.value && toValue(inFront))
   watch(
-    () => current.value?.id,
-    (id) => {
+    [() => current.value?.id, seen],
+    ([id]) => {
       clearTimeout(readTimer)
       const message = current.value
-      if (id === undefined || !message || message.is_read) return
+      if (!seen.value || id === undefined || !message || message.is_read) return
       readTimer = setTimeout(async () => {
-        if (current.value?.id !== id) return
+        if (current.value?.id !== id || !seen.value) return
         try {
           const { ok, message: reason } = await markSiteMessageRead(id)
           if (!ok) throw new Error(reason ?? 'refused')

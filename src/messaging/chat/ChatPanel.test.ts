@@ -8,7 +8,7 @@ import ChatPanel from './ChatPanel.vue'
 const chat = vi.hoisted(() => ({ state: null as unknown as Record<string, unknown> }))
 vi.mock('./useChat', () => ({ useChat: () => chat.state }))
 vi.mock('@/core/useCurrency', () => ({ useCurrency: () => ({ currencyMap: computed(() => ({})) }) }))
-vi.mock('@/core/useParentInfo', () => ({ useParentInfo: () => ({ getDisplayName: (name: string) => (name === 'agent01' ? 'a***1' : name) }) }))
+vi.mock('@/core/useParentInfo', () => ({ useParentInfo: () => ({ parentUserName: ref('agent01'), isParentFetched: ref(true) }) }))
 vi.mock('@/core/api', () => ({ api: vi.fn(async () => ({ list: [] })) }))
 
 beforeEach(() => {
@@ -22,6 +22,8 @@ beforeEach(() => {
     guestUserName: ref(''),
     isOpponentTyping: ref(false),
     canSend: computed(() => messageState.content.trim() !== ''),
+    historyState: ref('done'),
+    retryHistory: vi.fn(),
     sendMessage: vi.fn(),
     selectOrder: vi.fn(),
     selectOrderType: vi.fn(),
@@ -63,6 +65,27 @@ describe('chat view', () => {
     mainStore().user = { ...emptyUser(), user_name: 'demo01' }
     const wrapper = mount(ChatPanel, { props: { to: 'SYSTEM' } })
     await wrapper.setProps({ to: 'agent01' })
-    expect(wrapper.emitted('change-nav-title')).toEqual([['online_custom_service'], ['a***1']])
+    expect(wrapper.emitted('change-nav-title')).toEqual([['online_custom_service'], ['a****01']])
+  })
+
+  it.each([
+    ['customer service', 'SYSTEM', 'chat_service_staff chat_typing'],
+    ['the upline, masked as in the title', 'agent01', 'a****01 chat_typing'],
+    ['a direct member, whole', 'kid001', 'kid001 chat_typing'],
+  ])('the typing line names %s', async (_, to, line) => {
+    mainStore().user = { ...emptyUser(), user_name: 'demo01' }
+    ;(chat.state.isOpponentTyping as { value: boolean }).value = true
+    const wrapper = mount(ChatPanel, { props: { to } })
+    expect(wrapper.get('[data-testid="typing-line"]').text()).toBe(line)
+  })
+
+  it('says a failed history instead of an empty chat, with a retry', async () => {
+    const wrapper = mount(ChatPanel, { props: { to: 'agent01' } })
+    expect(wrapper.find('[data-testid="chat-history-failed"]').exists()).toBe(false)
+    ;(chat.state.historyState as { value: string }).value = 'error'
+    await wrapper.vm.$nextTick()
+    expect(wrapper.get('[data-testid="chat-history-failed"]').text()).toContain('chat_history_fail')
+    await wrapper.get('[data-testid="chat-history-retry"]').trigger('click')
+    expect(chat.state.retryHistory).toHaveBeenCalledOnce()
   })
 })

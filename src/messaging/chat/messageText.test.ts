@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { linkAddress, pictureSource, plainNumber, splitLinks } from './messageText'
-import { maskMenuName } from './maskName'
+import { maskUplineName } from './maskName'
 
 const shape = (content: string) => splitLinks(content).map((run) => (run.link ? `[${run.text}]` : run.text))
 
@@ -46,5 +46,5 @@ describe('amounts and masked names', () => {
     ['abc', 'abc'],
     ['abcd', 'a*cd'],
     ['agent001', 'a*****01'],
-  ])('the menu shows the upline %s as %s', (name, shown) => expect(maskMenuName(name)).toBe(shown))
+  ])('the menu shows the upline %s as %s', (name, shown) => expect(maskUplineName(name)).toBe(shown))
 })

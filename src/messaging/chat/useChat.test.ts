@@ -119,6 +119,31 @@ describe('history', () => {
     expect(chat.messageList.value.map((m) => m.id)).toEqual([9])
   })
 
+  it('a failed history is said, and a retry loads it', async () => {
+    answers['/api/user/message/list'] = () => Promise.reject(new Error('dropped'))
+    const { chat } = mountChat()
+    await flushPromises()
+    expect(chat.historyState.value).toBe('error')
+    answers['/api/user/message/list'] = () => [message(1)]
+    chat.retryHistory()
+    expect(chat.historyState.value).toBe('loading')
+    await flushPromises()
+    expect(chat.historyState.value).toBe('done')
+    expect(chat.messageList.value.map((m) => m.id)).toEqual([1])
+    expect(sent('/api/user/message/list')).toHaveLength(2)
+  })
+
+  it('a failure of an earlier target is not said for the one now open', async () => {
+    let failFirst!: (reason: unknown) => void
+    answers['/api/user/message/list'] = (data) => (data?.userName === 'agent01' ? new Promise((_, reject) => (failFirst = reject)) : [message(9)])
+    const { chat, target } = mountChat()
+    target.value = 'lily02'
+    await flushPromises()
+    failFirst('SERVER_ERROR')
+    await flushPromises()
+    expect(chat.historyState.value).toBe('done')
+  })
+
   it('takes in a new message only from the open target and drops a revoked one, ids compared as text', async () => {
     answers['/api/user/message/list'] = () => [message(1)]
     const { chat } = mountChat()
@@ -165,7 +190,7 @@ describe('sending', () => {
     refuse('chat_user_not_allowed')
     await first
     expect(sent('/api/user/message/send')).toHaveLength(1)
-    expect(notify).toHaveBeenCalledWith('发送失败', { type: 'error' })
+    expect(notify).toHaveBeenCalledWith('chat_send_fail', { type: 'error' })
     expect(chat.messageState).toMatchObject({ content: 'hello', type: 'text', sending: false })
   })
 

@@ -54,6 +54,8 @@ export function useChat({ toUser, agent }: { toUser: Readonly<Ref<string>>; agen
   // A picture or order card waiting to go: kept apart from what is typed, so text typed after a failed one goes as text.
   const held = shallowRef<{ type: ChatMessageType; content: string } | null>(null)
   const page = ref(1)
+  // The open conversation's history: a failed load is said with a retry, never left as an empty chat.
+  const historyState = ref<'idle' | 'loading' | 'done' | 'error'>('idle')
   let noticeBlocked = false
   let noticeTimer: ReturnType<typeof setTimeout> | undefined
   let typingTimer: ReturnType<typeof setTimeout> | undefined
@@ -101,14 +103,17 @@ export function useChat({ toUser, agent }: { toUser: Readonly<Ref<string>>; agen
     const load = ++loads
     const current = () => !disposed && load === loads && toUser.value === target
     let answer: ChatMessage[]
+    historyState.value = 'loading'
     try {
       answer = await requests.getMessages(target, page.value, PAGE_SIZE)
     } catch {
+      if (current()) historyState.value = 'error'
       return
     }
     if (!current()) return
     const list = [...answer].reverse()
     messages.value = list
+    historyState.value = 'done'
     try {
       await lookupOrders(list)
     } catch {
@@ -119,6 +124,14 @@ export function useChat({ toUser, agent }: { toUser: Readonly<Ref<string>>; agen
 
   // A visitor is known to the server only once the channel has named them: until then nothing is asked in their name.
   const unnamed = () => !store.isLogin && !guestUserName.value
+
+  /** Asks for the open conversation's history again after a failed load. */
+  function retryHistory(): void {
+    const target = toUser.value
+    if (!target || unnamed() || historyState.value === 'loading') return
+    page.value = 1
+    void loadHistory(target)
+  }
 
   watch(
     toUser,
@@ -156,7 +169,7 @@ export function useChat({ toUser, agent }: { toUser: Readonly<Ref<string>>; agen
       if (near) scrollToBottom(true)
     } catch (error) {
       const text = transportMessage(error)
-      void notify(text || '发送失败', { type: 'error' })
+      void notify(text || 'chat_send_fail', { type: 'error' })
     } finally {
       messageState.sending = false
     }
@@ -340,6 +353,8 @@ export function useChat({ toUser, agent }: { toUser: Readonly<Ref<string>>; agen
     isOpponentTyping,
     chatContainer,
     canSend,
+    historyState,
+    retryHistory,
     onInput,
     sendMessage,
     selectPicture,

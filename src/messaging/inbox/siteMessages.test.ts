@@ -1,7 +1,8 @@
-import { describe, expect, it, vi } from 'vitest'
-import { pageButtons, pageCount, preview, relativeTime } from './siteMessages'
+import { afterEach, describe, expect, it, vi } from 'vitest'
+import { setCurrentLanguage } from '@/core/i18n'
+import { dateLocale, fullTime, pageButtons, pageCount, preview, relativeTime } from './siteMessages'
 
-vi.mock('@/core/i18n', () => ({ t: (key: string) => key }))
+vi.mock('@/core/i18n', async (original) => ({ ...(await original<typeof import('@/core/i18n')>()), t: (key: string) => key }))
 
 describe('inbox paging', () => {
   it.each([
@@ -46,4 +47,30 @@ describe('relative send time', () => {
   })
 
   it('an unreadable time shows nothing', () => expect(relativeTime('soon', now)).toBe(''))
+})
+
+describe('send dates follow the member language', () => {
+  afterEach(() => setCurrentLanguage('zhCn'))
+  const now = new Date(2027, 0, 10, 12, 0, 0).getTime()
+
+  it.each([
+    ['zhCn', 'zh-CN'],
+    ['zhTw', 'zh-TW'],
+    ['enUs', 'en-US'],
+    ['vi', 'vi'],
+    ['not a code', 'zh-CN'],
+  ])('%s dates as %s', (code, locale) => expect(dateLocale(code)).toBe(locale))
+
+  it.each([
+    ['zhCn', /1月8日/],
+    ['enUs', /^Jan 8/],
+  ])('in %s an older message shows its date in that language', (code, shown) => {
+    setCurrentLanguage(code)
+    expect(relativeTime('2027-01-08 09:05:00', now)).toMatch(shown)
+  })
+
+  it('an English detail shows no Chinese in its full time', () => {
+    setCurrentLanguage('enUs')
+    expect(fullTime('2027-01-08 09:05:07')).toBe('01/08/2027, 09:05:07')
+  })
 })

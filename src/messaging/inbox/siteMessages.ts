@@ -1,6 +1,6 @@
 import { api } from '@/core/api'
 import { readMoment } from '@/core/format'
-import { t } from '@/core/i18n'
+import { currentLanguage, t } from '@/core/i18n'
 import { clip } from '@/core/unread/unreadToast'
 
 /** A notice the platform sent to this member. */
@@ -54,6 +54,13 @@ export function pageButtons(page: number, pages: number): number[] {
 /** The first 200 characters of a message, with "..." when there is more. */
 export const preview = (content: unknown): string => clip(content, 200)
 
+/** The member's language as a locale for dates: "zhCn" gives "zh-CN", "enUs" gives "en-US". */
+export function dateLocale(code = currentLanguage()): string {
+  const parts = /^([a-z]{2,3})([A-Z][a-z]+)?$/.exec(code)
+  if (!parts) return 'zh-CN'
+  return parts[2] ? `${parts[1]}-${parts[2].toUpperCase()}` : parts[1]
+}
+
 /** How long ago a message was sent, from `now`; a time in the future counts as just now. */
 export function relativeTime(sendTime: string, now = Date.now()): string {
   const sent = readMoment(sendTime)
@@ -62,12 +69,12 @@ export function relativeTime(sendTime: string, now = Date.now()): string {
   if (gap < 60_000) return t('just_now')
   if (gap < 3_600_000) return `${Math.floor(gap / 60_000)}${t('minutes_ago')}`
   if (gap < 86_400_000) return `${Math.floor(gap / 3_600_000)}${t('hours_ago')}`
-  return sent.toLocaleString('zh-CN', { month: 'short', day: 'numeric', hour: '2-digit', minute: '2-digit' })
+  return sent.toLocaleString(dateLocale(), { month: 'short', day: 'numeric', hour: '2-digit', minute: '2-digit' })
 }
 
 /** The send time in full, as the detail shows it. */
 export function fullTime(sendTime: string): string {
   const sent = readMoment(sendTime)
   if (!sent) return ''
-  return sent.toLocaleString('zh-CN', { year: 'numeric', month: '2-digit', day: '2-digit', hour: '2-digit', minute: '2-digit', second: '2-digit', hour12: false })
+  return sent.toLocaleString(dateLocale(), { year: 'numeric', month: '2-digit', day: '2-digit', hour: '2-digit', minute: '2-digit', second: '2-digit', hour12: false })
 }
