@@ -49,6 +49,15 @@ describe('sign-in run', () => {
     expect(!signedToday).toBe(enable)
   })
 
+  it.each([
+    ['an ISO time', '2024-05-10T09:00:00'],
+    ['a time with slashes', '2024/05/10 09:00:00'],
+    ['milliseconds since the epoch', new Date(2024, 4, 10, 9).getTime()],
+  ])('a sign-in of today given as %s counts as signed today', (_name, createTime) => {
+    const { days, signedToday } = walkSignLog([{ create_time: createTime }, daysAgo(1)], NOW)
+    expect({ days, signedToday }).toEqual({ days: 2, signedToday: true })
+  })
+
   it('useSign waits for the promotion before bringing the run into the cycle, whichever load ends first', async () => {
     vi.useFakeTimers({ now: NOW, toFake: ['Date'] })
     let releaseList!: (v: unknown) => void

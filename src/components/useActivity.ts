@@ -2,7 +2,7 @@ import { computed, onMounted, onScopeDispose, ref, shallowRef } from 'vue'
 import { api } from '@/core/api'
 import { arrayCluster, arrayMap } from '@/core/collections'
 import { notify } from '@/core/feedback'
-import { dateFormat } from '@/core/format'
+import { readMoment } from '@/core/format'
 
 export interface Activity {
   id: number | string
@@ -81,37 +81,33 @@ export async function groupActivities(list?: Activity[], shownOnly = true): Prom
 }
 
 interface SignLogEntry {
-  create_time?: string
+  create_time?: string | number
 }
 
 const DAY = 86_400_000
 
-/** Whole days from `later` back to `earlier`, by the local calendar. */
-function calendarDaysBetween(later: string, earlier: string): number {
-  const a = new Date(`${later.replace(/-/g, '/')} 00:00:00`).getTime()
-  const b = new Date(`${earlier.replace(/-/g, '/')} 00:00:00`).getTime()
-  return Math.round((a - b) / DAY)
-}
+const startOfDay = (moment: Date) => new Date(moment.getFullYear(), moment.getMonth(), moment.getDate()).getTime()
 
 /**
  * Counts the run of sign-ins: newest first, each entry on the same day as the
  * one before it or the day before. Returns the run and whether today is signed.
  */
 export function walkSignLog(entries: SignLogEntry[], now: Date = new Date()): { days: number; signedToday: boolean } {
-  const today = dateFormat(now, 'date')
-  const startOfToday = new Date(now.getFullYear(), now.getMonth(), now.getDate()).getTime()
-  let previous = today
+  const startOfToday = startOfDay(now)
+  let previous = startOfToday
   let days = 0
   let signedToday = false
   for (const entry of entries) {
-    const time = entry.create_time ? new Date(entry.create_time.replace(/-/g, '/')).getTime() : NaN
-    if (time > startOfToday) signedToday = true
-    const date = dateFormat(entry.create_time ?? '', 'date')
-    if (!date) break
-    const gap = calendarDaysBetween(previous, date)
+    // Read as every shown time is read, so the run agrees with the dates the log prints.
+    const moment = readMoment(entry.create_time ?? null)
+    if (!moment) break
+    if (moment.getTime() > startOfToday) signedToday = true
+    const day = startOfDay(moment)
+    // Rounded: a day across a clock change is 23 or 25 hours long.
+    const gap = Math.round((previous - day) / DAY)
     if (gap !== 0 && gap !== 1) break
     days += 1
-    previous = date
+    previous = day
   }
   return { days, signedToday }
 }
