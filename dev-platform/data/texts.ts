@@ -11,6 +11,8 @@ import { teamTexts } from './texts/team.ts'
 import { recordsTexts } from './texts/records.ts'
 import { chatTexts } from './texts/chat.ts'
 import { homeTexts } from './texts/home.ts'
+import { activitiesTexts } from './texts/activities.ts'
+import { lotteryTexts } from './texts/lottery.ts'
 
 /**
  * The language packs, one row per key: Simplified Chinese, Traditional
@@ -295,6 +297,8 @@ export const texts: Record<string, [string, string, string]> = {
   ...recordsTexts,
   ...chatTexts,
   ...homeTexts,
+  ...activitiesTexts,
+  ...lotteryTexts,
 }
 
 const COLUMN: Record<string, number> = { zhCn: 0, zhTw: 1, enUs: 2 }
