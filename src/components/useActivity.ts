@@ -1,7 +1,9 @@
 import { computed, onMounted, onScopeDispose, ref, shallowRef } from 'vue'
 import { api } from '@/core/api'
 import { arrayCluster, arrayMap } from '@/core/collections'
+import { useGuardedAction } from '@/core/actionFeedback'
 import { notify } from '@/core/feedback'
+import { isMember, requireMember } from '@/core/memberGate'
 import { readMoment } from '@/core/format'
 
 export interface Activity {
@@ -42,19 +44,30 @@ export function useActivity() {
   const activityByGroup = computed(() => arrayCluster(activityList.value, 'tag'))
   const activityGroupIndex = ref('')
   const activityShow = ref<number | string>('')
+  /** Where the list stands: a screen says "busy", "failed" or "not found" from it. */
+  const activityState = ref<'idle' | 'loading' | 'done' | 'error'>('idle')
   let disposed = false
+  let asked = 0
   onScopeDispose(() => (disposed = true))
 
-  onMounted(async () => {
+  /** Asks for the list; a late answer to an earlier ask is dropped. */
+  async function loadActivities(): Promise<void> {
+    const mine = ++asked
+    activityState.value = 'loading'
     try {
       const list = await fetchActivities()
-      if (disposed || list.length === 0) return
+      if (disposed || mine !== asked) return
+      activityState.value = 'done'
+      if (list.length === 0) return
       activityListAll.value = list
       activityGroupIndex.value = list.find(isShown)?.tag ?? ''
     } catch {
-      // The lists stay empty; the API client showed why.
+      // The lists stay as they were; the API client showed any text of the platform's.
+      if (!disposed && mine === asked) activityState.value = 'error'
     }
-  })
+  }
+
+  onMounted(() => void loadActivities())
 
   function toggleActivity(id: number | string) {
     activityShow.value = activityShow.value === id ? '' : id
@@ -62,7 +75,7 @@ export function useActivity() {
 
   const showByType = (type: string) => activityList.value.filter((activity) => activity.type === type)
 
-  return { activityListAll, activityList, activityMap, activityByGroup, activityGroupIndex, activityShow, toggleActivity, showByType }
+  return { activityListAll, activityList, activityMap, activityByGroup, activityGroupIndex, activityShow, activityState, loadActivities, toggleActivity, showByType }
 }
 
 /** The contract-like promotions by kind; a list not given is fetched. */
@@ -125,7 +138,9 @@ export function useSign() {
   const signData = shallowRef<Activity | undefined>()
   const signEnable = ref(false)
   const signDay = ref(0)
-  const signing = ref(false)
+  // A sign-in pays a reward: an answer that never comes is said, and the button stays locked until it settles.
+  const guard = useGuardedAction({ kind: 'money' })
+  const signing = guard.busy
   let listArrived = false
   let disposed = false
   onScopeDispose(() => (disposed = true))
@@ -144,6 +159,8 @@ export function useSign() {
         settle()
       })
       .catch(() => undefined)
+    // A visitor has no log: asking for one would meet NEED_LOGIN and send the whole app home.
+    if (!isMember()) return
     const now = new Date()
     void api<{ list?: SignLogEntry[] }>('/api/activity/log', { filter: { activity_type: 'sign' } })
       .then((answer) => {
@@ -160,21 +177,24 @@ export function useSign() {
     const id = signData.value?.id
     // One sign-in at a time: a second tap while the first runs would be charged twice.
     if (id === undefined || id === null || id === '' || signing.value) return
-    signing.value = true
+    if (!requireMember()) return
     try {
-      const answer = await api<{ message?: string } | string>('/api/activity/sign', { activityId: id })
+      const answer = await guard.run(() => api<{ message?: string } | string>('/api/activity/sign', { activityId: id }))
       if (disposed) return
-      const message = typeof answer === 'object' && answer ? answer.message : answer
-      void notify(String(message ?? ''), { type: 'success' })
+      void notify(answerMessage(answer), { type: 'success' })
       signEnable.value = false
       signDay.value += 1
       settle()
     } catch {
-      // The API client showed the failure.
-    } finally {
-      signing.value = false
+      // Said already: by the API client, or by the guard when nobody did.
     }
   }
 
   return { signData, signEnable, signDay, signing, handleSign }
+}
+
+/** The text of an answer that is a text or a record with a `message`. */
+export function answerMessage(answer: unknown): string {
+  const message = answer && typeof answer === 'object' ? (answer as { message?: unknown }).message : answer
+  return typeof message === 'string' || typeof message === 'number' ? String(message) : ''
 }
