@@ -119,6 +119,7 @@ describe('sign-in run', () => {
     const sign = mountHook(useSign)
     await flushPromises()
     expect(sign.signData.value?.id).toBe(3)
+    expect(sign.signEnable.value).toBe(true)
     await sign.handleSign()
     expect(gate.asked).toBe(1)
     expect(paths).toEqual(['/common/activity/list'])

@@ -1,4 +1,4 @@
-import { computed, onMounted, onScopeDispose, ref, shallowRef } from 'vue'
+import { computed, onMounted, onScopeDispose, ref, shallowRef, watch } from 'vue'
 import { api } from '@/core/api'
 import { arrayCluster, arrayMap } from '@/core/collections'
 import { useGuardedAction } from '@/core/actionFeedback'
@@ -150,6 +150,30 @@ export function useSign() {
     if (listArrived) signDay.value = intoCycle(signDay.value, cycle())
   }
 
+  function loadLog(): void {
+    const now = new Date()
+    void api<{ list?: SignLogEntry[] }>('/api/activity/log', { filter: { activity_type: 'sign' } })
+      .then((answer) => {
+        if (disposed || !isMember()) return
+        const { days, signedToday } = walkSignLog(Array.isArray(answer?.list) ? answer.list : [], now)
+        signDay.value = days
+        signEnable.value = !signedToday
+        settle()
+      })
+      .catch(() => undefined)
+  }
+
+  /**
+   * A member's run comes from the log. A visitor has none, and asking would
+   * meet NEED_LOGIN and send the whole app home: the button stays open, and a
+   * tap asks for a login.
+   */
+  function followMember(member: boolean): void {
+    if (member) return loadLog()
+    signDay.value = 0
+    signEnable.value = true
+  }
+
   onMounted(() => {
     void fetchActivities()
       .then((list) => {
@@ -159,19 +183,10 @@ export function useSign() {
         settle()
       })
       .catch(() => undefined)
-    // A visitor has no log: asking for one would meet NEED_LOGIN and send the whole app home.
-    if (!isMember()) return
-    const now = new Date()
-    void api<{ list?: SignLogEntry[] }>('/api/activity/log', { filter: { activity_type: 'sign' } })
-      .then((answer) => {
-        if (disposed) return
-        const { days, signedToday } = walkSignLog(Array.isArray(answer?.list) ? answer.list : [], now)
-        signDay.value = days
-        signEnable.value = !signedToday
-        settle()
-      })
-      .catch(() => undefined)
+    followMember(isMember())
   })
+  // A login or logout while the screen is open changes whose run it shows.
+  watch(isMember, followMember)
 
   async function handleSign(): Promise<void> {
     const id = signData.value?.id
