@@ -149,3 +149,62 @@ test('a bet tapped after the issue closed waits for the next issue and goes out 
   expect(dev.requests('/api/lottery/bet').map((r) => (r.body as { issue: string }).issue)).toEqual([next])
   expect(dev.platform.state.betOrders.map((o) => o.issue)).toEqual([next])
 })
+
+test('in English the footer sums up as "1 bet, 2 CNY"', async ({ page, dev }) => {
+  await loginAs(page, dev, 'jenny01')
+  dev.longIssues(1)
+  await page.goto('/#/lottery?id=1')
+  const header = page.locator('.lottery-header')
+  await expect(header.locator('.lottery-header__countdown-box')).toHaveCount(3)
+  await header.locator('.lottery-header__played').click()
+  await header.locator('.lottery-header__group', { hasText: 'Fixed position' }).click()
+  await header.locator('.lottery-header__played').click()
+  const summary = page.locator('.bet-footer__summary')
+  await expect(summary).toHaveText('0 bets, 0 CNY')
+  await page.locator('.played-ssc-dwd .ball-row').first().locator('.ball-row__ball').nth(3).click()
+  await expect(summary).toHaveText('1 bet, 2 CNY')
+  await page.locator('.played-ssc-dwd .ball-row').nth(1).locator('.ball-row__ball').nth(3).click()
+  await expect(summary).toHaveText('2 bets, 4 CNY')
+})
+
+test('a visitor\'s bet opens the login screen, and back on the lottery the slip is as it was', async ({ page, dev }) => {
+  await openFixedPlace(page)
+  const rows = page.locator('.played-ssc-dwd .ball-row')
+  await rows.nth(0).locator('.ball-row__ball').nth(3).click()
+  await page.locator('.bet-footer__add').click()
+  await rows.nth(1).locator('.ball-row__ball').nth(5).click()
+  await page.locator('.bet-footer__bet').click()
+  await expect(page.locator('.wy-notify').filter({ hasText: '请先登录' })).toBeVisible()
+  await expect(page.getByTestId('screen-login')).toBeVisible()
+  expect(dev.requests('/api/lottery/bet')).toHaveLength(0)
+  await page.goBack()
+  await expect(page.getByTestId('screen-lottery-show')).toBeVisible()
+  await expect(page.locator('.bet-footer__cart')).toContainText('1')
+  await expect(page.locator('.bet-footer__summary')).toContainText('1 注')
+})
+
+test('the floating all-in button leaves the trend tab\'s combination column clear', async ({ page, dev }) => {
+  dev.setting({ allInSwitch: '1' })
+  dev.longIssues(1)
+  await page.goto('/#/lottery?id=1')
+  const header = page.locator('.lottery-header')
+  await expect(header.locator('.lottery-header__countdown-box')).toHaveCount(3)
+  await header.locator('[data-tab="trend"]').click()
+  const cells = page.getByTestId('draw-data-panel').locator('.draw-list__format')
+  await expect(cells.first()).toBeVisible()
+  const float = page.locator('.bet-footer__float')
+  await expect(float).toBeVisible()
+  const overlaps = () =>
+    page.evaluate(() => {
+      const button = document.querySelector('.bet-footer__float')!.getBoundingClientRect()
+      return [...document.querySelectorAll('.draw-list__format')].filter((cell) => {
+        const box = cell.getBoundingClientRect()
+        return box.width > 0 && box.left < button.right && box.right > button.left && box.top < button.bottom && box.bottom > button.top
+      }).length
+    })
+  // Wherever the list stands, no combination cell lies under the button.
+  for (const at of [0, 0.5, 1]) {
+    await page.evaluate((share) => window.scrollTo(0, (document.documentElement.scrollHeight - window.innerHeight) * share), at)
+    expect(await overlaps()).toBe(0)
+  }
+})

@@ -11,6 +11,8 @@ import { teamTexts } from './texts/team.ts'
 import { recordsTexts } from './texts/records.ts'
 import { chatTexts } from './texts/chat.ts'
 import { homeTexts } from './texts/home.ts'
+import { activitiesTexts } from './texts/activities.ts'
+import { lotteryTexts } from './texts/lottery.ts'
 
 type Row = [string, string, string]
 
@@ -313,6 +315,8 @@ export const texts: Record<string, Row> = mergeTexts({
   'texts/records.ts': recordsTexts,
   'texts/chat.ts': chatTexts,
   'texts/home.ts': homeTexts,
+  'texts/activities.ts': activitiesTexts,
+  'texts/lottery.ts': lotteryTexts,
 })
 
 const COLUMN: Record<string, number> = { zhCn: 0, zhTw: 1, enUs: 2 }

@@ -39,6 +39,19 @@ export function activityFromQuery(value: unknown): Activity | null {
   }
 }
 
+/**
+ * The id of the promotion a query's `data` names. Nothing else of the record
+ * is trusted: anyone can write an address, so what is shown comes from the
+ * platform's own list. A record without a usable id gives null.
+ */
+export function activityIdFromQuery(value: unknown): string | null {
+  const record = activityFromQuery(value)
+  const id = record?.id
+  if (typeof id === 'number' && Number.isFinite(id)) return String(id)
+  if (typeof id === 'string' && id.trim() !== '') return id.trim()
+  return null
+}
+
 /** The first fraction of a comma-separated rates text as a percentage (0.05 gives 5), unrounded. */
 export function firstRatePercent(rates: unknown): number {
   const first = Number(String(rates ?? '').split(',')[0])

@@ -1,7 +1,9 @@
-import { onScopeDispose, reactive, ref, shallowRef } from 'vue'
-import type { Activity } from '@/components/useActivity'
+import { computed, onScopeDispose, reactive, ref, shallowRef } from 'vue'
+import { answerMessage, type Activity } from '@/components/useActivity'
+import { useGuardedAction } from '@/core/actionFeedback'
 import { api } from '@/core/api'
 import { messageBox, notify } from '@/core/feedback'
+import { isMember, requireMember } from '@/core/memberGate'
 import { ratePercent } from './activityDetail'
 
 /** One deposit of the member in a balance-earning promotion. */
@@ -23,7 +25,6 @@ export interface EarnPlan {
   rates: string
 }
 
-const messageOf = (answer: unknown) => String((answer && typeof answer === 'object' ? (answer as { message?: unknown }).message : answer) ?? '')
 
 /** A deposit amount that may be sent: a finite number above 0. */
 export function depositAmount(value: unknown): number | null {
@@ -35,12 +36,18 @@ export function depositAmount(value: unknown): number | null {
 export function useBalanceEarn(activity: () => Activity) {
   const log = shallowRef<ActivityLogEntry[]>([])
   const dialog = reactive({ visible: false, amount: '' as number | string, day_count: '' as number | string, rate: 0, index: -1, page: 1 })
-  const depositing = ref(false)
+  // Both move money: an answer that never comes is said as a result unknown, and the action stays locked until it settles.
+  const depositGuard = useGuardedAction({ kind: 'money' })
+  const withdrawGuard = useGuardedAction({ kind: 'money' })
+  const confirming = ref<'deposit' | 'withdraw' | null>(null)
+  const depositing = computed(() => confirming.value === 'deposit' || depositGuard.busy.value)
   const withdrawing = ref<number | string | null>(null)
   let disposed = false
   onScopeDispose(() => (disposed = true))
 
   async function loadLog(): Promise<void> {
+    // A visitor has no deposits; the request would meet NEED_LOGIN and send the whole app home.
+    if (!isMember()) return
     try {
       const answer = await api<{ list?: ActivityLogEntry[] }>('/api/activity/log', {
         filter: { activity_id: activity().id },
@@ -56,6 +63,7 @@ export function useBalanceEarn(activity: () => Activity) {
   }
 
   function openDeposit(plan: EarnPlan, index: number): void {
+    if (!requireMember()) return
     dialog.amount = plan.min
     dialog.day_count = plan.day_count
     dialog.rate = ratePercent(plan.rates)
@@ -63,41 +71,52 @@ export function useBalanceEarn(activity: () => Activity) {
     dialog.visible = true
   }
 
+  /** The confirmation of one action; while it is open a second tap asks nothing more. */
+  async function confirm(kind: 'deposit' | 'withdraw', message: string): Promise<boolean> {
+    confirming.value = kind
+    try {
+      return (await messageBox(message)) === 'ok' && !disposed
+    } catch {
+      return false
+    } finally {
+      confirming.value = null
+    }
+  }
+
   async function deposit(): Promise<void> {
     // One deposit at a time: a second tap would move the money twice.
     if (depositing.value) return
+    if (!requireMember()) return
     const amount = depositAmount(dialog.amount)
     if (amount === null) {
       void notify('balance_earn_amount_invalid', { type: 'warning' })
       return
     }
-    depositing.value = true
+    if (!(await confirm('deposit', 'confirm_to_recharge'))) return
     try {
-      if ((await messageBox('confirm_to_recharge')) !== 'ok') return
-      const answer = await api('/api/activity/balance-earn/recharge', { activity_id: activity().id, index: dialog.index, amount })
+      const answer = await depositGuard.run(() => api('/api/activity/balance-earn/recharge', { activity_id: activity().id, index: dialog.index, amount }))
       if (disposed) return
-      void notify(messageOf(answer), { type: 'success' })
+      void notify(answerMessage(answer) || 'balance_earn_recharge_success', { type: 'success' })
       dialog.visible = false
       dialog.page = 1
       await loadLog()
     } catch {
-      // Refused: the dialog stays open with what was entered.
-    } finally {
-      depositing.value = false
+      // Refused or unknown, and said: the dialog stays open with what was entered.
     }
   }
 
   async function withdraw(entry: ActivityLogEntry): Promise<void> {
-    if (withdrawing.value !== null) return
+    if (withdrawing.value !== null || confirming.value !== null) return
+    if (!requireMember()) return
     withdrawing.value = entry.id
     try {
-      if ((await messageBox('confirm_to_withdraw_balance_earn')) !== 'ok') return
-      const answer = await api('/api/activity/balance-earn/withdraw', { id: entry.id })
+      if (!(await confirm('withdraw', 'confirm_to_withdraw_balance_earn'))) return
+      const answer = await withdrawGuard.run(() => api('/api/activity/balance-earn/withdraw', { id: entry.id }))
       if (disposed) return
-      void notify(messageOf(answer), { type: 'success' })
+      void notify(answerMessage(answer), { type: 'success' })
       await loadLog()
     } catch {
-      // The log is unchanged.
+      // Refused or unknown, and said: the log is unchanged.
     } finally {
       withdrawing.value = null
     }

@@ -1,17 +1,30 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent, h } from 'vue'
 import { flushPromises, mount } from '@vue/test-utils'
+import { ApiHttpError } from '@/core/api'
 import { groupActivities, intoCycle, useActivity, useSign, walkSignLog, type Activity } from './useActivity'
 
 const answers: Record<string, unknown> = {}
-vi.mock('@/core/api', () => ({
+vi.mock('@/core/api', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('@/core/api')>()),
   api: vi.fn(async (path: string) => {
+    paths.push(path)
     const answer = answers[path]
     if (answer instanceof Error) throw answer
     return typeof answer === 'function' ? (answer as () => unknown)() : answer
   }),
 }))
-vi.mock('@/core/feedback', () => ({ notify: vi.fn() }))
+const feedback = vi.hoisted(() => ({ notify: vi.fn() }))
+vi.mock('@/core/feedback', () => ({ notify: feedback.notify }))
+const gate = vi.hoisted(() => ({ member: true, asked: 0 }))
+vi.mock('@/core/memberGate', () => ({
+  isMember: () => gate.member,
+  requireMember: () => {
+    if (!gate.member) gate.asked += 1
+    return gate.member
+  },
+}))
+const paths = vi.hoisted(() => [] as string[])
 
 const NOW = new Date(2024, 4, 10, 15, 0, 0)
 const daysAgo = (n: number, time = '10:00:00') => {
@@ -31,6 +44,10 @@ function mountHook<T>(hook: () => T): T {
 
 beforeEach(() => {
   for (const key of Object.keys(answers)) delete answers[key]
+  gate.member = true
+  gate.asked = 0
+  paths.length = 0
+  feedback.notify.mockClear()
 })
 afterEach(() => vi.useRealTimers())
 
@@ -47,6 +64,15 @@ describe('sign-in run', () => {
     const { days, signedToday } = walkSignLog(entries, NOW)
     expect(intoCycle(days, cycle)).toBe(day)
     expect(!signedToday).toBe(enable)
+  })
+
+  it.each([
+    ['an ISO time', '2024-05-10T09:00:00'],
+    ['a time with slashes', '2024/05/10 09:00:00'],
+    ['milliseconds since the epoch', new Date(2024, 4, 10, 9).getTime()],
+  ])('a sign-in of today given as %s counts as signed today', (_name, createTime) => {
+    const { days, signedToday } = walkSignLog([{ create_time: createTime }, daysAgo(1)], NOW)
+    expect({ days, signedToday }).toEqual({ days: 2, signedToday: true })
   })
 
   it('useSign waits for the promotion before bringing the run into the cycle, whichever load ends first', async () => {
@@ -84,6 +110,54 @@ describe('sign-in run', () => {
     expect(sign.signDay.value).toBe(3)
     expect(sign.signEnable.value).toBe(false)
     expect(sign.signing.value).toBe(false)
+  })
+
+  it('for a visitor asks for the promotion only, and a tap on sign-in asks for a login instead', async () => {
+    gate.member = false
+    answers['/common/activity/list'] = { list: [activity(3, 'sign', { params: { day_count: 7 } })] }
+    answers['/api/activity/log'] = { list: [] }
+    const sign = mountHook(useSign)
+    await flushPromises()
+    expect(sign.signData.value?.id).toBe(3)
+    expect(sign.signEnable.value).toBe(true)
+    await sign.handleSign()
+    expect(gate.asked).toBe(1)
+    expect(paths).toEqual(['/common/activity/list'])
+  })
+
+  it.each([
+    ['an error status', new ApiHttpError(500, undefined)],
+    ['a dropped exchange', new TypeError('Failed to fetch')],
+  ])('a sign-in that fails with %s says its result is unknown', async (_, failure) => {
+    answers['/common/activity/list'] = { list: [activity(3, 'sign', { params: { day_count: 7 } })] }
+    answers['/api/activity/log'] = { list: [] }
+    answers['/api/activity/sign'] = failure
+    const sign = mountHook(useSign)
+    await flushPromises()
+    await sign.handleSign()
+    expect(feedback.notify.mock.calls.map((call) => (call as unknown[])[0])).toEqual(['money_result_unknown'])
+    expect(sign.signing.value).toBe(false)
+  })
+
+  it('a sign-in without an answer is said after 15 s and stays locked until it settles', async () => {
+    vi.useFakeTimers({ now: NOW, toFake: ['Date', 'setTimeout', 'clearTimeout'] })
+    answers['/common/activity/list'] = { list: [activity(3, 'sign', { params: { day_count: 7 } })] }
+    answers['/api/activity/log'] = { list: [] }
+    let release!: (v: unknown) => void
+    let calls = 0
+    answers['/api/activity/sign'] = () => ((calls += 1), new Promise((r) => (release = r)))
+    const sign = mountHook(useSign)
+    await flushPromises()
+    void sign.handleSign()
+    await vi.advanceTimersByTimeAsync(15_000)
+    expect(feedback.notify.mock.calls.map((call) => (call as unknown[])[0])).toEqual(['money_result_unknown'])
+    await sign.handleSign()
+    expect(calls).toBe(1)
+    expect(sign.signing.value).toBe(true)
+    release({ message: 'sign_success' })
+    await flushPromises()
+    expect(sign.signing.value).toBe(false)
+    expect(sign.signDay.value).toBe(1)
   })
 
   it('does nothing without a sign-in promotion', async () => {

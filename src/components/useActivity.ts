@@ -1,8 +1,10 @@
-import { computed, onMounted, onScopeDispose, ref, shallowRef } from 'vue'
+import { computed, onMounted, onScopeDispose, ref, shallowRef, watch } from 'vue'
 import { api } from '@/core/api'
 import { arrayCluster, arrayMap } from '@/core/collections'
+import { useGuardedAction } from '@/core/actionFeedback'
 import { notify } from '@/core/feedback'
-import { dateFormat } from '@/core/format'
+import { isMember, requireMember } from '@/core/memberGate'
+import { readMoment } from '@/core/format'
 
 export interface Activity {
   id: number | string
@@ -42,19 +44,30 @@ export function useActivity() {
   const activityByGroup = computed(() => arrayCluster(activityList.value, 'tag'))
   const activityGroupIndex = ref('')
   const activityShow = ref<number | string>('')
+  /** Where the list stands: a screen says "busy", "failed" or "not found" from it. */
+  const activityState = ref<'idle' | 'loading' | 'done' | 'error'>('idle')
   let disposed = false
+  let asked = 0
   onScopeDispose(() => (disposed = true))
 
-  onMounted(async () => {
+  /** Asks for the list; a late answer to an earlier ask is dropped. */
+  async function loadActivities(): Promise<void> {
+    const mine = ++asked
+    activityState.value = 'loading'
     try {
       const list = await fetchActivities()
-      if (disposed || list.length === 0) return
+      if (disposed || mine !== asked) return
+      activityState.value = 'done'
+      if (list.length === 0) return
       activityListAll.value = list
       activityGroupIndex.value = list.find(isShown)?.tag ?? ''
     } catch {
-      // The lists stay empty; the API client showed why.
+      // The lists stay as they were; the API client showed any text of the platform's.
+      if (!disposed && mine === asked) activityState.value = 'error'
     }
-  })
+  }
+
+  onMounted(() => void loadActivities())
 
   function toggleActivity(id: number | string) {
     activityShow.value = activityShow.value === id ? '' : id
@@ -62,7 +75,7 @@ export function useActivity() {
 
   const showByType = (type: string) => activityList.value.filter((activity) => activity.type === type)
 
-  return { activityListAll, activityList, activityMap, activityByGroup, activityGroupIndex, activityShow, toggleActivity, showByType }
+  return { activityListAll, activityList, activityMap, activityByGroup, activityGroupIndex, activityShow, activityState, loadActivities, toggleActivity, showByType }
 }
 
 /** The contract-like promotions by kind; a list not given is fetched. */
@@ -81,37 +94,33 @@ export async function groupActivities(list?: Activity[], shownOnly = true): Prom
 }
 
 interface SignLogEntry {
-  create_time?: string
+  create_time?: string | number
 }
 
 const DAY = 86_400_000
 
-/** Whole days from `later` back to `earlier`, by the local calendar. */
-function calendarDaysBetween(later: string, earlier: string): number {
-  const a = new Date(`${later.replace(/-/g, '/')} 00:00:00`).getTime()
-  const b = new Date(`${earlier.replace(/-/g, '/')} 00:00:00`).getTime()
-  return Math.round((a - b) / DAY)
-}
+const startOfDay = (moment: Date) => new Date(moment.getFullYear(), moment.getMonth(), moment.getDate()).getTime()
 
 /**
  * Counts the run of sign-ins: newest first, each entry on the same day as the
  * one before it or the day before. Returns the run and whether today is signed.
  */
 export function walkSignLog(entries: SignLogEntry[], now: Date = new Date()): { days: number; signedToday: boolean } {
-  const today = dateFormat(now, 'date')
-  const startOfToday = new Date(now.getFullYear(), now.getMonth(), now.getDate()).getTime()
-  let previous = today
+  const startOfToday = startOfDay(now)
+  let previous = startOfToday
   let days = 0
   let signedToday = false
   for (const entry of entries) {
-    const time = entry.create_time ? new Date(entry.create_time.replace(/-/g, '/')).getTime() : NaN
-    if (time > startOfToday) signedToday = true
-    const date = dateFormat(entry.create_time ?? '', 'date')
-    if (!date) break
-    const gap = calendarDaysBetween(previous, date)
+    // Read as every shown time is read, so the run agrees with the dates the log prints.
+    const moment = readMoment(entry.create_time ?? null)
+    if (!moment) break
+    if (moment.getTime() > startOfToday) signedToday = true
+    const day = startOfDay(moment)
+    // Rounded: a day across a clock change is 23 or 25 hours long.
+    const gap = Math.round((previous - day) / DAY)
     if (gap !== 0 && gap !== 1) break
     days += 1
-    previous = date
+    previous = day
   }
   return { days, signedToday }
 }
@@ -129,7 +138,9 @@ export function useSign() {
   const signData = shallowRef<Activity | undefined>()
   const signEnable = ref(false)
   const signDay = ref(0)
-  const signing = ref(false)
+  // A sign-in pays a reward: an answer that never comes is said, and the button stays locked until it settles.
+  const guard = useGuardedAction({ kind: 'money' })
+  const signing = guard.busy
   let listArrived = false
   let disposed = false
   onScopeDispose(() => (disposed = true))
@@ -137,6 +148,30 @@ export function useSign() {
   const cycle = () => Number(signData.value?.params?.day_count ?? 0) || 0
   const settle = () => {
     if (listArrived) signDay.value = intoCycle(signDay.value, cycle())
+  }
+
+  function loadLog(): void {
+    const now = new Date()
+    void api<{ list?: SignLogEntry[] }>('/api/activity/log', { filter: { activity_type: 'sign' } })
+      .then((answer) => {
+        if (disposed || !isMember()) return
+        const { days, signedToday } = walkSignLog(Array.isArray(answer?.list) ? answer.list : [], now)
+        signDay.value = days
+        signEnable.value = !signedToday
+        settle()
+      })
+      .catch(() => undefined)
+  }
+
+  /**
+   * A member's run comes from the log. A visitor has none, and asking would
+   * meet NEED_LOGIN and send the whole app home: the button stays open, and a
+   * tap asks for a login.
+   */
+  function followMember(member: boolean): void {
+    if (member) return loadLog()
+    signDay.value = 0
+    signEnable.value = true
   }
 
   onMounted(() => {
@@ -148,37 +183,33 @@ export function useSign() {
         settle()
       })
       .catch(() => undefined)
-    const now = new Date()
-    void api<{ list?: SignLogEntry[] }>('/api/activity/log', { filter: { activity_type: 'sign' } })
-      .then((answer) => {
-        if (disposed) return
-        const { days, signedToday } = walkSignLog(Array.isArray(answer?.list) ? answer.list : [], now)
-        signDay.value = days
-        signEnable.value = !signedToday
-        settle()
-      })
-      .catch(() => undefined)
+    followMember(isMember())
   })
+  // A login or logout while the screen is open changes whose run it shows.
+  watch(isMember, followMember)
 
   async function handleSign(): Promise<void> {
     const id = signData.value?.id
     // One sign-in at a time: a second tap while the first runs would be charged twice.
     if (id === undefined || id === null || id === '' || signing.value) return
-    signing.value = true
+    if (!requireMember()) return
     try {
-      const answer = await api<{ message?: string } | string>('/api/activity/sign', { activityId: id })
+      const answer = await guard.run(() => api<{ message?: string } | string>('/api/activity/sign', { activityId: id }))
       if (disposed) return
-      const message = typeof answer === 'object' && answer ? answer.message : answer
-      void notify(String(message ?? ''), { type: 'success' })
+      void notify(answerMessage(answer), { type: 'success' })
       signEnable.value = false
       signDay.value += 1
       settle()
     } catch {
-      // The API client showed the failure.
-    } finally {
-      signing.value = false
+      // Said already: by the API client, or by the guard when nobody did.
     }
   }
 
   return { signData, signEnable, signDay, signing, handleSign }
+}
+
+/** The text of an answer that is a text or a record with a `message`. */
+export function answerMessage(answer: unknown): string {
+  const message = answer && typeof answer === 'object' ? (answer as { message?: unknown }).message : answer
+  return typeof message === 'string' || typeof message === 'number' ? String(message) : ''
 }

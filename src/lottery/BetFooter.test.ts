@@ -33,7 +33,12 @@ vi.mock('./ChaseDialog.vue', async () => {
   return { default: define({ props: { data: { type: Object, required: true }, modelValue: Boolean }, setup: () => () => null }) }
 })
 
-setPack('zhCn', { yuan: '元', jiao: '角', fen: '分', li: '厘', bet_zhu: '注', shopping_cart: '购物车', bet_now: '立即投注' })
+const SUMMARY_ROWS = {
+  zhCn: { bet_footer_bets_one: '{count} 注', bet_footer_bets_other: '{count} 注', bet_footer_summary: '{bets}， {amount} {currency}' },
+  enUs: { bet_footer_bets_one: '{count} bet', bet_footer_bets_other: '{count} bets', bet_footer_summary: '{bets}, {amount} {currency}' },
+}
+setPack('zhCn', { yuan: '元', jiao: '角', fen: '分', li: '厘', bet_zhu: '注', shopping_cart: '购物车', bet_now: '立即投注', ...SUMMARY_ROWS.zhCn })
+setPack('enUs', { yuan: 'yuan', jiao: 'jiao', fen: 'fen', li: 'li', ...SUMMARY_ROWS.enUs })
 setCurrentLanguage('zhCn')
 
 const SETTING: PlatformSetting = { rateMode: 3, yuanMode: 1, jiaoMode: 1, fenMode: 1, liMode: 1, rebateMax: 10, allInSwitch: '1', allInConfirm: '0' }
@@ -119,6 +124,23 @@ describe('bet footer', () => {
     await wrapper.find('.bet-footer__multiple input').setValue('')
     expect(state.betAmount.value).toBe(0)
     expect(['add', 'allin', 'bet'].map((name) => disabled(button(name)))).toEqual([true, true, true])
+  })
+
+  it.each([
+    [0, '0 bets, 0 CNY'],
+    [1, '1 bet, 2 CNY'],
+    [3, '3 bets, 6 CNY'],
+  ])('in English, a count of %i reads "%s": the plural and the comma of the language', async (count, text) => {
+    setCurrentLanguage('enUs')
+    try {
+      const { wrapper, state } = await mountFooter()
+      state.betModeValue.value = 2
+      state.changeBetContent({ content: { list: Array.from({ length: count }, (_, i) => String(i)) }, count })
+      await flushPromises()
+      expect(wrapper.find('.bet-footer__summary').text()).toBe(text)
+    } finally {
+      setCurrentLanguage('zhCn')
+    }
   })
 
   it('sums up the selection and disables the cart until the slip holds something', async () => {

@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
+import { dateFormat } from '@/core/format'
 import {
   BLUE_COMBINE_EVEN,
   BLUE_COMBINE_ODD,
@@ -105,6 +106,17 @@ describe('drawTimes', () => {
     atLocal(2026, 2, 16)
     const inUtc = new Date(Date.now() + 45_000).toISOString()
     expect(drawTimes({ close_time: inUtc })).toBe(45)
+  })
+
+  it.each<[string, (now: number) => string | number]>([
+    ['milliseconds since the epoch', (now) => now + 30_000],
+    ['a local time with slashes', () => '2026/02/16 12:00:30'],
+    ['a local time', () => '2026-02-16 12:00:30'],
+  ])('counts down to the moment the shown close time names, given as %s', (_, closeAt) => {
+    atLocal(2026, 2, 16)
+    const closeTime = closeAt(Date.now())
+    expect(dateFormat(closeTime, 'time')).toBe('12:00:30')
+    expect(drawTimes({ close_time: closeTime })).toBe(30)
   })
 
   it('gives a closed issue for a time it cannot read', () => {

@@ -1,5 +1,5 @@
-import type { BetContent } from '@/core/format'
-import { addZero } from '@/core/format'
+import type { BetContent, DateInput } from '@/core/format'
+import { addZero, readMoment } from '@/core/format'
 import { atScale, roundDecimal, toDecimal, type Decimal } from '@/core/math'
 
 /** A number, or a text holding one; a blank text is not a number (it would otherwise read as 0). */
@@ -84,31 +84,16 @@ export function isTinyRatio(count: number, odds: number): boolean {
 
 // ---------------------------------------------------------------- issue clock
 
-const DATE_TIME = /^(\d{4})-(\d{1,2})-(\d{1,2})(?:[ T](\d{1,2}):(\d{1,2})(?::(\d{1,2})(?:\.(\d{1,3})\d*)?)?)?\s*(Z|[+-]\d{2}:?\d{2})?$/i
-
-/** Milliseconds of a server date-time; one without a zone is the device's wall-clock time. */
-function readDateTime(text: string): number {
-  const match = DATE_TIME.exec(text.trim())
-  if (!match) return new Date(text).getTime()
-  const [, year, month, day, hours = '0', minutes = '0', seconds = '0', millis = '0', zone] = match
-  const parts = [Number(year), Number(month) - 1, Number(day), Number(hours), Number(minutes), Number(seconds), Number(millis.padEnd(3, '0'))] as const
-  if (!zone) return new Date(...parts).getTime()
-  const utc = Date.UTC(...parts)
-  if (zone.toUpperCase() === 'Z') return utc
-  const offset = zone.replace(':', '')
-  const sign = offset.startsWith('-') ? -1 : 1
-  return utc - sign * (Number(offset.slice(1, 3)) * 60 + Number(offset.slice(3, 5))) * 60_000
-}
-
 /**
  * Whole seconds from now until the issue closes; negative once it has. A close
  * time that cannot be read gives 0, so the clock shows a closed issue rather than
  * a made-up wait, until the next poll brings a readable one.
  */
-export function drawTimes(issue: { close_time: string }): number {
-  const close = readDateTime(String(issue?.close_time ?? ''))
-  if (!Number.isFinite(close)) return 0
-  return Math.floor((close - Date.now()) / 1000)
+export function drawTimes(issue: { close_time: DateInput }): number {
+  // Read as every shown time is read, so the countdown and the printed close time agree.
+  const close = readMoment(issue?.close_time)
+  if (!close) return 0
+  return Math.floor((close.getTime() - Date.now()) / 1000)
 }
 
 /** Hours, minutes and seconds of a countdown, two digits each (more for 100 hours and up); a passed time shows zeros. */

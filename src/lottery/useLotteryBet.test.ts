@@ -32,6 +32,8 @@ const feedback = vi.hoisted(() => ({
   close: vi.fn(),
   loading: vi.fn(),
 }))
+const navigation = vi.hoisted(() => ({ push: vi.fn() }))
+vi.mock('@/shell/router', () => ({ router: { push: navigation.push } }))
 vi.mock('@/core/feedback', () => ({
   notify: feedback.notify,
   messageBox: feedback.messageBox,
@@ -325,6 +327,24 @@ describe('sending the slip', () => {
     answer({ count: 1, amount: 2 })
     await sending
     expect(slip.betContentList.value.map((entry) => entry.content)).toEqual([{ list: ['2'] }])
+  })
+
+  it.each([
+    ['bet now', (slip: ReturnType<typeof useLotteryBet>) => slip.betRequest(true)],
+    ['all in', (slip: ReturnType<typeof useLotteryBet>) => slip.allIn()],
+  ])('a visitor tapping %s is asked to log in, sends nothing and keeps the slip and the selection', async (_, tap) => {
+    const { slip, store } = await mountSlip()
+    pick(slip, { list: ['1'] }, 1)
+    slip.addContent()
+    pick(slip, { list: ['2'] }, 1)
+    store.user = emptyUser()
+    await tap(slip)
+    expect(betBodies()).toEqual([])
+    expect(toasts()).toEqual(['please_login'])
+    expect(navigation.push).toHaveBeenCalledWith({ name: 'login' })
+    expect(slip.betContentList.value.map((entry) => entry.content)).toEqual([{ list: ['1'] }])
+    expect(slip.betContent.value).toEqual({ list: ['2'] })
+    expect(slip.betPending.value).toBe(false)
   })
 
   it.each<[string, string[], unknown]>([

@@ -1,9 +1,11 @@
 import { computed, nextTick, onScopeDispose, readonly, ref, shallowRef, watch, type Ref } from 'vue'
+import { untoldFailure } from '@/core/actionFeedback'
 import { api } from '@/core/api'
 import { loading, messageBox, notify } from '@/core/feedback'
 import { betContentFormat, type BetContent } from '@/core/format'
 import { t, type TranslateParams } from '@/core/i18n'
 import { mainStore } from '@/core/mainStore'
+import { requireMember } from '@/core/memberGate'
 import { numberFixed, plus } from '@/core/math'
 import { getSetting, type PlayedMap } from '@/core/referenceCache'
 import type { LotteryEntry, PlatformSetting, PlayedEntry, PlayedGroupNode } from '@/core/referenceTypes'
@@ -39,13 +41,6 @@ export interface LotteryBetSources {
 const playedOf = (play: PlayedEntry): BetPlayed => ({ group: play.group_id, type: play.type_id, id: play.id })
 
 const isOn = (value: unknown) => String(value ?? '') === '1'
-
-/** A failure that the API client showed no server text for: the bet may or may not have been booked. */
-function resultUnknown(reason: unknown): boolean {
-  if (reason === undefined || reason === null || reason === '' || reason === 'SERVER_ERROR') return true
-  // An error status or a broken exchange: the platform may have booked it before the answer was lost.
-  return reason instanceof Error
-}
 
 /**
  * The bet slip of the lottery screen: the current selection priced by unit,
@@ -279,7 +274,8 @@ export function useLotteryBet(sources: LotteryBetSources) {
       if (betContent.value === selection) clearBetContent()
       void store.updateUserBalance()
     } catch (reason) {
-      if (resultUnknown(reason)) void notify('bet_result_unknown', { type: 'error', duration: 5000 })
+      // Nobody told the member why: the platform may have booked the bet before the answer was lost.
+      if (untoldFailure(reason)) void notify('bet_result_unknown', { type: 'error', duration: 5000 })
     } finally {
       overlay.close()
     }
@@ -287,7 +283,8 @@ export function useLotteryBet(sources: LotteryBetSources) {
 
   /** Sends the slip, with the current selection added first when asked; a tap while a send runs is ignored. */
   async function betRequest(addFirst = false): Promise<void> {
-    if (betPending.value) return
+    // A visitor is sent to log in with the slip and the selection as they stand.
+    if (betPending.value || !requireMember()) return
     betPending.value = true
     try {
       await send(addFirst)
@@ -298,7 +295,7 @@ export function useLotteryBet(sources: LotteryBetSources) {
 
   /** Sizes the current selection to the balance left after the slip's other entries, and sends the slip. */
   async function allIn(): Promise<void> {
-    if (betPending.value || betCount.value <= 0 || diskType.value !== 'tradition' || !issueKnown()) return
+    if (betPending.value || betCount.value <= 0 || diskType.value !== 'tradition' || !requireMember() || !issueKnown()) return
     const stake = allInStake({
       balance: Number(store.user.balance ?? 0),
       committed: betContentList.value.map((entry) => entry.amount),

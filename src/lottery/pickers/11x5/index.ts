@@ -1,14 +1,21 @@
 import type { PlayedEntry } from '@/core/referenceTypes'
 import type { PickerModule } from '../registry'
 import { bankerBoard, directBoard, placeBoard, playedPlaces, singleRow } from '../racing/boards'
-import { boardPicker, entryPicker, playedNumbers } from '../racing/definePicker'
+import { boardPicker, entryPicker, playedWhole } from '../racing/definePicker'
 import { BALLS_11X5, FRONT_THREE_PLACES, MIDDLE_BALLS, ODD_EVEN_BALLS } from './places'
 
 const MAX = 11
 const ALL_CLEAR = ['all', 'clear']
 const root = (template: string) => `played-11x5 played-11x5-${template}`
-/** N of an any-N play, the numbers of one bet; without one nothing counts. */
-const anyN = (played: PlayedEntry | undefined) => playedNumbers(played)[0] ?? Number.NaN
+/**
+ * N of an any-N play, the numbers of one bet: the play's first ball, a whole
+ * number of 1 or more. Anything else is no N and nothing counts, so a bet on
+ * no numbers never prices as one.
+ */
+function anyN(played: PlayedEntry | undefined): number {
+  const n = playedWhole(played?.balls?.[0])
+  return n !== undefined && n >= 1 ? n : Number.NaN
+}
 
 const direct = (template: string, size: number) =>
   boardPicker(root(template), (played) => directBoard(playedPlaces(played, FRONT_THREE_PLACES, size), BALLS_11X5, size))

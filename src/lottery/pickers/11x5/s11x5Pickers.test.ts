@@ -87,6 +87,34 @@ describe('11x5 board counts', () => {
   })
 })
 
+describe('11x5 any-N without a readable N', () => {
+  // The play's first ball is N; only a whole number of 1 or more is one.
+  it.each<[string[], number]>([
+    [['0'], 0],
+    [[''], 0],
+    [[' '], 0],
+    [['1.5'], 0],
+    [['-1'], 0],
+    [['abc'], 0],
+    [['1.5', '2'], 0],
+    [['abc', '3'], 0],
+    [['2'], 3],
+    [[' 2 '], 3],
+  ])('play balls %j: three numbers on the board count %i, and no numbers count 0', async (balls, count) => {
+    const wrapper = mountPicker(s11x5Pickers.S11x5RxFs, playWith(balls))
+    await tapBalls(wrapper, [['01', '02', '03']])
+    expect(lastUpdate(wrapper)?.count).toBe(count)
+    await tapBalls(wrapper, [['01', '02', '03']])
+    expect(lastUpdate(wrapper)).toEqual({ content: { list: [] }, count: 0 })
+  })
+
+  it.each([['0'], [''], [' '], ['1.5'], ['-1'], ['abc']])('play ball %j: banker and drag count nothing', async (ball) => {
+    const wrapper = mountPicker(s11x5Pickers.S11x5RxDt, playWith([ball, '2']))
+    await tapBalls(wrapper, [['01'], ['02', '03']])
+    expect(lastUpdate(wrapper)?.count).toBe(0)
+  })
+})
+
 describe('11x5 banker and drag', () => {
   const bankerDrag = (rows: string[][]) => ({ gall_code: rows[0], drag_code: rows[1] })
 

@@ -28,7 +28,16 @@ export const boardPicker = (rootClass: string, specOf: (played: PlayedEntry | un
 export const entryPicker = (rootClass: string, specOf: (played: PlayedEntry | undefined) => EntrySpec): Component =>
   definePicker(rootClass, PickerEntry, specOf)
 
+/**
+ * One catalogue ball as a whole number: digits only, blanks around them
+ * allowed. A blank text is no number, though `Number` would read it as 0.
+ */
+export function playedWhole(ball: unknown): number | undefined {
+  const text = typeof ball === 'number' ? String(ball) : typeof ball === 'string' ? ball.trim() : ''
+  return /^\d+$/.test(text) ? Number(text) : undefined
+}
+
 /** The play's `balls` read as numbers; entries that are not whole numbers are left out. */
 export function playedNumbers(played: PlayedEntry | undefined): number[] {
-  return (played?.balls ?? []).map((ball) => Number(ball)).filter((n) => Number.isInteger(n))
+  return (played?.balls ?? []).map(playedWhole).filter((n): n is number => n !== undefined)
 }
