@@ -192,7 +192,11 @@ test('the my page shows the VIP progress and the member menu; an avatar is chose
   // This member reads English.
   await expect(toast(page, 'Saved')).toBeVisible()
   expect(member(dev, 'jenny01')!.avatar).toBe('avatar/3.png')
-  await expect(page.locator('.my-screen__avatar img')).toHaveAttribute('src', /avatar%2F3\.png/)
+  await expect(page.locator('.my-screen__avatar img')).toHaveAttribute('src', /file\?path=avatar\/3\.png$/)
+  // Opened again, the dialog frames the picture the member now has.
+  await page.getByTestId('my-avatar').click()
+  await expect(choices.nth(2)).toHaveClass(/--selected/)
+  await expect(page.locator('.my-screen__avatar-choice--selected')).toHaveCount(1)
 
   await page.getByText('Announcements').click()
   await expect(page.getByTestId('screen-notice-list')).toBeVisible()

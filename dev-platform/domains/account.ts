@@ -65,8 +65,9 @@ function checkContact(field: 'email' | 'qq' | 'mobile', value: string): void {
 /** The registration captcha, when the platform asks for one: the image kind for type 1, else the slide kind. */
 function checkRegisterCaptcha(ctx: Context): void {
   const setting = ctx.state.setting
+  // The switch reads like the field switches: "0" asks no captcha.
   const value = setting.registerCaptcha
-  if (value === undefined || value === null || value === false || value === 0 || value === '') return
+  if (value !== true && !fieldShown(value)) return
   const captcha = (ctx.body.captcha ?? {}) as Record<string, unknown>
   const passed =
     String(setting.captchaType) === '1'
