@@ -63,4 +63,7 @@ export const teamTexts: Record<string, [string, string, string]> = {
   transfer_amount_error: ['转账金额有误', '轉帳金額有誤', 'The amount is wrong'],
   please_set_coin_password: ['请先设置资金密码', '請先設置資金密碼', 'Set a fund password first'],
   coin_password_incorrect: ['资金密码错误', '資金密碼錯誤', 'Wrong fund password'],
+  go_set_coin_password: ['去设置', '去設置', 'Set it now'],
+  // Agent screens opened by a plain member
+  agent_only: ['该页面仅对代理开放', '該頁面僅對代理開放', 'This screen is for agents only'],
 }
