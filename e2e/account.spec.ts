@@ -115,7 +115,11 @@ test('changing the login password signs the member out and opens the login scree
   await input(page, 'password-repeat').fill('newpass123')
   await page.getByTestId('password-submit').click()
   await expect(toast(page, '原密码错误')).toBeVisible()
+  // Passwords that went out do not stay typed after a refusal.
+  for (const id of ['password-old', 'password-new', 'password-repeat']) await expect(input(page, id)).toHaveValue('')
   await input(page, 'password-old').fill('demo123456')
+  await input(page, 'password-new').fill('newpass123')
+  await input(page, 'password-repeat').fill('newpass123')
   await page.getByTestId('password-submit').click()
   await expect(toast(page, '修改成功')).toBeVisible()
   await expect(page.getByTestId('screen-login')).toBeVisible({ timeout: 5000 })
