@@ -1,7 +1,7 @@
 import { ApiFailure, type Context } from '../routes.ts'
 import type { PlatformHost } from '../host.ts'
 import type { PlatformState } from '../state.ts'
-import { createMember, type SeedUser } from '../data/users.ts'
+import { USER_NAME_RULE, createMember, type SeedUser } from '../data/users.ts'
 import { memberGroups, seedLinks, teamSeats, type Contract, type SeedLink, type TeamSeat } from '../data/team.ts'
 import { requireUser } from './user.ts'
 import { dateTimeText, pageOf } from './paging.ts'
@@ -224,7 +224,7 @@ export function registerTeam(host: PlatformHost): void {
       const { agent, seat } = requireAgent(ctx)
       const body = ctx.body
       const userName = String(body.userName ?? '')
-      if (!/^[a-zA-Z][a-zA-Z0-9]{5,15}$/.test(userName)) throw new ApiFailure('FAILED', 'user_name_format_error')
+      if (!USER_NAME_RULE.test(userName)) throw new ApiFailure('FAILED', 'user_name_format_error')
       if (ctx.state.users.some((u) => u.user_name.toLowerCase() === userName.toLowerCase())) throw new ApiFailure('FAILED', 'user_name_exists')
       const password = String(body.password ?? '')
       if (password.length < 6 || password.length > 20) throw new ApiFailure('FAILED', 'password_format_error')

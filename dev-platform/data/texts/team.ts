@@ -1,7 +1,6 @@
 /** Agent team: one row per key (Simplified Chinese, Traditional Chinese, English). */
 export const teamTexts: Record<string, [string, string, string]> = {
   // Member list
-  balance: ['余额', '餘額', 'Balance'],
   rebate: ['返点', '返點', 'Rebate'],
   create_time: ['注册时间', '註冊時間', 'Joined'],
   login_time: ['登录时间', '登入時間', 'Last login'],
@@ -30,9 +29,6 @@ export const teamTexts: Record<string, [string, string, string]> = {
   liveRate: ['真人视讯', '真人視訊', 'Live casino'],
   sportRate: ['体育赛事', '體育賽事', 'Sports'],
   team_add_success: ['开户成功', '開戶成功', 'Account opened'],
-  user_name_format_error: ['用户名须为6-16位字母开头的字母或数字', '用戶名須為6-16位字母開頭的字母或數字', 'User names are 6 to 16 letters or digits, starting with a letter'],
-  user_name_exists: ['用户名已存在', '用戶名已存在', 'That user name is taken'],
-  password_format_error: ['密码须为6-20位', '密碼須為6-20位', 'Passwords are 6 to 20 characters'],
   user_group_error: ['用户组不可用', '用戶組不可用', 'That group is not available'],
   rebate_error: ['返点超出可设置范围', '返點超出可設置範圍', 'That rebate is outside what you may give'],
   contract_error: ['契约设置超出您的范围', '契約設置超出您的範圍', 'The contract goes beyond your own'],
@@ -54,15 +50,10 @@ export const teamTexts: Record<string, [string, string, string]> = {
   type: ['类型', '類型', 'Type'],
   deduct: ['扣款', '扣款', 'Deduct'],
   transfer_amount: ['转账金额', '轉帳金額', 'Amount'],
-  coin_password: ['资金密码', '資金密碼', 'Fund password'],
-  submit: ['提交', '提交', 'Submit'],
   confirm_to_transfer: ['确定转账吗？', '確定轉帳嗎？', 'Make this transfer?'],
   please_input_transfer_amount: ['请输入大于0的转账金额', '請輸入大於0的轉帳金額', 'Enter an amount above 0'],
-  please_input_coin_password: ['请输入资金密码', '請輸入資金密碼', 'Enter your fund password'],
   transfer_type_error: ['该转账类型未开放', '該轉帳類型未開放', 'That kind of transfer is not offered'],
   transfer_amount_error: ['转账金额有误', '轉帳金額有誤', 'The amount is wrong'],
-  please_set_coin_password: ['请先设置资金密码', '請先設置資金密碼', 'Set a fund password first'],
-  coin_password_incorrect: ['资金密码错误', '資金密碼錯誤', 'Wrong fund password'],
   go_set_coin_password: ['去设置', '去設置', 'Set it now'],
   // Agent screens opened by a plain member
   agent_only: ['该页面仅对代理开放', '該頁面僅對代理開放', 'This screen is for agents only'],
