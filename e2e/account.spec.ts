@@ -201,6 +201,7 @@ test('the my page shows the VIP progress and the member menu; an avatar is chose
   await page.getByTestId('my-avatar').click()
   await expect(choices.nth(2)).toHaveClass(/--selected/)
   await expect(page.locator('.my-screen__avatar-choice--selected')).toHaveCount(1)
+  await page.locator('.my-screen__avatar-head button').click()
 
   await page.getByText('Announcements').click()
   await expect(page.getByTestId('screen-notice-list')).toBeVisible()
@@ -212,3 +213,22 @@ test('an agent sees the agent centre on the my page', async ({ page, dev }) => {
   await expect(page.getByTestId('my-group-agent_center')).toBeVisible()
   await expect(page.getByTestId('my-entry')).toHaveCount(21)
 })
+
+test('the agent centre in English wraps long labels onto further lines instead of cutting them', async ({ page, dev }) => {
+  member(dev, 'agent01')!.language = 'enUs'
+  await loginAs(page, dev, 'agent01')
+  await page.goto('/#/my')
+  await expect(page.getByTestId('my-group-agent_center')).toContainText('Statistics report')
+  const labels = page.getByTestId('my-entry').locator('.my-screen__entry-label')
+  const sizes = await labels.evaluateAll((nodes) =>
+    nodes.map((node) => ({
+      text: node.textContent,
+      // A pixel of rounding is no cut.
+      cut: node.scrollWidth > node.clientWidth + 1 || node.scrollHeight > node.clientHeight + 1 || getComputedStyle(node).textOverflow === 'ellipsis',
+      lines: Math.round(node.clientHeight / parseFloat(getComputedStyle(node).lineHeight)),
+    })),
+  )
+  expect(sizes.filter((size) => size.cut)).toEqual([])
+  expect(sizes.some((size) => size.lines >= 2)).toBe(true)
+})
+

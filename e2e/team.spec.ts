@@ -171,3 +171,22 @@ test('with both transfer switches off the transfer screen leads back at once', a
   await expect(page.getByTestId('screen-home')).toBeVisible({ timeout: 5000 })
   expect(dev.requests('/api/team/transfer')).toHaveLength(0)
 })
+
+test("agent01's registration link leads back to this platform and copies as shown", async ({ page, dev }) => {
+  await page.addInitScript(() => {
+    document.addEventListener('copy', (event) => {
+      const field = event.target as HTMLTextAreaElement
+      ;(window as unknown as { copied: string[] }).copied = [...((window as unknown as { copied?: string[] }).copied ?? []), field.value]
+    })
+  })
+  await loginAs(page, dev, 'agent01')
+  await page.goto('/#/team/add?tab=link_manage')
+  const link = page.getByTestId('team-link').first()
+  await expect(link.getByTestId('link-url')).toHaveText(`${dev.url}/#/register?id=12`)
+  await expect(link.getByTestId('link-copy')).toBeEnabled()
+  await link.getByTestId('link-copy').click()
+  await expect(toast(page, '复制成功')).toBeVisible()
+  expect(await page.evaluate(() => (window as unknown as { copied?: string[] }).copied)).toEqual([`${dev.url}/#/register?id=12`])
+  // The phone stays on this site although the desktop site now names it.
+  await expect(page.getByTestId('screen-team-add')).toBeVisible()
+})
