@@ -98,8 +98,11 @@ test('a member without a fund password sets one, then changes it with the old on
   await field('password-repeat').fill('money67890')
   await screen.getByTestId('password-submit').click()
   await expect(toast(page, '原资金密码错误')).toBeVisible()
-  await expect(field('password-old')).toHaveValue('not-it-123')
+  // Passwords that went out do not stay typed after a refusal.
+  for (const id of ['password-old', 'password-new', 'password-repeat']) await expect(field(id)).toHaveValue('')
   await field('password-old').fill('money12345')
+  await field('password-new').fill('money67890')
+  await field('password-repeat').fill('money67890')
   await screen.getByTestId('password-submit').click()
   await expect(toast(page, '修改成功').last()).toBeVisible()
   expect(dev.requests('/api/user/data/modify').map((r) => r.body)).toEqual([

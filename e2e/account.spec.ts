@@ -115,7 +115,11 @@ test('changing the login password signs the member out and opens the login scree
   await input(page, 'password-repeat').fill('newpass123')
   await page.getByTestId('password-submit').click()
   await expect(toast(page, '原密码错误')).toBeVisible()
+  // Passwords that went out do not stay typed after a refusal.
+  for (const id of ['password-old', 'password-new', 'password-repeat']) await expect(input(page, id)).toHaveValue('')
   await input(page, 'password-old').fill('demo123456')
+  await input(page, 'password-new').fill('newpass123')
+  await input(page, 'password-repeat').fill('newpass123')
   await page.getByTestId('password-submit').click()
   await expect(toast(page, '修改成功')).toBeVisible()
   await expect(page.getByTestId('screen-login')).toBeVisible({ timeout: 5000 })
@@ -192,7 +196,12 @@ test('the my page shows the VIP progress and the member menu; an avatar is chose
   // This member reads English.
   await expect(toast(page, 'Saved')).toBeVisible()
   expect(member(dev, 'jenny01')!.avatar).toBe('avatar/3.png')
-  await expect(page.locator('.my-screen__avatar img')).toHaveAttribute('src', /avatar%2F3\.png/)
+  await expect(page.locator('.my-screen__avatar img')).toHaveAttribute('src', /file\?path=avatar\/3\.png$/)
+  // Opened again, the dialog frames the picture the member now has.
+  await page.getByTestId('my-avatar').click()
+  await expect(choices.nth(2)).toHaveClass(/--selected/)
+  await expect(page.locator('.my-screen__avatar-choice--selected')).toHaveCount(1)
+  await page.locator('.my-screen__avatar-head button').click()
 
   await page.getByText('Announcements').click()
   await expect(page.getByTestId('screen-notice-list')).toBeVisible()
@@ -204,3 +213,22 @@ test('an agent sees the agent centre on the my page', async ({ page, dev }) => {
   await expect(page.getByTestId('my-group-agent_center')).toBeVisible()
   await expect(page.getByTestId('my-entry')).toHaveCount(21)
 })
+
+test('the agent centre in English wraps long labels onto further lines instead of cutting them', async ({ page, dev }) => {
+  member(dev, 'agent01')!.language = 'enUs'
+  await loginAs(page, dev, 'agent01')
+  await page.goto('/#/my')
+  await expect(page.getByTestId('my-group-agent_center')).toContainText('Statistics report')
+  const labels = page.getByTestId('my-entry').locator('.my-screen__entry-label')
+  const sizes = await labels.evaluateAll((nodes) =>
+    nodes.map((node) => ({
+      text: node.textContent,
+      // A pixel of rounding is no cut.
+      cut: node.scrollWidth > node.clientWidth + 1 || node.scrollHeight > node.clientHeight + 1 || getComputedStyle(node).textOverflow === 'ellipsis',
+      lines: Math.round(node.clientHeight / parseFloat(getComputedStyle(node).lineHeight)),
+    })),
+  )
+  expect(sizes.filter((size) => size.cut)).toEqual([])
+  expect(sizes.some((size) => size.lines >= 2)).toBe(true)
+})
+

@@ -38,7 +38,7 @@ test('an agent opens an account with a contract, then edits a rebate and leaves 
   await form.getByTestId('member-name').locator('input').fill('newbie88')
   await form.getByTestId('member-password').locator('input').fill('newbie123')
   await choose(page, form.getByTestId('member-group'), '会员')
-  await choose(page, form.getByTestId('member-rebate'), /^9\.0 - /)
+  await choose(page, form.getByTestId('member-rebate'), /^9\.0% · /)
   // The parent configuration lacks liveRate and sportRate: the editor gives each its largest choice.
   await expect(form.getByTestId('backwater-106-liveRate').locator('input')).toHaveValue('0.4')
   await expect(form.getByTestId('backwater-106-sportRate').locator('input')).toHaveValue('0.3')
@@ -61,7 +61,7 @@ test('an agent opens an account with a contract, then edits a rebate and leaves 
   await expect(edit.getByTestId('member-name').locator('input')).toHaveValue('newbie88')
   await expect(edit.getByTestId('member-password')).toHaveCount(0)
   await expect(edit.getByTestId('backwater-106-gameRate').locator('input')).toHaveValue('0.2')
-  await choose(page, edit.getByTestId('member-rebate'), /^8\.0 - /)
+  await choose(page, edit.getByTestId('member-rebate'), /^8\.0% · /)
   await choose(page, edit.getByTestId('backwater-106-gameRate'), '0.5')
   await page.getByTestId('navbar').getByRole('button', { name: 'back' }).click()
   await expect(page.getByTestId('screen-team-list')).toBeVisible()
@@ -84,7 +84,7 @@ test('an agent creates a registration link, copies its address, and a visitor re
   await expect(form.getByTestId('link-quota').locator('input')).toHaveValue('100')
   await form.getByTestId('link-quota').locator('input').fill('30')
   await form.getByTestId('link-remark').locator('input').fill('短视频')
-  await choose(page, form.getByTestId('link-rebate'), /^9\.2 - /)
+  await choose(page, form.getByTestId('link-rebate'), /^9\.2% · /)
   await form.getByTestId('link-submit').click()
   await expect(toast(page, '操作成功')).toBeVisible()
   await expect(page.getByTestId('screen-team-add')).toBeVisible({ timeout: 5000 })
@@ -170,4 +170,23 @@ test('with both transfer switches off the transfer screen leads back at once', a
   await page.goto('/#/team/transfer?user_name=demo01')
   await expect(page.getByTestId('screen-home')).toBeVisible({ timeout: 5000 })
   expect(dev.requests('/api/team/transfer')).toHaveLength(0)
+})
+
+test("agent01's registration link leads back to this platform and copies as shown", async ({ page, dev }) => {
+  await page.addInitScript(() => {
+    document.addEventListener('copy', (event) => {
+      const field = event.target as HTMLTextAreaElement
+      ;(window as unknown as { copied: string[] }).copied = [...((window as unknown as { copied?: string[] }).copied ?? []), field.value]
+    })
+  })
+  await loginAs(page, dev, 'agent01')
+  await page.goto('/#/team/add?tab=link_manage')
+  const link = page.getByTestId('team-link').first()
+  await expect(link.getByTestId('link-url')).toHaveText(`${dev.url}/#/register?id=12`)
+  await expect(link.getByTestId('link-copy')).toBeEnabled()
+  await link.getByTestId('link-copy').click()
+  await expect(toast(page, '复制成功')).toBeVisible()
+  expect(await page.evaluate(() => (window as unknown as { copied?: string[] }).copied)).toEqual([`${dev.url}/#/register?id=12`])
+  // The phone stays on this site although the desktop site now names it.
+  await expect(page.getByTestId('screen-team-add')).toBeVisible()
 })

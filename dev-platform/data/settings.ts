@@ -10,7 +10,7 @@ export const platformSetting: PlatformSetting = {
   // Both origins stay empty: the server writes its own origin in at run time.
   platName: '万彩汇',
   wapUrl: '',
-  pcUrl: '',
+  pcUrl: '', // answered as the origin the request reached, so agents' registration links lead here
   // Language of a device that has not chosen one yet.
   defaultLanguage: 'zhCn',
 

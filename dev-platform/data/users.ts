@@ -13,6 +13,9 @@ export interface MemberBank {
 }
 
 /** A member of the local platform. New kinds of member data get their default in `createMember`. */
+/** The platform's one rule for a new user name, whether a visitor registers or an agent opens the account. */
+export const USER_NAME_RULE = /^[A-Za-z][A-Za-z0-9]{3,15}$/
+
 export interface SeedUser {
   user_name: string
   /** Login and fund passwords as salted digests; an empty text means none is set. */

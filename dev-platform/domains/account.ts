@@ -4,7 +4,7 @@ import { ApiFailure, type Context } from '../routes.ts'
 import { articles } from '../data/articles.ts'
 import { avatarPaths, inviteCodes, vipLevels } from '../data/account.ts'
 import { withdrawBanks } from '../data/banks.ts'
-import { createMember, type SeedUser } from '../data/users.ts'
+import { USER_NAME_RULE, createMember, type SeedUser } from '../data/users.ts'
 import { checkAuthenticator, checkSecret, hashSecret, newAuthenticatorSecret } from '../secrets.ts'
 import { dateTimeText } from './paging.ts'
 import { consumeImageCaptcha, consumePassedSlide } from './captcha.ts'
@@ -35,7 +35,6 @@ export type AccountState = ReturnType<typeof createAccountState>
 const text = (value: unknown) => (typeof value === 'string' ? value : value === undefined || value === null ? '' : String(value))
 const fieldShown = (value: unknown) => ['required', 'show', '1'].includes(String(value))
 
-const USER_NAME = /^[A-Za-z][A-Za-z0-9]{3,15}$/
 const checkPasswordFormat = (value: unknown, message = 'password_format_error') => {
   if (typeof value !== 'string' || value.length < 6 || value.length > 20) throw new ApiFailure('FAILED', message)
 }
@@ -65,8 +64,9 @@ function checkContact(field: 'email' | 'qq' | 'mobile', value: string): void {
 /** The registration captcha, when the platform asks for one: the image kind for type 1, else the slide kind. */
 function checkRegisterCaptcha(ctx: Context): void {
   const setting = ctx.state.setting
+  // The switch reads like the field switches: "0" asks no captcha.
   const value = setting.registerCaptcha
-  if (value === undefined || value === null || value === false || value === 0 || value === '') return
+  if (value !== true && !fieldShown(value)) return
   const captcha = (ctx.body.captcha ?? {}) as Record<string, unknown>
   const passed =
     String(setting.captchaType) === '1'
@@ -79,7 +79,7 @@ function register(ctx: Context, account: AccountState): string {
   const { state, body } = ctx
   checkRegisterCaptcha(ctx)
   const userName = text(body.user_name)
-  if (!USER_NAME.test(userName)) throw new ApiFailure('FAILED', 'user_name_format_error')
+  if (!USER_NAME_RULE.test(userName)) throw new ApiFailure('FAILED', 'user_name_format_error')
   if (state.users.some((u) => u.user_name.toLowerCase() === userName.toLowerCase())) throw new ApiFailure('FAILED', 'user_name_exists')
   checkPasswordFormat(body.password)
 

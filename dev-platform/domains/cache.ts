@@ -4,7 +4,8 @@ import { ApiFailure, type Routes } from '../routes.ts'
 export function registerCache(routes: Routes): void {
   routes
     .add('GET', '/common/cache/version-get', ({ state }) => state.versions)
-    .add('POST', '/common/setting', ({ state }) => state.setting)
+    // The demo's desktop site is this very server: registration links lead back to it.
+    .add('POST', '/common/setting', ({ state, origin }) => ({ ...state.setting, pcUrl: state.setting.pcUrl || origin }))
     .add('POST', '/common/language-types', ({ state }) => state.languageTypes)
     .add('POST', '/api/lottery/list', ({ state }) => state.lotteries)
     .add('GET', '/api/lottery/played/list', ({ state }) => state.played)

@@ -23,8 +23,8 @@ export function issueToken(state: PlatformState, user: SeedUser): string {
 
 const on = (value: unknown) => value !== undefined && value !== null && value !== false && value !== 0 && value !== ''
 
-/** A link to a stored file of the platform. */
-export const fileLink = (origin: string, path: string) => `${origin}/file?path=${encodeURIComponent(path)}`
+/** A link to a stored file of the platform; the path stands as stored (plain names), and the client reads it back as it stands. */
+export const fileLink = (origin: string, path: string) => `${origin}/file?path=${path}`
 
 /** A contact number with its middle hidden, as the platform shows it. */
 export const maskMobile = (mobile: string) => (mobile.length > 7 ? `${mobile.slice(0, 3)}****${mobile.slice(-4)}` : mobile)

@@ -1,7 +1,8 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent, h } from 'vue'
 import { mount } from '@vue/test-utils'
 import { createPinia, setActivePinia } from 'pinia'
+import { ApiHttpError } from '@/core/api'
 import { notify } from '@/core/feedback'
 import { mainStore } from '@/core/mainStore'
 import { getStorage, setStorage } from '@/core/storage'
@@ -10,7 +11,8 @@ import { useChangeCoinPassword, useChangePassword } from './useChangePassword'
 
 const calls: Array<{ path: string; data?: Record<string, unknown> }> = []
 let answer: () => unknown = () => 'modify_success'
-vi.mock('@/core/api', () => ({
+vi.mock('@/core/api', async (original) => ({
+  ...(await original<typeof import('@/core/api')>()),
   api: vi.fn(async (path: string, data?: Record<string, unknown>) => {
     calls.push({ path, data })
     return answer()
@@ -24,6 +26,8 @@ function host<T>(setup: () => T): T {
   mount(defineComponent({ setup: () => ((hook = setup()), () => h('div')) }))
   return hook
 }
+
+afterEach(() => vi.useRealTimers())
 
 beforeEach(() => {
   setActivePinia(createPinia())
@@ -55,18 +59,56 @@ describe('password forms', () => {
     expect(form).toEqual({ oldPassword: '', newPassword: '', newPassword2: '' })
   })
 
-  it('keeps what was typed after a refusal and sends one request for a double tap', async () => {
+  it.each([
+    ['login', useChangePassword],
+    ['fund', useChangeCoinPassword],
+  ])('the %s password form empties every field after a refusal and sends one request for a double tap', async (_kind, useForm) => {
     let refuse!: (reason: string) => void
     answer = () => new Promise((_, reject) => (refuse = reject))
-    const { form, submit, submitting } = host(useChangeCoinPassword)
+    const { form, submit, submitting } = host(useForm)
     Object.assign(form, { oldPassword: 'bad', newPassword: 'new123', newPassword2: 'new123' })
     const first = submit()
     void submit()
     expect(submitting.value).toBe(true)
-    refuse('old_coin_password_incorrect')
+    refuse('old_password_incorrect')
     await first
     expect(calls).toHaveLength(1)
-    expect(form.oldPassword).toBe('bad')
+    expect(form).toEqual({ oldPassword: '', newPassword: '', newPassword2: '' })
+    expect(submitting.value).toBe(false)
+    expect(notify).not.toHaveBeenCalled()
+  })
+
+  it.each([
+    ['login', 'an error status', 'operate_fail', new ApiHttpError(500, undefined), useChangePassword],
+    ['login', 'a dropped exchange', 'operate_fail', new TypeError('Failed to fetch'), useChangePassword],
+    ['fund', 'an error status', 'money_result_unknown', new ApiHttpError(502, undefined), useChangeCoinPassword],
+    ['fund', 'a dropped exchange', 'money_result_unknown', new TypeError('Failed to fetch'), useChangeCoinPassword],
+  ])('the %s password form after %s says %s and empties the fields', async (_kind, _case, said, reason, useForm) => {
+    answer = () => Promise.reject(reason)
+    const { form, submit, submitting } = host(useForm)
+    Object.assign(form, { oldPassword: 'old123', newPassword: 'new123', newPassword2: 'new123' })
+    await submit()
+    expect(vi.mocked(notify).mock.calls.map((call) => call[0])).toEqual([said])
+    expect(form).toEqual({ oldPassword: '', newPassword: '', newPassword2: '' })
+    expect(submitting.value).toBe(false)
+  })
+
+  it('an unanswered change is said after 15 s, the fields are emptied and the form stays locked until the answer', async () => {
+    vi.useFakeTimers()
+    let settle!: (value: string) => void
+    answer = () => new Promise((resolve) => (settle = resolve))
+    const { form, submit, submitting } = host(useChangeCoinPassword)
+    Object.assign(form, { oldPassword: 'old123', newPassword: 'new123', newPassword2: 'new123' })
+    const first = submit()
+    await vi.advanceTimersByTimeAsync(15_000)
+    expect(vi.mocked(notify).mock.calls.map((call) => call[0])).toEqual(['money_result_unknown'])
+    expect(form).toEqual({ oldPassword: '', newPassword: '', newPassword2: '' })
+    Object.assign(form, { oldPassword: 'old123', newPassword: 'new123', newPassword2: 'new123' })
+    await submit()
+    expect(calls).toHaveLength(1)
+    expect(submitting.value).toBe(true)
+    settle('modify_success')
+    await first
     expect(submitting.value).toBe(false)
   })
 

@@ -1,4 +1,5 @@
-import { onDeactivated, onScopeDispose, reactive, ref } from 'vue'
+import { onDeactivated, onScopeDispose, reactive } from 'vue'
+import { useGuardedAction, type ActionKind } from '@/core/actionFeedback'
 import { api } from '@/core/api'
 import { notify } from '@/core/feedback'
 import { mainStore } from '@/core/mainStore'
@@ -13,32 +14,32 @@ export interface PasswordForm {
 
 type Body = (form: PasswordForm) => Record<string, unknown>
 
-/** One password form: compare the two new ones exactly, send, then empty every field. */
-function usePasswordForm(body: Body, after: () => void) {
+/** One password form: compare the two new ones exactly, send, then empty every field whatever the answer. */
+function usePasswordForm(body: Body, after: () => void, kind: ActionKind) {
   const form = reactive<PasswordForm>({ oldPassword: '', newPassword: '', newPassword2: '' })
-  const submitting = ref(false)
   const clear = () => Object.assign(form, { oldPassword: '', newPassword: '', newPassword2: '' })
+  const action = useGuardedAction({ kind, onOverdue: clear })
+  const submitting = action.busy
   // Passwords never stay on a screen the member has left.
   onDeactivated(clear)
   onScopeDispose(clear)
 
   async function submit(): Promise<void> {
-    if (submitting.value) return
+    if (action.busy.value) return
     // Compared as typed: a trailing blank makes a different password.
     if (!form.newPassword || form.newPassword !== form.newPassword2) {
       void notify('two_password_not_same', { type: 'warning' })
       return
     }
-    submitting.value = true
     try {
-      const answer = await api<string>('/api/user/data/modify', body(form))
+      const answer = await action.run(() => api<string>('/api/user/data/modify', body(form)))
       void notify(answer, { type: 'success' })
-      clear()
       after()
     } catch {
-      // The API client showed the refusal; the form keeps what was typed.
+      // The API client or the guard told the member.
     } finally {
-      submitting.value = false
+      // Passwords that went out never stay typed, whatever came back.
+      clear()
     }
   }
 
@@ -56,6 +57,7 @@ export function useChangePassword() {
       void logout(() => undefined)
       setTimeout(() => void router.replace({ name: 'login' }), 2000)
     },
+    'plain',
   )
 }
 
@@ -65,5 +67,7 @@ export function useChangeCoinPassword() {
   return usePasswordForm(
     (form) => ({ coinPassword: { old: form.oldPassword, new: form.newPassword } }),
     () => (store.user.coin_password = '*'),
+    // A change that may have landed cannot be told to simply try again.
+    'money',
   )
 }

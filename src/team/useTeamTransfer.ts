@@ -1,4 +1,5 @@
-import { onMounted, onScopeDispose, reactive, shallowRef } from 'vue'
+import { computed, onMounted, onScopeDispose, reactive, ref, shallowRef, watch } from 'vue'
+import { useGuardedAction } from '@/core/actionFeedback'
 import { api } from '@/core/api'
 import { messageBox, notify } from '@/core/feedback'
 import { mainStore } from '@/core/mainStore'
@@ -29,16 +30,32 @@ export function teamTransferProblem(form: { amount: unknown; userName: string; c
   return ''
 }
 
+/** The refusal of a transfer by an agent who has no fund password yet. */
+export const NO_COIN_PASSWORD = 'please_set_coin_password'
+
 /** An agent's transfer to or from a direct member, confirmed with the agent's fund password. */
 export function useTeamTransfer() {
   const store = mainStore()
-  const transferState = reactive({ submitting: false })
   const transferForm = reactive({ type: 'add' as TeamTransferType, amount: 0 as number | string, userName: '', coinPassword: '' })
+  const forgetPassword = () => (transferForm.coinPassword = '')
+  // Money moves: an untold failure or a late answer leaves the result unknown.
+  const action = useGuardedAction({ kind: 'money', onOverdue: forgetPassword })
+  const confirming = ref(false)
+  const refusedForNoPassword = ref(false)
+  // The record says so before any refusal does; once a fund password is set the way on is no longer offered.
+  const needsCoinPassword = computed(() => refusedForNoPassword.value || (store.isLogin && !store.user.coin_password))
+  watch(
+    () => store.user.coin_password,
+    (mark) => {
+      if (mark) refusedForNoPassword.value = false
+    },
+  )
+  const transferState = reactive({ submitting: computed(() => confirming.value || action.busy.value), needsCoinPassword })
   const transferTypes = shallowRef<TeamTransferKind[]>([])
   let disposed = false
   onScopeDispose(() => {
     disposed = true
-    transferForm.coinPassword = ''
+    forgetPassword()
   })
 
   onMounted(async () => {
@@ -53,25 +70,30 @@ export function useTeamTransfer() {
   })
 
   async function transferSubmit(): Promise<void> {
-    // A second tap while one runs would move the money twice.
+    // A second tap while one is asked or runs would move the money twice.
     if (transferState.submitting) return
     const problem = teamTransferProblem(transferForm)
     if (problem) {
       void notify(problem, { type: 'warning' })
       return
     }
-    transferState.submitting = true
+    confirming.value = true
     try {
-      if ((await messageBox('confirm_to_transfer')) !== 'ok') return
-      const message = await api<string>('/api/team/transfer', { ...transferForm, amount: Number(transferForm.amount) })
+      // A "cancel" sends nothing, so what was typed stays for the next try.
+      if ((await messageBox('confirm_to_transfer')) !== 'ok' || disposed) return
+    } finally {
+      confirming.value = false
+    }
+    try {
+      const message = await action.run(() => api<string>('/api/team/transfer', { ...transferForm, amount: Number(transferForm.amount) }))
       void notify(message, { type: 'success' })
       void store.updateUserBalance()
-    } catch {
-      // The API client showed the server's text; the form stays as it was.
+    } catch (reason) {
+      // The guard or the API client told the member; a missing fund password also gets its way on.
+      if (reason === NO_COIN_PASSWORD) refusedForNoPassword.value = true
     } finally {
-      transferState.submitting = false
       // The fund password never outlives the answer it was sent for.
-      transferForm.coinPassword = ''
+      forgetPassword()
     }
   }
 

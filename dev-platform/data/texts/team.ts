@@ -51,7 +51,9 @@ export const teamTexts: Record<string, [string, string, string]> = {
   deduct: ['扣款', '扣款', 'Deduct'],
   confirm_to_transfer: ['确定转账吗？', '確定轉帳嗎？', 'Make this transfer?'],
   please_input_transfer_amount: ['请输入大于0的转账金额', '請輸入大於0的轉帳金額', 'Enter an amount above 0'],
-  please_input_coin_password: ['请输入资金密码', '請輸入資金密碼', 'Enter your fund password'],
   transfer_type_error: ['该转账类型未开放', '該轉帳類型未開放', 'That kind of transfer is not offered'],
   transfer_amount_error: ['转账金额有误', '轉帳金額有誤', 'The amount is wrong'],
+  go_set_coin_password: ['去设置', '去設置', 'Set it now'],
+  // Agent screens opened by a plain member
+  agent_only: ['该页面仅对代理开放', '該頁面僅對代理開放', 'This screen is for agents only'],
 }

@@ -1,8 +1,9 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent, h, ref, type Ref } from 'vue'
 import { flushPromises, mount } from '@vue/test-utils'
 import { createPinia, setActivePinia } from 'pinia'
-import { messageBox } from '@/core/feedback'
+import { ApiHttpError } from '@/core/api'
+import { messageBox, notify } from '@/core/feedback'
 import { mainStore } from '@/core/mainStore'
 import { shownCodeNumber, type AccountType } from './bankCard'
 import { useUserBankForm } from './useUserBankForm'
@@ -10,7 +11,8 @@ import { useUserBankList } from './useUserBankList'
 
 const calls: Array<{ path: string; data?: Record<string, unknown> }> = []
 const answers: Record<string, (data?: Record<string, unknown>) => unknown> = {}
-vi.mock('@/core/api', () => ({
+vi.mock('@/core/api', async (original) => ({
+  ...(await original<typeof import('@/core/api')>()),
   api: vi.fn(async (path: string, data?: Record<string, unknown>) => {
     calls.push({ path, data })
     const answer = answers[path]
@@ -35,7 +37,9 @@ beforeEach(() => {
   calls.length = 0
   for (const key of Object.keys(answers)) delete answers[key]
   vi.mocked(messageBox).mockResolvedValue('ok')
+  vi.mocked(notify).mockClear()
 })
+afterEach(() => vi.useRealTimers())
 
 describe('shown card numbers', () => {
   it.each([
@@ -128,5 +132,38 @@ describe('the add form', () => {
     expect(userBankForm.coinPassword).toBe('')
     expect(submitting.value).toBe(false)
     expect(done).not.toHaveBeenCalled()
+  })
+
+  it.each([
+    ['an error status', new ApiHttpError(500, undefined)],
+    ['a dropped exchange', new TypeError('Failed to fetch')],
+  ])('after %s says it failed, empties the fund password and frees the button', async (_case, reason) => {
+    answers['/api/user/bank/add'] = () => Promise.reject(reason)
+    const { userBankForm, userBankSubmit, submitting, done } = form(ref('bank'))
+    Object.assign(userBankForm, { bankId: '1', codeNumber: '6222021234567890', holderName: 'Wang', coinPassword: 'fund123456' })
+    await userBankSubmit()
+    expect(vi.mocked(notify).mock.calls.map((call) => call[0])).toEqual(['operate_fail'])
+    expect(userBankForm).toMatchObject({ codeNumber: '6222021234567890', coinPassword: '' })
+    expect(submitting.value).toBe(false)
+    expect(done).not.toHaveBeenCalled()
+  })
+
+  it('an add without an answer is said after 15 s, empties the fund password and stays locked until it settles', async () => {
+    vi.useFakeTimers()
+    let settle!: (value: string) => void
+    answers['/api/user/bank/add'] = () => new Promise((resolve) => (settle = resolve))
+    const { userBankForm, userBankSubmit, submitting, done } = form(ref('bank'))
+    Object.assign(userBankForm, { bankId: '1', codeNumber: '6222021234567890', holderName: 'Wang', coinPassword: 'fund123456' })
+    const first = userBankSubmit()
+    await vi.advanceTimersByTimeAsync(15_000)
+    expect(vi.mocked(notify).mock.calls.map((call) => call[0])).toEqual(['action_no_answer'])
+    expect(userBankForm.coinPassword).toBe('')
+    expect(submitting.value).toBe(true)
+    await userBankSubmit()
+    expect(calls.filter((c) => c.path === '/api/user/bank/add')).toHaveLength(1)
+    settle('bind_success')
+    await first
+    expect(submitting.value).toBe(false)
+    expect(done).toHaveBeenCalledOnce()
   })
 })

@@ -1,4 +1,5 @@
 import { computed, onMounted, onScopeDispose, reactive, ref, shallowRef, watch, type Ref } from 'vue'
+import { useGuardedAction } from '@/core/actionFeedback'
 import { api } from '@/core/api'
 import { messageBox, notify } from '@/core/feedback'
 import { mainStore } from '@/core/mainStore'
@@ -24,7 +25,10 @@ export function useUserBankForm(type: Readonly<Ref<AccountType>>, done?: () => u
   const store = mainStore()
   const userBankForm = reactive<UserBankForm>({ coinPassword: '', bankId: '', branchName: '', codeNumber: '', holderName: '' })
   const choices = shallowRef<WithdrawBank[]>([])
-  const submitting = ref(false)
+  const forgetPassword = () => (userBankForm.coinPassword = '')
+  const action = useGuardedAction({ kind: 'plain', onOverdue: forgetPassword })
+  const confirming = ref(false)
+  const submitting = computed(() => confirming.value || action.busy.value)
   let disposed = false
   onScopeDispose(() => {
     disposed = true
@@ -71,19 +75,22 @@ export function useUserBankForm(type: Readonly<Ref<AccountType>>, done?: () => u
 
   async function userBankSubmit(): Promise<void> {
     if (submitting.value) return
-    if ((await messageBox('确认添加吗？', { type: 'info' })) !== 'ok' || disposed) return
-    submitting.value = true
+    confirming.value = true
     try {
-      const answer = await api<string>('/api/user/bank/add', { ...userBankForm })
+      if ((await messageBox('确认添加吗？', { type: 'info' })) !== 'ok' || disposed) return
+    } finally {
+      confirming.value = false
+    }
+    try {
+      const answer = await action.run(() => api<string>('/api/user/bank/add', { ...userBankForm }))
       void notify(answer, { type: 'success' })
       store.user.info ??= {}
       store.user.info.real_name = userBankForm.holderName
       done?.()
     } catch {
-      // The API client showed the refusal; what was typed stays, but the fund password is asked again.
+      // Said by the API client or the guard; what was typed stays, but the fund password is asked again.
     } finally {
-      userBankForm.coinPassword = ''
-      submitting.value = false
+      forgetPassword()
     }
   }
 

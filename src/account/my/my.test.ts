@@ -77,20 +77,23 @@ describe('menu', () => {
 
 describe('avatars', () => {
   it.each([
-    ['http://h/file?path=avatar%2F3.png', 'avatar/3.png'],
     ['http://h/file?path=avatar/3.png', 'avatar/3.png'],
+    ['http://h/file?path=avatar%2F3.png', 'avatar%2F3.png'],
+    ['http://h/file?path=avatar/100%.png', 'avatar/100%.png'],
     ['http://h/file?path=a.png&x=file?path=b.png', 'a.png&x='],
     ['http://h/static/a.png', ''],
   ])('the selection of %s is %j', (link, path) => expect(avatarPathOf(link)).toBe(path))
 
   it.each([
-    ['http://h/file?path=avatar%2F3.png', 'avatar/3.png', true],
-    ['http://h/file?path=avatar%2F3.png', 'avatar/4.png', false],
-    ['http://h/file?path=avatar%2F3.png', '', false],
+    ['http://h/file?path=avatar/3.png', 'avatar/3.png', true],
+    ['http://h/file?path=avatar/3.png', 'avatar/4.png', false],
+    ['http://h/file?path=avatar/3.png', '', false],
+    ['http://h/file?path=avatar/50%.png', 'avatar/50%.png', true],
+    ['http://h/file?path=avatar/50%.png', 'avatar/3.png', false],
   ])('%s counts as selected for %j: %s', (link, selected, yes) => expect(isSelectedAvatar(link, selected)).toBe(yes))
 
   it('never offers the first picture, starts from the member avatar and sends the selection', async () => {
-    answers['/api/common/avatar'] = () => ['http://h/file?path=avatar%2F0.png', 'http://h/file?path=avatar%2F1.png', 'http://h/file?path=avatar%2F2.png']
+    answers['/api/common/avatar'] = () => ['http://h/file?path=avatar/0.png', 'http://h/file?path=avatar/1.png', 'http://h/file?path=avatar/2.png']
     answers['/api/user/data/modify'] = () => 'modify_success'
     mainStore().user = { ...emptyUser(), user_name: 'demo01', avatar: 'avatar/1.png' }
     const picker = host(useAvatarPicker)

@@ -11,22 +11,21 @@ export interface AvatarState {
 
 const MARKER = 'file?path='
 
-/** The stored path inside an avatar link: what follows the first marker, up to a second one. */
+/**
+ * The stored path inside an avatar link: what follows the first marker, up to
+ * a second one, as it stands. The platform names its files in its links as it
+ * stores them, so nothing is decoded (a "%" in a name stays what it is).
+ */
 export function avatarPathOf(link: string): string {
   const at = link.indexOf(MARKER)
   if (at < 0) return ''
   const rest = link.slice(at + MARKER.length)
   const again = rest.indexOf(MARKER)
-  const raw = again < 0 ? rest : rest.slice(0, again)
-  try {
-    return decodeURIComponent(raw)
-  } catch {
-    return raw
-  }
+  return again < 0 ? rest : rest.slice(0, again)
 }
 
-/** Whether a picture of the list is the selected one. */
-export const isSelectedAvatar = (link: string, selected: string) => selected !== '' && decodeURIComponent(link).includes(selected)
+/** Whether a picture of the list is the selected one: its link holds the selection, compared as text. */
+export const isSelectedAvatar = (link: string, selected: string) => selected !== '' && link.includes(selected)
 
 /** The avatar dialog: the pictures on offer, the selection and the change. */
 export function useAvatarPicker() {

@@ -133,9 +133,35 @@ describe('the extra-info dialog', () => {
     [{}, []],
     [{ registerQuestion: 'show', registerEmail: 'required', registerQq: 1, registerMobile: '0', registerWechat: 'no' }, ['question', 'answer', 'qq', 'email']],
     [{ registerCoinPassword: '1', registerCaptcha: 1 }, ['coin_password', 'captcha']],
-    [{ registerCaptcha: '0' }, ['captcha']],
+    [{ registerCaptcha: '0' }, []],
+    [{ registerCaptcha: 'off' }, []],
+    [{ registerCaptcha: true }, ['captcha']],
+    [{ registerCaptcha: 'required', registerWechat: 'show' }, ['wechat', 'captcha']],
     [{ registerCaptcha: 0, registerRealName: true }, []],
   ])('settings %j show %j', (setting, fields) => expect(shownExtraFields(setting)).toEqual(fields))
+
+  it.each([['0'], [0], ['off']])('a captcha switched off as %j asks nothing: the registration goes at once', async (registerCaptcha) => {
+    const reg = await mountRegister({ registerCaptcha, captchaType: 2 })
+    Object.assign(reg.form, { user_name: 'newbie1', password: 'abc123', password2: 'abc123' })
+    reg.register()
+    await flushPromises()
+    expect(reg.useOtherInfo.visible.value).toBe(false)
+    expect(reg.useOtherInfo.slideOpen.value).toBe(false)
+    expect(calls.some((c) => c.path === '/common/captcha')).toBe(false)
+    expect(sent()!.captcha).toEqual({ encrypt: '', answer: '', captcha_key: '', value: '' })
+  })
+
+  it('with the captcha off but another field shown, confirming sends without a slide', async () => {
+    const reg = await mountRegister({ registerCaptcha: '0', captchaType: 2, registerQq: 'show' })
+    Object.assign(reg.form, { user_name: 'newbie1', password: 'abc123', password2: 'abc123' })
+    reg.register()
+    await flushPromises()
+    expect(reg.useOtherInfo.visible.value).toBe(true)
+    reg.useOtherInfo.confirm()
+    await flushPromises()
+    expect(reg.useOtherInfo.slideOpen.value).toBe(false)
+    expect(sent()).toBeDefined()
+  })
 
   it.each([
     [1, 'image', false],

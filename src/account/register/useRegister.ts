@@ -5,7 +5,7 @@ import { notify } from '@/core/feedback'
 import { changeLang, getLang } from '@/core/language'
 import { mainStore } from '@/core/mainStore'
 import { setStorage } from '@/core/storage'
-import { switchOn, type CaptchaAnswer } from '@/core/useLogin'
+import type { CaptchaAnswer } from '@/core/useLogin'
 import { useGetSetting } from '@/core/useReference'
 import { router } from '@/shell/router'
 
@@ -53,10 +53,17 @@ export const SECURITY_QUESTIONS = [
 /** A field switch that shows its field: "required", "show", or "1" as text (so 1 too). */
 export const fieldShown = (value: unknown) => ['required', 'show', '1'].includes(String(value))
 
-/** The extra fields a setting record shows, in their order; the captcha follows its own on-switch. */
+/**
+ * Whether registration asks a captcha: its switch follows the field rule like
+ * every extra field (so "0" asks none), and a plain `true` asks one too.
+ */
+export const captchaAsked = (setting: Record<string, unknown> | null | undefined) =>
+  setting?.registerCaptcha === true || fieldShown(setting?.registerCaptcha)
+
+/** The extra fields a setting record shows, in their order. */
 export function shownExtraFields(setting: Record<string, unknown> | null | undefined): ExtraField[] {
   const form = REGISTER_EXTRA_FIELDS()
-  return EXTRA_FIELD_ORDER.filter((field) => (field === 'captcha' ? switchOn(setting?.registerCaptcha) : fieldShown(setting?.[form[field].setting])))
+  return EXTRA_FIELD_ORDER.filter((field) => (field === 'captcha' ? captchaAsked(setting) : fieldShown(setting?.[form[field].setting])))
 }
 
 /** The captcha kind of registration: the image kind only for type 1; any other type is the slide kind. */
@@ -97,11 +104,11 @@ export function useRegisterExtraInfo({ registerDo, setting, submitting, captchaS
 
   function open(): void {
     visible.value = true
-    if (switchOn(setting.value?.registerCaptcha)) void getCaptcha()
+    if (captchaAsked(setting.value)) void getCaptcha()
   }
 
   function confirm(): void {
-    if (switchOn(setting.value?.registerCaptcha) && !imageCaptchaType(setting.value)) slideOpen.value = true
+    if (captchaAsked(setting.value) && !imageCaptchaType(setting.value)) slideOpen.value = true
     else void submit()
   }
 

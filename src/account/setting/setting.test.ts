@@ -2,6 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent, h } from 'vue'
 import { flushPromises, mount } from '@vue/test-utils'
 import { createPinia, setActivePinia } from 'pinia'
+import { ApiHttpError } from '@/core/api'
 import { notify } from '@/core/feedback'
 import { emptyUser, mainStore } from '@/core/mainStore'
 import * as storage from '@/core/storage'
@@ -9,7 +10,10 @@ import { useProfileForm } from './useProfileForm'
 import { useAlertSettings, useSoundSettings } from './useSwitchSettings'
 
 const answers: Record<string, () => unknown> = {}
-vi.mock('@/core/api', () => ({ api: vi.fn(async (path: string) => answers[path]?.()) }))
+vi.mock('@/core/api', async (original) => ({
+  ...(await original<typeof import('@/core/api')>()),
+  api: vi.fn(async (path: string) => answers[path]?.()),
+}))
 vi.mock('@/core/feedback', () => ({ notify: vi.fn() }))
 
 function host<T>(setup: () => T): T {
@@ -67,6 +71,7 @@ describe('sound and alert switches', () => {
 describe('saving the profile', () => {
   beforeEach(() => {
     mainStore().user = { ...emptyUser(), user_name: 'demo01', nick_name: 'old', info: { email: 'a@b.c', qq: '', mobile: '138****6621', real_name: 'W' } }
+    for (const key of Object.keys(answers)) delete answers[key]
   })
 
   it.each([
@@ -86,6 +91,26 @@ describe('saving the profile', () => {
     expect(mainStore().user.info.email).toBe(emailShown)
     expect(mainStore().user.info.real_name).toBe('W')
     expect(notify).toHaveBeenCalledWith('modify_success', { type: 'success' })
+  })
+
+  it.each([
+    ['the contacts', 'operate_fail', ['/api/user/info/modify']],
+    ['both requests', 'operate_fail', ['/api/user/info/modify', '/api/user/data/modify']],
+  ])('%s meeting an error status: %s is said once and the form is free again', async (_case, said, failing) => {
+    answers['/api/user/data/modify'] = () => 'modify_success'
+    for (const path of failing) answers[path] = () => Promise.reject(new ApiHttpError(500, undefined))
+    const { save, saving } = host(useProfileForm)
+    await save()
+    expect(vi.mocked(notify).mock.calls.filter((call) => call[0] === said)).toHaveLength(1)
+    expect(saving.value).toBe(false)
+  })
+
+  it('a dropped exchange for the nickname is said even when the contacts were taken', async () => {
+    answers['/api/user/info/modify'] = () => 'modify_success'
+    answers['/api/user/data/modify'] = () => Promise.reject(new TypeError('Failed to fetch'))
+    const { save } = host(useProfileForm)
+    await save()
+    expect(vi.mocked(notify).mock.calls.map((call) => call[0])).toEqual(['modify_success', 'operate_fail'])
   })
 
   it('stays busy until the slower request has settled', async () => {
