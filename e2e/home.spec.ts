@@ -291,7 +291,7 @@ test('on English screens home shows no Chinese outside the platform\'s own notic
   popupNotices(dev, {})
   dev.setting({ defaultLanguage: 'enUs' })
   await page.goto('/')
-  await expect(page.getByTestId('home-shortcuts').locator('[data-shortcut]').first()).toHaveText('Recharge')
+  await expect(page.getByTestId('home-shortcuts').locator('[data-shortcut]').first()).toHaveText('Online recharge')
   await expect(page.getByTestId('home-game-hot')).toBeVisible()
   await expect(page.locator('.hot-lottery__name').first()).toBeVisible()
   const shown = await page.getByTestId('screen-home').evaluate((screen) => {

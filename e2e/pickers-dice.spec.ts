@@ -16,10 +16,13 @@ async function pickGroup(page: Page, name: string) {
 }
 
 async function betNow(page: Page, { prizeAboveLimit = false } = {}) {
+  // The last bet's toast is gone first, so the one awaited below is this bet's.
+  const placed = page.locator('.wy-notify').filter({ hasText: '投注成功' })
+  await expect(placed).toHaveCount(0)
   await page.locator('.bet-footer__bet').click()
   // A single bet whose prize may pass the platform's limit is confirmed first.
   if (prizeAboveLimit) await page.locator('.van-dialog__confirm').click()
-  await expect(page.locator('.wy-notify').filter({ hasText: '投注成功' })).toBeVisible()
+  await expect(placed).toBeVisible()
 }
 
 const board = (page: Page, rootClass: string) => page.locator(`.${rootClass}`)
