@@ -102,4 +102,16 @@ describe('storage wrapper', () => {
     await setStorage('REACTIVE', state)
     expect(await getStorage('REACTIVE')).toStrictEqual({ list: [{ id: 1 }], nested: { ok: true } })
   })
+
+  it.each([
+    ['plain', () => ({ list: [{ id: 1 }], at: new Date(0) })],
+    ['reactive inside plain', () => ({ list: [reactive({ id: 1 })], at: new Date(0) })],
+  ])('stores a %s record as it was when the write was issued, whatever changes after', async (_kind, make) => {
+    const value = make()
+    const writing = setStorage('SNAPSHOT', value)
+    value.list[0].id = 2
+    value.list.push({ id: 3 })
+    await writing
+    expect(await getStorage('SNAPSHOT')).toStrictEqual({ list: [{ id: 1 }], at: new Date(0) })
+  })
 })

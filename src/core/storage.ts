@@ -61,6 +61,20 @@ function plain(value: unknown): unknown {
   return out
 }
 
+/**
+ * A copy of the value as it is now, for a write that runs later. The
+ * browser's own copy is much faster than a walk in script; reactive proxies,
+ * which it refuses, take the walk.
+ */
+function snapshot(value: unknown): unknown {
+  if (value === null || typeof value !== 'object') return value
+  try {
+    return structuredClone(value)
+  } catch {
+    return plain(value)
+  }
+}
+
 /** The stored value, or null when the key is absent or its expiry has passed. */
 export function getStorage<T = unknown>(key: StorageKey): Promise<T | null> {
   const writesBefore = writeCount(key)
@@ -106,7 +120,7 @@ function remember(key: StorageKey, value: unknown, expire: number | null = null)
 
 /** Stores a value as it is; `expire` is an absolute time in ms after which it reads as null. */
 export function setStorage(key: StorageKey, value: unknown, expire?: number): Promise<void> {
-  const item: Stored = { v: plain(value), x: typeof expire === 'number' ? expire : null }
+  const item: Stored = { v: snapshot(value), x: typeof expire === 'number' ? expire : null }
   remember(key, item.v, item.x)
   return enqueueWrite(() => set(dbKey(key), item, db()))
 }

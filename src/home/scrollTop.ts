@@ -19,17 +19,24 @@ export function useShowTop(root: Ref<Element | null | undefined>) {
   const showTop = ref(false)
   let target: HTMLElement | Window | null = null
   let timer: ReturnType<typeof setTimeout> | undefined
+  let frame = 0
   const onScroll = () => {
     clearTimeout(timer)
     timer = setTimeout(() => {
       if (target) showTop.value = positionOf(target) > 5
     }, 20)
   }
+  // Looked up at the next frame: reading the page's styles and sizes while the screen still mounts would
+  // force a layout of a page that is about to change again.
   onMounted(() => {
-    target = scrollParent(root.value ?? null)
-    target.addEventListener('scroll', onScroll, { passive: true })
+    frame = requestAnimationFrame(() => {
+      frame = 0
+      target = scrollParent(root.value ?? null)
+      target.addEventListener('scroll', onScroll, { passive: true })
+    })
   })
   onScopeDispose(() => {
+    cancelAnimationFrame(frame)
     clearTimeout(timer)
     target?.removeEventListener('scroll', onScroll)
   })
