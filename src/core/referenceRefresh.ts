@@ -1,16 +1,8 @@
 import { api } from './api'
 import { settings } from './env'
-import { getStorage, removeStorage, setStorage } from './storage'
+import { getStorage, hasStorage, removeStorage, setStorage } from './storage'
 import { clearLanguageCache } from './languageCache'
-import {
-  getCurrencyList,
-  getLangaugeList,
-  getLotteryList,
-  getPlayedList,
-  getSetting,
-  getThemeList,
-  getUserLogType,
-} from './referenceCache'
+import { getLangaugeList, getSetting } from './referenceCache'
 import type { CacheVersionMap, PlatformSetting } from './referenceTypes'
 
 export interface AggregateItem {
@@ -32,20 +24,19 @@ interface DueList {
   path: string
   method: 'GET' | 'POST'
   body: () => Record<string, unknown>
-  read: () => Promise<unknown>
 }
 
 // In the order the items are queued.
 const LISTS: DueList[] = [
-  { version: 'SETTING', storage: 'SETTING', path: '/common/setting', method: 'POST', body: () => ({}), read: getSetting },
-  { version: 'LANGUAGE_TYPES', storage: 'LANGUAGE_TYPES', path: '/common/language-types', method: 'POST', body: () => ({}), read: getLangaugeList },
-  { version: 'LOTTERY_LIST', storage: 'LOTTERY_LIST', path: '/api/lottery/list', method: 'POST', body: () => ({}), read: getLotteryList },
-  { version: 'PLAYED_LIST', storage: 'PLAYED_LIST', path: '/api/lottery/played/list', method: 'GET', body: () => ({}), read: getPlayedList },
-  { version: 'GAME_LIST', storage: 'GAME_LIST', path: '/api/game/list', method: 'POST', body: () => ({ agent: 'all' }), read: () => getStorage('GAME_LIST') },
-  { version: 'CURRENCY_LIST', storage: 'CURRENCY_LIST', path: '/api/money/currency', method: 'GET', body: () => ({}), read: getCurrencyList },
-  { version: 'USER_LOG_TYPES', storage: 'USER_LOG_TYPE', path: '/common/user-log/type', method: 'GET', body: () => ({}), read: getUserLogType },
-  { version: 'HOME_GAME', storage: 'HOME_GAME', path: '/api/lottery/homegame', method: 'POST', body: () => ({}), read: () => getStorage('HOME_GAME') },
-  { version: 'THEME_LIST', storage: 'THEME_LIST', path: '/common/theme/list', method: 'POST', body: () => ({ tpl: settings.tpl }), read: getThemeList },
+  { version: 'SETTING', storage: 'SETTING', path: '/common/setting', method: 'POST', body: () => ({}) },
+  { version: 'LANGUAGE_TYPES', storage: 'LANGUAGE_TYPES', path: '/common/language-types', method: 'POST', body: () => ({}) },
+  { version: 'LOTTERY_LIST', storage: 'LOTTERY_LIST', path: '/api/lottery/list', method: 'POST', body: () => ({}) },
+  { version: 'PLAYED_LIST', storage: 'PLAYED_LIST', path: '/api/lottery/played/list', method: 'GET', body: () => ({}) },
+  { version: 'GAME_LIST', storage: 'GAME_LIST', path: '/api/game/list', method: 'POST', body: () => ({ agent: 'all' }) },
+  { version: 'CURRENCY_LIST', storage: 'CURRENCY_LIST', path: '/api/money/currency', method: 'GET', body: () => ({}) },
+  { version: 'USER_LOG_TYPES', storage: 'USER_LOG_TYPE', path: '/common/user-log/type', method: 'GET', body: () => ({}) },
+  { version: 'HOME_GAME', storage: 'HOME_GAME', path: '/api/lottery/homegame', method: 'POST', body: () => ({}) },
+  { version: 'THEME_LIST', storage: 'THEME_LIST', path: '/common/theme/list', method: 'POST', body: () => ({ tpl: settings.tpl }) },
 ]
 
 export interface RefreshResult {
@@ -69,17 +60,18 @@ const isRecord = (v: unknown): v is Record<string, unknown> => typeof v === 'obj
 export async function refreshReferenceData(): Promise<RefreshResult> {
   const server = await api<CacheVersionMap>('/common/cache/version-get', undefined, 'GET')
   const serverVersions: CacheVersionMap = isRecord(server) ? server : {}
-  const [storedVersionsRaw, storedSetting, storedLanguages, language, ...current] = await Promise.all([
+  // Only whether each list is there: the large lists themselves are not read, only asked again when missing.
+  const [storedVersionsRaw, storedSetting, storedLanguages, language, present] = await Promise.all([
     getStorage<CacheVersionMap>('CACHE_VERSION'),
     getSetting(),
     getLangaugeList(),
     getStorage<string>('LANGUAGE_KEY'),
-    ...LISTS.map((list) => list.read()),
+    hasStorage(LISTS.map((list) => list.storage)),
   ])
   const storedVersions: CacheVersionMap = isRecord(storedVersionsRaw) ? storedVersionsRaw : {}
   const differs = (key: string) => serverVersions[key] !== storedVersions[key]
 
-  const due = LISTS.filter((list, i) => current[i] === null || differs(list.version))
+  const due = LISTS.filter((list, i) => !present[i] || differs(list.version))
   // Lists that are current keep the server's version; due ones (and the packs) earn it by being stored.
   const fresh = new Set<string>(Object.keys(serverVersions).filter((key) => key !== 'LANGUAGE_VALUE' && !due.some((list) => list.version === key)))
 

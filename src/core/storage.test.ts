@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest'
 import { reactive } from 'vue'
-import { getStorage, keepLastSeen, lastSeenStorage, removeStorage, setStorage } from './storage'
+import { getStorage, keepLastSeen, lastSeenStorage, removeStorage, setStorage, hasStorage } from './storage'
 
 // Reads pass through to the real store; the wrapper counts how many are under way at once.
 const reads = vi.hoisted(() => ({ now: 0, most: 0 }))
@@ -113,5 +113,13 @@ describe('storage wrapper', () => {
     value.list.push({ id: 3 })
     await writing
     expect(await getStorage('SNAPSHOT')).toStrictEqual({ list: [{ id: 1 }], at: new Date(0) })
+  })
+
+  it('tells which keys hold a value without reading them, a removed one and a pair included', async () => {
+    await setStorage('PRESENT', [])
+    await setStorage(['PAIR', 7], 'x')
+    await setStorage('GONE', 1)
+    void removeStorage('GONE')
+    expect(await hasStorage(['PRESENT', ['PAIR', 7], ['PAIR', 8], 'GONE', 'NEVER'])).toEqual([true, true, false, false, false])
   })
 })

@@ -1,4 +1,4 @@
-import { createStore, get, set, del, type UseStore } from 'idb-keyval'
+import { createStore, get, set, del, promisifyRequest, type UseStore } from 'idb-keyval'
 import { isProxy, toRaw } from 'vue'
 import { STORE_DATABASE, STORE_OBJECTS } from './storageNames'
 
@@ -87,6 +87,15 @@ export function getStorage<T = unknown>(key: StorageKey): Promise<T | null> {
     if (found.x !== null && found.x !== undefined && found.x <= Date.now()) return null
     return (found.v ?? null) as T | null
   })
+}
+
+/**
+ * Whether a value is stored under each key, without reading the values: for
+ * keys written without an expiry, whose values may be large. A key whose
+ * value has expired still counts as stored.
+ */
+export function hasStorage(keys: readonly StorageKey[]): Promise<boolean[]> {
+  return enqueueRead(() => db()('readonly', (store) => Promise.all(keys.map((key) => promisifyRequest(store.count(dbKey(key))).then((n) => n > 0)))))
 }
 
 // The keys whose last value is kept in memory, that value as this tab last read or wrote it, and how many
