@@ -1,3 +1,15 @@
+/*
+ * The platform's areas carry the client's names (the folders of src/): a domain module serves one area and is
+ * named after it, or after the part of it it serves.
+ *   lottery: lottery.ts, bets.ts (bets and their draws), longDragon.ts, recount/ (bets counted again)
+ *   account: account.ts · team: team.ts · messaging: messages.ts (inbox, unread stream), chat.ts
+ *   wallet: wallet.ts · records: records.ts · reports: reports.ts · home: home.ts
+ *   games: games.ts, gameEntry.ts (game login, sessions, the game page) · activities: activity.ts · hash: hash.ts
+ * The platform's own concerns, no area of the client: cache.ts (reference versions), appearance.ts (texts,
+ * themes), options.ts, captcha.ts, user.ts (sign-in and the member asking), lines.ts (access line probes),
+ * appFiles.ts (the app shell's files), ../media.ts (tones), ../images.ts (pictures of the file service);
+ * ledger.ts and paging.ts are shared by the areas.
+ */
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http'
 import { readFile, stat } from 'node:fs/promises'
 import { extname, join, normalize, sep } from 'node:path'
@@ -34,19 +46,6 @@ import { registerGames } from './domains/games.ts'
 import { registerGameEntry } from './domains/gameEntry.ts'
 import { registerActivity } from './domains/activity.ts'
 import { registerHash } from './domains/hash.ts'
-
-/*
- * The platform's areas carry the client's names (the folders of src/): a domain module serves one area and is
- * named after it, or after the part of it it serves.
- *   lottery: lottery.ts, bets.ts (bets and their draws), longDragon.ts, recount/ (bets counted again)
- *   account: account.ts · team: team.ts · messaging: messages.ts (inbox, unread stream), chat.ts
- *   wallet: wallet.ts · records: records.ts · reports: reports.ts · home: home.ts
- *   games: games.ts, gameEntry.ts (game login, sessions, the game page) · activities: activity.ts · hash: hash.ts
- * The platform's own concerns, no area of the client: cache.ts (reference versions), appearance.ts (texts,
- * themes), options.ts, captcha.ts, user.ts (sign-in and the member asking), lines.ts (access line probes),
- * appFiles.ts (the app shell's files), ../media.ts (tones), ../images.ts (pictures of the file service);
- * ledger.ts and paging.ts are shared by the areas.
- */
 
 type Register = (host: PlatformHost) => void
 const withRoutes = (register: (routes: Routes) => void): Register => (host) => register(host.routes)
