@@ -1,5 +1,7 @@
 import { createHash } from 'node:crypto'
+import type { ServerResponse } from 'node:http'
 import { palettes, themeList } from './data/themes.ts'
+import type { Routes } from './routes.ts'
 
 /** The strong colours of a theme, its primary and the stops of its gradients: white text stays readable on them. */
 function strongColours(theme: string): string[] {
@@ -56,4 +58,17 @@ ${gradient(from, to)}<circle cx="120" cy="80" r="72" fill="url(#g)"/><circle cx=
   return `<svg xmlns="http://www.w3.org/2000/svg" width="240" height="160" viewBox="0 0 240 160">
 ${gradient(from, to)}<rect width="240" height="160" rx="12" fill="url(#g)"/>${circles}
 </svg>`
+}
+
+/** Pictures of the file service: drawn on the fly, so the demo looks whole without binary files. */
+function sendImage(res: ServerResponse, path: string): void {
+  res.writeHead(200, { 'Content-Type': 'image/svg+xml', 'Cache-Control': 'public, max-age=3600' })
+  res.end(placeholderImage(path))
+}
+
+/** The file service: a stored file by its path in the query, and the theme and game pictures under "/static/". */
+export function registerImages(routes: Routes): void {
+  routes
+    .raw('/file', (_req, res, url) => sendImage(res, url.searchParams.get('path') ?? ''))
+    .raw('/static/', (_req, res, url) => sendImage(res, url.pathname))
 }

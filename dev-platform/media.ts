@@ -1,3 +1,5 @@
+import type { Routes } from './routes.ts'
+
 /** Short notification tones as WAV files, made on the fly so the repository carries no binaries. */
 export function tone(frequency: number, ms: number): Buffer {
   const rate = 8000
@@ -27,4 +29,14 @@ export function tone(frequency: number, ms: number): Buffer {
 export const SOUNDS: Record<string, () => Buffer> = {
   '/media/lottery-close.wav': () => tone(880, 400),
   '/media/message.wav': () => tone(660, 250),
+}
+
+/** The tones at the paths the sound settings link to. */
+export function registerSounds(routes: Routes): void {
+  for (const [path, make] of Object.entries(SOUNDS)) {
+    routes.raw(path, (_req, res) => {
+      res.writeHead(200, { 'Content-Type': 'audio/wav', 'Cache-Control': 'public, max-age=86400' })
+      res.end(make())
+    })
+  }
 }

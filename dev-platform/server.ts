@@ -1,3 +1,15 @@
+/*
+ * The platform's areas carry the client's names (the folders of src/): a domain module serves one area and is
+ * named after it, or after the part of it it serves.
+ *   lottery: lottery.ts, bets.ts (bets and their draws), longDragon.ts, recount/ (bets counted again)
+ *   account: account.ts · team: team.ts · messaging: messages.ts (inbox, unread stream), chat.ts
+ *   wallet: wallet.ts · records: records.ts · reports: reports.ts · home: home.ts
+ *   games: games.ts, gameEntry.ts (game login, sessions, the game page) · activities: activity.ts · hash: hash.ts
+ * The platform's own concerns, no area of the client: cache.ts (reference versions), appearance.ts (texts,
+ * themes), options.ts, captcha.ts, user.ts (sign-in and the member asking), lines.ts (access line probes),
+ * appFiles.ts (the app shell's files), ../media.ts (tones), ../images.ts (pictures of the file service);
+ * ledger.ts and paging.ts are shared by the areas.
+ */
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http'
 import { readFile, stat } from 'node:fs/promises'
 import { extname, join, normalize, sep } from 'node:path'
@@ -6,32 +18,73 @@ import { SignatureChecker } from './signature.ts'
 import { Control, type FailureMode } from './control.ts'
 import { ApiFailure, Routes, type Context } from './routes.ts'
 import { createState, type PlatformState } from './state.ts'
-import { registerCache } from './domains/cache.ts'
-import { registerAppearance } from './domains/appearance.ts'
-import { registerUser } from './domains/user.ts'
-import { registerActivity } from './domains/activity.ts'
-import { handlePayPage, PAY_PAGE_PATH, registerMoney } from './domains/money.ts'
-import { registerOptions } from './domains/options.ts'
-import { registerCaptcha } from './domains/captcha.ts'
-import { placeholderImage } from './images.ts'
 import { clientKey, SocketHub } from './sockets.ts'
-import { SOUNDS } from './media.ts'
 import { MIME } from './mime.ts'
 import { chooseEncoding, compress, CompressedFiles, worthCompressing, type Encoding } from './compression.ts'
-import { registerGames } from './domains/games.ts'
+import type { ControlHandler, PlatformHost } from './host.ts'
+import { registerSounds } from './media.ts'
+import { registerImages } from './images.ts'
+import { registerCache } from './domains/cache.ts'
+import { registerAppearance } from './domains/appearance.ts'
+import { registerOptions } from './domains/options.ts'
+import { registerCaptcha } from './domains/captcha.ts'
+import { registerUser } from './domains/user.ts'
+import { registerLineProbes } from './domains/lines.ts'
+import { registerAppFiles } from './domains/appFiles.ts'
 import { registerLottery } from './domains/lottery.ts'
 import { registerBets, settleDraw } from './domains/bets.ts'
-import { handleAppFile } from './domains/appFiles.ts'
-import { handleUnreadStream, registerMessages, UNREAD_STREAM_PATH } from './domains/messages.ts'
-import type { ControlHandler, PlatformHost } from './host.ts'
-import { registerAccount } from './domains/account.ts'
-import { registerHash } from './domains/hash.ts'
-import { registerTeam } from './domains/team.ts'
-import { registerRecords } from './domains/records.ts'
-import { registerChat } from './domains/chat.ts'
-import { registerHome } from './domains/home.ts'
 import { registerLongDragon } from './domains/longDragon.ts'
-import { handleGameEntryRaw, isGameEntryRaw, registerGameEntry } from './domains/gameEntry.ts'
+import { registerAccount } from './domains/account.ts'
+import { registerTeam } from './domains/team.ts'
+import { handleUnreadStream, registerMessages, UNREAD_STREAM_PATH } from './domains/messages.ts'
+import { registerChat } from './domains/chat.ts'
+import { registerWallet } from './domains/wallet.ts'
+import { registerRecords } from './domains/records.ts'
+import { registerReports } from './domains/reports.ts'
+import { registerHome } from './domains/home.ts'
+import { registerGames } from './domains/games.ts'
+import { registerGameEntry } from './domains/gameEntry.ts'
+import { registerActivity } from './domains/activity.ts'
+import { registerHash } from './domains/hash.ts'
+
+type Register = (host: PlatformHost) => void
+const withRoutes = (register: (routes: Routes) => void): Register => (host) => register(host.routes)
+
+// An EventSource cannot sign: the stream checks its token in the query itself.
+const registerUnreadStream: Register = (host) =>
+  host.routes.raw(UNREAD_STREAM_PATH, (req, res, url, platform) => handleUnreadStream(req, res, url, platform))
+
+/**
+ * Every area, registered in this order: a later route on the same path replaces an earlier one, and the long
+ * dragon's bet route wraps the one the bets registered. Raw paths never meet, so their order decides nothing.
+ */
+const AREAS: readonly Register[] = [
+  withRoutes(registerAppFiles),
+  withRoutes(registerCache),
+  withRoutes(registerAppearance),
+  withRoutes(registerUser),
+  withRoutes(registerActivity),
+  withRoutes(registerWallet),
+  withRoutes(registerOptions),
+  withRoutes(registerCaptcha),
+  withRoutes(registerGames),
+  withRoutes(registerLottery),
+  withRoutes(registerBets),
+  withRoutes(registerMessages),
+  registerUnreadStream,
+  registerAccount,
+  registerHash,
+  registerTeam,
+  registerRecords,
+  registerReports,
+  registerChat,
+  registerHome,
+  registerLongDragon,
+  registerGameEntry,
+  withRoutes(registerLineProbes),
+  withRoutes(registerSounds),
+  withRoutes(registerImages),
+]
 
 export interface PlatformOptions {
   port?: number
@@ -94,17 +147,6 @@ export class Platform implements PlatformHost {
 
   constructor(readonly options: PlatformOptions) {
     this.checker = new SignatureChecker(options.signKey)
-    registerCache(this.routes)
-    registerAppearance(this.routes)
-    registerUser(this.routes)
-    registerActivity(this.routes)
-    registerMoney(this.routes)
-    registerOptions(this.routes)
-    registerCaptcha(this.routes)
-    registerGames(this.routes)
-    registerLottery(this.routes)
-    registerBets(this.routes)
-    registerMessages(this.routes)
     this.server = createServer((req, res) => {
       this.handle(req, res).catch((error: unknown) => {
         console.error('[dev-platform]', error)
@@ -115,8 +157,7 @@ export class Platform implements PlatformHost {
     this.sockets.onDraw = (lotteryId, issue, data) => {
       for (const { user_name, win } of settleDraw(this.state, lotteryId, issue, data)) this.sockets.notifyWin(user_name, [win])
     }
-    // Areas that need the live channels or test controls register with the whole platform.
-    for (const register of [registerAccount, registerHash, registerTeam, registerRecords, registerChat, registerHome, registerLongDragon, registerGameEntry]) register(this)
+    for (const register of AREAS) register(this)
   }
 
   addControl(name: string, handler: ControlHandler): void {
@@ -218,25 +259,14 @@ export class Platform implements PlatformHost {
       res.writeHead(204).end()
       return
     }
-    if (path.startsWith('/app/') && handleAppFile(path, res, this.state)) return
     if (path.startsWith('/__dev/')) {
       if (!this.options.devControl) return this.send(res, 404, { state: 'ERROR', message: 'not_found' })
       return this.handleControl(path, await readBody(req), res)
     }
-    // An EventSource cannot sign: the stream checks its token in the query itself.
-    if (path === UNREAD_STREAM_PATH) return handleUnreadStream(req, res, url, this)
-    if (path === PAY_PAGE_PATH) return handlePayPage(req, res, url, this.state)
-    // The exit beacon cannot sign either (its token is in its body); the game page is a page.
-    if (isGameEntryRaw(method, path, url)) return handleGameEntryRaw(req, res, url, this)
+    // Pages, streams, files and beacons an area answers itself, before the signed API.
+    const raw = this.routes.findRaw(path)
+    if (raw && (await raw(req, res, url, this)) !== false) return
     if (path.startsWith('/api/') || path.startsWith('/common/')) return this.handleApi(req, res, method, path, url)
-    if (path.startsWith('/line-probe/')) return this.answerLineProbe(path, res)
-    if (SOUNDS[path]) {
-      res.writeHead(200, { 'Content-Type': 'audio/wav', 'Cache-Control': 'public, max-age=86400' })
-      res.end(SOUNDS[path]())
-      return
-    }
-    if (path === '/file') return this.sendImage(res, url.searchParams.get('path') ?? '')
-    if (path.startsWith('/static/')) return this.sendImage(res, path)
     return this.serveStatic(path, res)
   }
 
@@ -336,22 +366,7 @@ export class Platform implements PlatformHost {
     }
   }
 
-  /** An access line being timed: it answers after its delay, or never. */
-  private answerLineProbe(path: string, res: ServerResponse): void {
-    res.setHeader('Access-Control-Allow-Headers', 'X-Nonce')
-    const line = this.state.lines.find((l) => `/line-probe/${l.id}` === path)
-    if (!line) return this.send(res, 404, { state: 'ERROR', message: 'not_found' })
-    if (line.delay === null) return
-    setTimeout(() => this.send(res, 200, 'ok'), line.delay).unref()
-  }
-
-  /** Pictures of the file service: drawn on the fly, so the demo looks whole without binary files. */
-  private sendImage(res: ServerResponse, path: string): void {
-    res.writeHead(200, { 'Content-Type': 'image/svg+xml', 'Cache-Control': 'public, max-age=3600' })
-    res.end(placeholderImage(path))
-  }
-
-  private send(res: ServerResponse, status: number, body: unknown): void {
+  send(res: ServerResponse, status: number, body: unknown): void {
     if (body === undefined) {
       res.writeHead(status).end()
       return

@@ -22,7 +22,7 @@ import { createRecordsState } from './domains/records.ts'
 import { createChatState } from './domains/chat.ts'
 import { createHomeState } from './domains/home.ts'
 import { createLongDragonState } from './domains/longDragon.ts'
-import { createMoneyState } from './domains/money.ts'
+import { createWalletState } from './domains/wallet.ts'
 import { createGameEntryState } from './domains/gameEntry.ts'
 
 const copy = <T>(value: T): T => structuredClone(value)
@@ -65,7 +65,7 @@ export function createState() {
     chat: createChatState(),
     home: createHomeState(),
     longDragon: createLongDragonState(),
-    money: createMoneyState(),
+    money: createWalletState(),
     gameEntry: createGameEntryState(),
   }
 }

@@ -1,5 +1,6 @@
 import type { ServerResponse } from 'node:http'
 import { crc32 } from 'node:zlib'
+import type { Routes } from '../routes.ts'
 
 /**
  * What the platform publishes for the phone app shell: the version file, the
@@ -134,4 +135,9 @@ export function handleAppFile(path: string, res: ServerResponse, state: object):
     res.end(data)
   }
   return true
+}
+
+/** Claims "/app/"; a path there that is no app file goes on to the built client. */
+export function registerAppFiles(routes: Routes): void {
+  routes.raw('/app/', (_req, res, url, host) => handleAppFile(url.pathname, res, host.state))
 }

@@ -2,7 +2,7 @@ import { randomBytes } from 'node:crypto'
 import type { IncomingMessage, ServerResponse } from 'node:http'
 import type { Control } from '../control.ts'
 import type { PlatformHost } from '../host.ts'
-import { ApiFailure, type Context } from '../routes.ts'
+import { ApiFailure, type Context, type RawHandler } from '../routes.ts'
 import type { PlatformState } from '../state.ts'
 import type { SeedUser } from '../data/users.ts'
 import { gamePlatformRules } from '../data/gamePlatforms.ts'
@@ -121,6 +121,10 @@ export function registerGameEntry(host: PlatformHost): void {
       closeSession(ctx.state, user, ownSession(ctx.state, user, ctx.body.session_id), reason, 'request')
       return 'game_exit_success'
     })
+  // The exit beacon cannot sign (its token is in its body), and the game page is a page: any other call on these paths goes on.
+  const raw: RawHandler = (req, res, url, platform) =>
+    isGameEntryRaw((req.method ?? 'GET').toUpperCase(), url.pathname, url) && handleGameEntryRaw(req, res, url, platform)
+  host.routes.raw(EXIT_PATH, raw).raw(GAME_PAGE_PATH, raw)
 }
 
 /** What the page-leave beacon and the game page need of the platform. */

@@ -61,7 +61,7 @@ function seedWithdrawOrders(now: Date): WithdrawOrder[] {
 }
 
 /** State of the cashier, built anew with the rest of the platform (and on /__dev/reset). */
-export function createMoneyState(now = new Date()) {
+export function createWalletState(now = new Date()) {
   return {
     bankMethods: copy(bankMethods),
     onlineMethods: copy(onlineMethods),
@@ -177,9 +177,10 @@ function withdraw(ctx: Context): { orderId: number } {
   return { orderId: order.id }
 }
 
-/** Money: recharge methods and orders, withdrawals, and the records of both. */
-export function registerMoney(routes: Routes): void {
+/** The wallet: recharge methods and orders, the pay page, withdrawals, and the records of both. */
+export function registerWallet(routes: Routes): void {
   routes
+    .raw(PAY_PAGE_PATH, (req, res, url, host) => handlePayPage(req, res, url, host.state))
     .add('POST', '/common/recharge/status', () => RECHARGE_STATUS)
     .add('POST', '/common/withdraw/status', () => WITHDRAW_STATUS)
     .add('POST', '/api/money/recharge/bank', (ctx) => {
@@ -273,7 +274,7 @@ function payPage(title: string, body: string): string {
  * provider's checkout: it may be shown in a frame, and paying it completes the
  * order. Only numbers and the hex token of the order reach the markup.
  */
-export async function handlePayPage(req: IncomingMessage, res: ServerResponse, url: URL, state: PlatformState): Promise<void> {
+async function handlePayPage(req: IncomingMessage, res: ServerResponse, url: URL, state: PlatformState): Promise<void> {
   const orderId = Number(url.searchParams.get('order'))
   const token = (url.searchParams.get('token') ?? '').replace(/[^0-9a-f]/g, '')
   const send = (status: number, html: string) => res.writeHead(status, { 'Content-Type': 'text/html; charset=utf-8', 'Cache-Control': 'no-store' }).end(html)

@@ -1,11 +1,11 @@
 import { beforeEach, describe, expect, it } from 'vitest'
 import { Routes, type Context } from '../routes.ts'
 import { createState, type PlatformState } from '../state.ts'
-import { completePayment, inWithdrawPeriod, registerMoney } from './money.ts'
+import { completePayment, inWithdrawPeriod, registerWallet } from './wallet.ts'
 import { registerGames } from './games.ts'
 
 const routes = new Routes()
-registerMoney(routes)
+registerWallet(routes)
 registerGames(routes)
 let state: PlatformState
 
