@@ -2,9 +2,9 @@
  * The platform's areas carry the client's names (the folders of src/): a domain module serves one area and is
  * named after it, or after the part of it it serves.
  *   lottery: lottery.ts, bets.ts (bets and their draws), longDragon.ts, recount/ (bets counted again)
- *   account: account.ts · team: team.ts · messaging: messages.ts (inbox, unread stream), chat.ts
+ *   account: account.ts · team: team.ts · messaging: messaging.ts (inbox, unread stream), chat.ts
  *   wallet: wallet.ts · records: records.ts · reports: reports.ts · home: home.ts
- *   games: games.ts, gameEntry.ts (game login, sessions, the game page) · activities: activity.ts · hash: hash.ts
+ *   games: games.ts, gameEntry.ts (game login, sessions, the game page) · activities: activities.ts · hash: hash.ts
  * The platform's own concerns, no area of the client: cache.ts (reference versions), appearance.ts (texts,
  * themes), options.ts, captcha.ts, user.ts (sign-in and the member asking), lines.ts (access line probes),
  * appFiles.ts (the app shell's files), ../media.ts (tones), ../images.ts (pictures of the file service);
@@ -36,7 +36,7 @@ import { registerBets, settleDraw } from './domains/bets.ts'
 import { registerLongDragon } from './domains/longDragon.ts'
 import { registerAccount } from './domains/account.ts'
 import { registerTeam } from './domains/team.ts'
-import { handleUnreadStream, registerMessages, UNREAD_STREAM_PATH } from './domains/messages.ts'
+import { registerMessaging } from './domains/messaging.ts'
 import { registerChat } from './domains/chat.ts'
 import { registerWallet } from './domains/wallet.ts'
 import { registerRecords } from './domains/records.ts'
@@ -44,15 +44,11 @@ import { registerReports } from './domains/reports.ts'
 import { registerHome } from './domains/home.ts'
 import { registerGames } from './domains/games.ts'
 import { registerGameEntry } from './domains/gameEntry.ts'
-import { registerActivity } from './domains/activity.ts'
+import { registerActivities } from './domains/activities.ts'
 import { registerHash } from './domains/hash.ts'
 
 type Register = (host: PlatformHost) => void
 const withRoutes = (register: (routes: Routes) => void): Register => (host) => register(host.routes)
-
-// An EventSource cannot sign: the stream checks its token in the query itself.
-const registerUnreadStream: Register = (host) =>
-  host.routes.raw(UNREAD_STREAM_PATH, (req, res, url, platform) => handleUnreadStream(req, res, url, platform))
 
 /**
  * Every area, registered in this order: a later route on the same path replaces an earlier one, and the long
@@ -63,15 +59,14 @@ const AREAS: readonly Register[] = [
   withRoutes(registerCache),
   withRoutes(registerAppearance),
   withRoutes(registerUser),
-  withRoutes(registerActivity),
+  withRoutes(registerActivities),
   withRoutes(registerWallet),
   withRoutes(registerOptions),
   withRoutes(registerCaptcha),
   withRoutes(registerGames),
   withRoutes(registerLottery),
   withRoutes(registerBets),
-  withRoutes(registerMessages),
-  registerUnreadStream,
+  withRoutes(registerMessaging),
   registerAccount,
   registerHash,
   registerTeam,

@@ -65,7 +65,7 @@ export function createState() {
     chat: createChatState(),
     home: createHomeState(),
     longDragon: createLongDragonState(),
-    money: createWalletState(),
+    wallet: createWalletState(),
     gameEntry: createGameEntryState(),
   }
 }

@@ -1,6 +1,6 @@
 import type { Browser, Page } from '@playwright/test'
 import { test, expect, loginAs, closeMessagePopup, type DevControl } from './fixtures'
-import { pushUnread } from '../dev-platform/domains/messages.ts'
+import { pushUnread } from '../dev-platform/domains/messaging.ts'
 
 /** A second member on a phone of their own: a fresh browser context with the same routing to the platform. */
 async function secondPhone(browser: Browser, dev: DevControl, userName: string, fixtures: { contextOptions: object }) {

@@ -132,7 +132,7 @@ test('a withdrawal to a bound card: a refusal empties the fund password, a doubl
     { amount: 500, bankId: 1, coinPassword: 'wrong-password' },
     { amount: 500, bankId: 1, coinPassword: 'fund123456' },
   ])
-  const [order] = dev.platform.state.money.withdrawOrders
+  const [order] = dev.platform.state.wallet.withdrawOrders
   const detail = page.getByTestId('withdraw-detail')
   await expect(detail).toContainText(String(order.id))
   await expect(detail).toContainText('提现金额：500 CNY')

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test'
 import { test, expect, loginAs, waitForRequest, type DevControl } from './fixtures'
-import { dropStreams, pushUnread, refuseReconnects, UNREAD_STREAM_PATH } from '../dev-platform/domains/messages.ts'
+import { dropStreams, pushUnread, refuseReconnects, UNREAD_STREAM_PATH } from '../dev-platform/domains/messaging.ts'
 
 /** A logged-in member whose stream is open and whose seeded unread list has arrived (the client confirms it). */
 async function startFollowing(page: Page, dev: DevControl): Promise<void> {

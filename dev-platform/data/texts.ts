@@ -4,7 +4,7 @@ import { pickersRacingTexts } from './texts/pickersRacing.ts'
 import { pickersDiceTexts } from './texts/pickersDice.ts'
 import { trendTexts } from './texts/trend.ts'
 import { accountTexts } from './texts/account.ts'
-import { moneyTexts } from './texts/money.ts'
+import { walletTexts } from './texts/wallet.ts'
 import { hashTexts } from './texts/hash.ts'
 import { gamesTexts } from './texts/games.ts'
 import { teamTexts } from './texts/team.ts'
@@ -308,7 +308,7 @@ export const texts: Record<string, Row> = mergeTexts({
   'texts/pickersDice.ts': pickersDiceTexts,
   'texts/trend.ts': trendTexts,
   'texts/account.ts': accountTexts,
-  'texts/money.ts': moneyTexts,
+  'texts/wallet.ts': walletTexts,
   'texts/hash.ts': hashTexts,
   'texts/games.ts': gamesTexts,
   'texts/team.ts': teamTexts,

@@ -4,7 +4,7 @@ import type { PlatformState } from '../state.ts'
 import { chatSeeds, chatSummaries, SERVICE_NAME } from '../data/chat.ts'
 import { clientKey } from '../sockets.ts'
 import { dateTimeText, pageOf } from './paging.ts'
-import { setDeleteCode } from './messages.ts'
+import { setDeleteCode } from './messaging.ts'
 import { fileLink } from './user.ts'
 
 export type ChatType = 'text' | 'image' | 'recharge_order' | 'withdraw_order' | 'revoke'
@@ -94,7 +94,7 @@ function avatarOf(state: PlatformState, origin: string, name: string): string {
 
 /** The member's own order of that kind. */
 function ownsOrder(state: PlatformState, type: ChatType, id: string, name: string): boolean {
-  const orders: Array<{ id: number | string; user_name: string }> = type === 'recharge_order' ? state.rechargeOrders : state.money.withdrawOrders
+  const orders: Array<{ id: number | string; user_name: string }> = type === 'recharge_order' ? state.rechargeOrders : state.wallet.withdrawOrders
   return orders.some((order) => String(order.id) === id && order.user_name === name)
 }
 

@@ -3,12 +3,12 @@ import { Routes, type Context } from '../routes.ts'
 import { createState, type PlatformState } from '../state.ts'
 import type { PlatformHost } from '../host.ts'
 import { registerReports } from './reports.ts'
-import { registerActivity } from './activity.ts'
+import { registerActivities } from './activities.ts'
 import { moveBalance } from './ledger.ts'
 
 const routes = new Routes()
 registerReports({ routes } as unknown as PlatformHost)
-registerActivity(routes)
+registerActivities(routes)
 let state: PlatformState
 
 function call(path: string, body: Record<string, unknown>, user = 'demo01') {

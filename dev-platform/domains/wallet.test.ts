@@ -76,7 +76,7 @@ describe('recharge', () => {
 
 describe('withdrawal records', () => {
   it('find one order by its id, text or number, and none for an unknown id', () => {
-    const first = state.money.withdrawOrders[0]
+    const first = state.wallet.withdrawOrders[0]
     expect(answer<{ list: unknown[] }>('/api/record/withdraw', { filter: { id: String(first.id) } }).list).toEqual([first])
     expect(answer<{ list: unknown[] }>('/api/record/withdraw', { filter: { id: first.id } }).list).toEqual([first])
     expect(answer<{ list: unknown[] }>('/api/record/withdraw', { filter: { id: '1' } }).list).toEqual([])
@@ -105,7 +105,7 @@ describe('withdrawal', () => {
   it('creates an unpaid order to the bound card, first in the records, and takes the balance through the ledger', () => {
     const before = demo().balance
     const { orderId } = ask().value as { orderId: number }
-    expect(state.money.withdrawOrders[0]).toMatchObject({ id: orderId, status: 'unpaid', amount: 500, bank_name: '中国工商银行', currency_id: 1 })
+    expect(state.wallet.withdrawOrders[0]).toMatchObject({ id: orderId, status: 'unpaid', amount: 500, bank_name: '中国工商银行', currency_id: 1 })
     expect(demo().balance).toBeCloseTo(before - 500, 4)
     expect(state.ledger.map((e) => [e.type, e.amount, e.order_id])).toEqual([['withdraw', -500, String(orderId)]])
   })

@@ -114,9 +114,9 @@ function addRechargeOrder(ctx: Context, fields: Omit<RechargeOrder, 'id' | 'user
  * order can be paid, so a second visit of the pay page pays nothing.
  */
 export function completePayment(state: PlatformState, orderId: number, token: string): RechargeOrder | null {
-  const at = state.money.pending.findIndex((p) => p.orderId === orderId && p.token === token)
+  const at = state.wallet.pending.findIndex((p) => p.orderId === orderId && p.token === token)
   if (at < 0) return null
-  const [payment] = state.money.pending.splice(at, 1)
+  const [payment] = state.wallet.pending.splice(at, 1)
   const order = state.rechargeOrders.find((o) => o.id === orderId)
   const user = order && state.users.find((u) => u.user_name === order.user_name)
   if (!order || !user || order.status !== 'unpaid') return null
@@ -160,7 +160,7 @@ function withdraw(ctx: Context): { orderId: number } {
   if (!inWithdrawPeriod(withdrawPeriod, new Date())) throw new ApiFailure('FAILED', 'withdraw_period_closed')
   if (debit > user.balance + 1e-9) throw new ApiFailure('FAILED', 'balance_insufficient')
   const order: WithdrawOrder = {
-    id: nextId(ctx.state.money.withdrawOrders, 770000),
+    id: nextId(ctx.state.wallet.withdrawOrders, 770000),
     user_name: user.user_name,
     bank_name: card.bank_name,
     branch_name: card.branch_name,
@@ -172,7 +172,7 @@ function withdraw(ctx: Context): { orderId: number } {
     status: 'unpaid',
     create_time: dateTimeText(new Date()),
   }
-  ctx.state.money.withdrawOrders.unshift(order)
+  ctx.state.wallet.withdrawOrders.unshift(order)
   moveBalance(ctx.state, user, 'withdraw', -debit, card.bank_name, order.id)
   return { orderId: order.id }
 }
@@ -185,15 +185,15 @@ export function registerWallet(routes: Routes): void {
     .add('POST', '/common/withdraw/status', () => WITHDRAW_STATUS)
     .add('POST', '/api/money/recharge/bank', (ctx) => {
       requireUser(ctx)
-      return ctx.state.money.bankMethods.map(publicBank)
+      return ctx.state.wallet.bankMethods.map(publicBank)
     })
     .add('POST', '/api/money/online-recharge/list', (ctx) => {
       requireUser(ctx)
-      return ctx.state.money.onlineMethods.map(publicOnline)
+      return ctx.state.wallet.onlineMethods.map(publicOnline)
     })
     .add('POST', '/api/money/recharge/transfer', (ctx) => {
       requireUser(ctx)
-      const method = ctx.state.money.bankMethods.find((m) => String(m.id) === String(ctx.body.bankId ?? ''))
+      const method = ctx.state.wallet.bankMethods.find((m) => String(m.id) === String(ctx.body.bankId ?? ''))
       if (!method) throw new ApiFailure('FAILED', 'recharge_method_not_found')
       const amount = checkAmount(ctx.body.amount, method.min, method.max)
       const order = addRechargeOrder(ctx, {
@@ -208,7 +208,7 @@ export function registerWallet(routes: Routes): void {
     })
     .add('POST', '/api/money/recharge/online', (ctx) => {
       requireUser(ctx)
-      const method = ctx.state.money.onlineMethods.find((m) => String(m.id) === String(ctx.body.id ?? ''))
+      const method = ctx.state.wallet.onlineMethods.find((m) => String(m.id) === String(ctx.body.id ?? ''))
       if (!method) throw new ApiFailure('FAILED', 'recharge_method_not_found')
       const channel = method.channel.find((c) => String(c.number) === String(ctx.body.channel ?? ''))
       if (!channel) throw new ApiFailure('FAILED', 'please_select_recharge_channel')
@@ -225,7 +225,7 @@ export function registerWallet(routes: Routes): void {
         currency_rate: currencyRate(ctx.state, channel.currency_id, 'exchange_rate'),
       })
       const token = randomBytes(16).toString('hex')
-      ctx.state.money.pending.push({ orderId: order.id, token, bonusratio: Number(channel.bonusratio) || 0 })
+      ctx.state.wallet.pending.push({ orderId: order.id, token, bonusratio: Number(channel.bonusratio) || 0 })
       return { orderId: order.id, payUrl: `${ctx.origin}${PAY_PAGE_PATH}?order=${order.id}&token=${token}` }
     })
     .add('POST', '/api/money/withdraw', withdraw)
@@ -248,7 +248,7 @@ export function registerWallet(routes: Routes): void {
       const id = filter.id === undefined || filter.id === null || filter.id === '' ? null : String(filter.id)
       // The chat looks the orders of its cards up by a list of ids.
       const ids = filter.order_id === undefined || filter.order_id === '' ? null : ([] as unknown[]).concat(filter.order_id).map(String)
-      const rows = ctx.state.money.withdrawOrders.filter(
+      const rows = ctx.state.wallet.withdrawOrders.filter(
         (order) =>
           order.user_name === user.user_name &&
           (id === null || String(order.id) === id) &&
@@ -283,7 +283,7 @@ async function handlePayPage(req: IncomingMessage, res: ServerResponse, url: URL
     if (!order) return void send(409, payPage('支付失败', '<h2 data-pay="failed">订单已失效 · Order no longer payable</h2>'))
     return void send(200, payPage('支付成功', `<h2 data-pay="paid">支付成功 · Paid</h2><div class="amount">${order.amount}</div><p>H${order.id}</p>`))
   }
-  const payment = state.money.pending.find((p) => p.orderId === orderId && p.token === token)
+  const payment = state.wallet.pending.find((p) => p.orderId === orderId && p.token === token)
   const order = payment && state.rechargeOrders.find((o) => o.id === orderId)
   if (!order) return void send(404, payPage('支付失败', '<h2 data-pay="failed">订单不存在 · Unknown order</h2>'))
   const currency = state.currencies.find((c) => c.id === order.currency_id)

@@ -259,8 +259,10 @@ export function setDeleteCode(state: PlatformState, code: number | null): void {
   deskOf(state).deleteCode = code
 }
 
-/** The unread list by polling, the receipt confirmations and the mailbox list. */
-export function registerMessages(routes: Routes): void {
+/** The unread stream, the unread list by polling, the receipt confirmations and the mailbox list. */
+export function registerMessaging(routes: Routes): void {
+  // An EventSource cannot sign: the stream checks its token in the query itself.
+  routes.raw(UNREAD_STREAM_PATH, (req, res, url, platform) => handleUnreadStream(req, res, url, platform))
   routes
     .add('POST', '/api/user/message/unread', (ctx) => {
       const user = requireUser(ctx)

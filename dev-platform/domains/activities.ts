@@ -88,7 +88,7 @@ function contractOf(state: PlatformState, user: SeedUser): Record<string, Record
 }
 
 /** Promotions, the member's promotion log, sign-in, recharge gifts, contract checks and balance earnings. */
-export function registerActivity(routes: Routes): void {
+export function registerActivities(routes: Routes): void {
   routes
     .add('POST', '/common/activity/list', ({ state }) => ({ list: state.activities }))
     .add('POST', '/common/activity/types', () => activityTypes)

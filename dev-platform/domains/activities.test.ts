@@ -2,11 +2,11 @@ import { beforeEach, describe, expect, it } from 'vitest'
 import { Routes, type Context } from '../routes.ts'
 import { createState, type PlatformState } from '../state.ts'
 import type { PlatformHost } from '../host.ts'
-import { registerActivity } from './activity.ts'
+import { registerActivities } from './activities.ts'
 import { registerHome } from './home.ts'
 
 const routes = new Routes()
-registerActivity(routes)
+registerActivities(routes)
 let state: PlatformState
 const controls = new Map<string, (body: Record<string, unknown>) => unknown>()
 registerHome({ routes, get state() { return state }, addControl: (name: string, handler: (body: Record<string, unknown>) => unknown) => controls.set(name, handler) } as unknown as PlatformHost)

@@ -1,5 +1,5 @@
 /** Recharge, withdrawal and transfer: one row per key (Simplified Chinese, Traditional Chinese, English). */
-export const moneyTexts: Record<string, [string, string, string]> = {
+export const walletTexts: Record<string, [string, string, string]> = {
   // Recharge
   transfer_recharge: ['转账充值', '轉帳充值', 'Bank transfer'],
   online_recharge: ['在线充值', '線上充值', 'Online recharge'],

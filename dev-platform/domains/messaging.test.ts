@@ -4,7 +4,7 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } 
 import { Control } from '../control.ts'
 import { ApiFailure, Routes, type Context } from '../routes.ts'
 import { createState, type PlatformState } from '../state.ts'
-import { dropStreams, handleUnreadStream, pushUnread, refuseReconnects, registerMessages, UNREAD_STREAM_PATH } from './messages.ts'
+import { dropStreams, handleUnreadStream, pushUnread, refuseReconnects, registerMessaging, UNREAD_STREAM_PATH } from './messaging.ts'
 
 interface UnreadEvent {
   type: string
@@ -17,7 +17,7 @@ let server: Server
 let origin: string
 const open: AbortController[] = []
 const routes = new Routes()
-registerMessages(routes)
+registerMessaging(routes)
 
 beforeAll(async () => {
   server = createServer((req, res) => {
