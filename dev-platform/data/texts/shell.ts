@@ -6,7 +6,7 @@ export const shellTexts: Record<string, [string, string, string]> = {
   'notification.new_chat_message': ['新聊天消息', '新聊天消息', 'New chat message'],
   'notification.system_message': ['系统消息', '系統消息', 'System message'],
   'notification.new_message': ['新消息', '新消息', 'New message'],
-  // Wallet transfer: what the form still lacks (the amount's row is in texts/money.ts)
+  // Wallet transfer: what the form still lacks (the amount's row is in texts/wallet.ts)
   please_choose_transfer_plat: ['请选择游戏平台', '請選擇遊戲平台', 'Choose a game platform'],
   // Chase dialog columns
   multiple: ['倍数', '倍數', 'Multiple'],
