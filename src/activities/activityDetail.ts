@@ -115,3 +115,9 @@ export function paramRows(activity: Activity, key: string): Array<Record<string,
 }
 
 export const hasParam = (activity: Activity, key: string): boolean => key in paramsOf(activity)
+
+/** One column of a terms table: its heading and what a row shows in it. */
+export interface TermsColumn {
+  label: string
+  value: (row: Record<string, unknown>) => unknown
+}
