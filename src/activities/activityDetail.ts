@@ -104,3 +104,20 @@ export function backwaterRows(type: string, contract: ContractView | undefined):
 export function contractRate(activity: Activity, contract: ContractView | undefined): number {
   return Number(sectionOf(contract?.rates, String(activity.id))) || 0
 }
+
+/** A promotion's parameters; a record without any has none. */
+export const paramsOf = (activity: Activity): Record<string, unknown> => (activity.params && typeof activity.params === 'object' ? activity.params : {})
+
+/** The rows of one list parameter; none where it is no list. */
+export function paramRows(activity: Activity, key: string): Array<Record<string, unknown>> {
+  const value = paramsOf(activity)[key]
+  return Array.isArray(value) ? (value as Array<Record<string, unknown>>) : []
+}
+
+export const hasParam = (activity: Activity, key: string): boolean => key in paramsOf(activity)
+
+/** One column of a terms table: its heading and what a row shows in it. */
+export interface TermsColumn {
+  label: string
+  value: (row: Record<string, unknown>) => unknown
+}

@@ -43,6 +43,8 @@ export const chatApi = {
     getRechargeRecord: async (ids: string[]) => listOf(await api<ListAnswer<RechargeOrder>>('/api/record/recharge', { filter: { order_id: ids } })),
     getWithdrawRecord: async (ids: string[]) => listOf(await api<ListAnswer<WithdrawOrder>>('/api/record/withdraw', { filter: { order_id: ids } })),
     sendMessage: (userName: string, type: string, content: string) => api<ChatMessage>('/api/user/message/send', { userName, type, content }),
+    // Without the progress bar: a notice may go every few seconds while the member types.
+    noticeTyping: (receiverName: string) => api('/api/user/message/input', { receiverName }, 'POST', false),
     revoke: async (id: number | string) => (await api<{ message?: string } | null>('/api/user/message/revoke', { id }))?.message ?? '',
   },
 }
