@@ -1,5 +1,6 @@
 import { onScopeDispose } from 'vue'
-import { api } from '@/core/api'
+import { api, getApiBaseUrl } from '@/core/api'
+import { getStorage } from '@/core/storage'
 import { wait } from '@/core/timing'
 import { heartbeatPeriod } from './gameSession'
 
@@ -20,6 +21,12 @@ export interface GameSessionOptions {
 export const ROUTE_LEAVE_WAIT = 3000
 
 const PAGE_EVENTS = ['pagehide', 'beforeunload'] as const
+
+/** What the exit beacon carries and where it goes; a token that cannot be read counts as none. */
+export async function beaconCredentials(): Promise<Pick<GameSessionOptions, 'token' | 'apiBase'>> {
+  const [token, apiBase] = await Promise.all([getStorage<string>('TOKEN').catch(() => null), getApiBaseUrl()])
+  return { token: typeof token === 'string' ? token : '', apiBase }
+}
 
 /**
  * A game session while its frame is open: the heartbeat, and the one exit

@@ -1,22 +1,26 @@
-import { ref, type Ref } from 'vue'
-import { api } from '@/core/api'
-import type { RecordListQuery } from '@/components/VRecordList.vue'
-import { takePage } from '@/components/recordPage'
+import { useCurrency } from '@/core/useCurrency'
+import type { CurrencyEntry } from '@/core/referenceTypes'
+import type { RechargeOrder, WithdrawOrder } from './moneyOrders'
+import { useRecordPages } from './useRecordPages'
+
+export type MoneyOrderKind = 'recharge' | 'withdraw'
+
+/** Where each kind of order list asks, the status field its filter has, and the detail screen of an order. */
+export const MONEY_ORDER_LISTS: Readonly<Record<MoneyOrderKind, { path: string; statusField: string; detail: string }>> = {
+  recharge: { path: '/api/record/recharge', statusField: 'recharge_status', detail: 'record-recharge-detail' },
+  withdraw: { path: '/api/record/withdraw', statusField: 'withdraw_status', detail: 'record-withdraw-detail' },
+}
 
 /**
- * The pages of a money-order list: each page asks with the date range and the
- * status of the filter only, and a page that arrives for a search the member
- * has left adds nothing.
+ * The pages of a money-order list, asked with the date range and the status of
+ * the filter only, and each order's currency as far as it is known.
  */
-export function useOrderRecords<T>(path: string, statusField: string) {
-  const rows = ref<T[]>([]) as Ref<T[]>
-  async function handler({ reset, filter, pageData, isCurrent }: RecordListQuery): Promise<T[]> {
-    const answer = await api<{ list?: T[] }>(path, {
-      filter: { time_range: filter.time_range, [statusField]: filter[statusField] },
-      page: pageData.page,
-      pageSize: pageData.pageSize,
-    })
-    return takePage(rows, answer, { reset, isCurrent })
-  }
-  return { rows, handler }
+export function useOrderRecords(kind: MoneyOrderKind) {
+  const { path, statusField } = MONEY_ORDER_LISTS[kind]
+  const { rows, handler } = useRecordPages<RechargeOrder | WithdrawOrder>(path, (filter) => ({ time_range: filter.time_range, [statusField]: filter[statusField] }))
+  const { currencyMap, baseCurrency } = useCurrency()
+  const currencyOf = (order: RechargeOrder | WithdrawOrder): CurrencyEntry | undefined => currencyMap.value[String(order.currency_id)]
+  /** An order in another currency than the base one shows its rate. */
+  const foreign = (order: RechargeOrder | WithdrawOrder) => !!baseCurrency.value && String(order.currency_id) !== String(baseCurrency.value.id)
+  return { rows, handler, currencyOf, foreign }
 }
