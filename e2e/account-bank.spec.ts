@@ -105,6 +105,8 @@ test('a member without a fund password sets one, then changes it with the old on
   await field('password-repeat').fill('money67890')
   await screen.getByTestId('password-submit').click()
   await expect(toast(page, '修改成功').last()).toBeVisible()
+  // The first change's toast may still be up: the third change is known once its request is logged.
+  await expect.poll(() => dev.requests('/api/user/data/modify').length).toBe(3)
   expect(dev.requests('/api/user/data/modify').map((r) => r.body)).toEqual([
     { coinPassword: { old: '', new: 'money12345' } },
     { coinPassword: { old: 'not-it-123', new: 'money67890' } },
