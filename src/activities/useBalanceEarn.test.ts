@@ -21,7 +21,7 @@ vi.mock('@/core/api', async (importOriginal) => ({
 const feedback = vi.hoisted(() => ({ notify: vi.fn(async () => 1 as const), messageBox: vi.fn(async () => 'ok' as 'ok' | 'cancel') }))
 vi.mock('@/core/feedback', () => ({ notify: feedback.notify, messageBox: feedback.messageBox }))
 const navigation = vi.hoisted(() => ({ push: vi.fn() }))
-vi.mock('@/shell/router', () => ({ router: { push: navigation.push } }))
+vi.mock('@/core/navigation', () => ({ router: { push: navigation.push } }))
 
 const PROMOTION: Activity = { id: 103, title: 'a', type: 'balance_earn', tag: 'earn', params: { balance_earn_list: [{ min: 100, max: 1000, day_count: 7, rates: '0.07' }] } }
 const PLAN = { min: 100, max: 1000, day_count: 7, rates: '0.07' }

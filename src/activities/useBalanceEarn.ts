@@ -3,6 +3,7 @@ import { answerMessage, type Activity } from '@/components/useActivity'
 import { useGuardedAction } from '@/core/actionFeedback'
 import { api } from '@/core/api'
 import { messageBox, notify } from '@/core/feedback'
+import { isSendableAmount } from '@/core/math'
 import { isMember, requireMember } from '@/core/memberGate'
 import { ratePercent } from './activityDetail'
 
@@ -29,7 +30,7 @@ export interface EarnPlan {
 /** A deposit amount that may be sent: a finite number above 0. */
 export function depositAmount(value: unknown): number | null {
   const amount = typeof value === 'number' ? value : typeof value === 'string' && value.trim() !== '' ? Number(value) : NaN
-  return Number.isFinite(amount) && amount > 0 ? amount : null
+  return isSendableAmount(amount) ? amount : null
 }
 
 /** The member's deposits of one balance-earning promotion, the deposit dialog and the withdrawal. */

@@ -4,7 +4,7 @@ import { openDialog } from './dialogService'
 
 type Hook = (to: { fullPath: string }, from: { fullPath: string }, failure?: unknown) => void
 const hooks = vi.hoisted(() => new Set<Hook>())
-vi.mock('@/shell/router', () => ({
+vi.mock('@/core/navigation', () => ({
   router: {
     proto: {
       afterEach: (hook: Hook) => {

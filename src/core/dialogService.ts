@@ -1,5 +1,5 @@
 import { getCurrentInstance, h, onScopeDispose, render, type AppContext, type Component } from 'vue'
-import { router } from '@/shell/router'
+import { router } from '@/core/navigation'
 
 export interface DialogHandle {
   /** Takes the dialog away at once. */
@@ -18,7 +18,7 @@ export function openDialog(component: Component, props: Record<string, unknown> 
   container.className = 'wy-dialog-host'
   document.body.appendChild(container)
   let closed = false
-  const stopWatching = router?.proto.afterEach((to, from, failure) => {
+  const stopWatching = router.proto?.afterEach((to, from, failure) => {
     if (!failure && to.fullPath !== from.fullPath) handle.close()
   })
   const handle: DialogHandle = {

@@ -5,7 +5,7 @@ import { settings } from './env'
 import { loading } from './feedback'
 import { FALLBACK_LANGUAGE, getPack, hasAnyPack, setCurrentLanguage, setPack, type LanguagePack } from './i18n'
 import { getCachedLanguage, setCachedLanguage } from './languageCache'
-import { mainStore } from './mainStore'
+import { languageHost } from './languageHost'
 import { getStorage, removeStorage, setStorage } from './storage'
 
 const DAY = 86_400_000
@@ -25,7 +25,7 @@ export function waitI18nLoaded(): Promise<true> {
 export async function getLang(defaultCode?: string): Promise<string> {
   const code = (await getStorage<string>('LANGUAGE_KEY')) || defaultCode || FALLBACK_LANGUAGE
   void setStorage('LANGUAGE_KEY', code, Date.now() + DAY)
-  mainStore().language = code
+  languageHost().language = code
   return code
 }
 
@@ -62,7 +62,7 @@ export async function changeLang(code: string, persist = true): Promise<void> {
     await setCachedLanguage(code, pack)
     if (persist) await api('/api/user/data/modify', { language: code })
 
-    mainStore().language = code
+    languageHost().language = code
     switchKitTexts(code)
     setPack(code, pack)
     setCurrentLanguage(code)
@@ -77,7 +77,7 @@ export async function changeLang(code: string, persist = true): Promise<void> {
     }
 
     await removeStorage('THEME_VALUE')
-    await mainStore().updateTheme()
+    await languageHost().updateTheme()
   } catch (error) {
     console.error('[i18n] Change lang error:', error)
   } finally {

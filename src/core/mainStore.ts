@@ -1,6 +1,7 @@
 import { defineStore } from 'pinia'
 import { api } from './api'
 import { changeLang, getLang } from './language'
+import { setLanguageHost } from './languageHost'
 import { settings } from './env'
 import { numberFixed } from './math'
 import { getStorage, removeStorage, setStorage } from './storage'
@@ -136,5 +137,7 @@ export const mainStore = defineStore('main', {
     },
   },
 })
+
+setLanguageHost(() => mainStore())
 
 export type MainStore = ReturnType<typeof mainStore>

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { atScale, numberFixed, orderC, plus, roundDecimal, toDecimal } from './math'
+import { atScale, isSendableAmount, numberFixed, orderC, plus, roundDecimal, toDecimal } from './math'
 
 describe('orderC', () => {
   it.each([
@@ -105,5 +105,23 @@ describe('exact decimals', () => {
     expect(roundDecimal({ digits: -12345n, scale: 4 }, 3)).toBe(-1.235)
     expect(roundDecimal({ digits: -4n, scale: 4 }, 3)).toBe(0)
     expect(roundDecimal({ digits: 15n, scale: 1 }, 4)).toBe(1.5)
+  })
+})
+
+describe('isSendableAmount', () => {
+  it.each([
+    [0.01, true],
+    [100, true],
+    [0, false],
+    [-0, false],
+    [-5, false],
+    [Number.NaN, false],
+    [Number.POSITIVE_INFINITY, false],
+    ['10', false],
+    ['', false],
+    [null, false],
+    [undefined, false],
+  ])('%s is sendable: %s', (amount, sendable) => {
+    expect(isSendableAmount(amount)).toBe(sendable)
   })
 })

@@ -51,6 +51,14 @@ export function numberFixed(value: number | string, places: number): number {
   return x < 0 ? -magnitude : magnitude
 }
 
+/**
+ * A finite amount above 0: the only kind of amount a money form sends or a bet
+ * stakes. Only a number passes; a caller that takes typed text reads it first,
+ * by its own rule for what a blank or an odd spelling means.
+ */
+export const isSendableAmount = (amount: unknown): amount is number =>
+  typeof amount === 'number' && Number.isFinite(amount) && amount > 0
+
 /** An exact decimal: digits × 10^-scale. */
 export interface Decimal {
   digits: bigint

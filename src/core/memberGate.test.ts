@@ -5,7 +5,7 @@ import { requireMember } from './memberGate'
 
 const spies = vi.hoisted(() => ({ notify: vi.fn(() => Promise.resolve(1)), push: vi.fn() }))
 vi.mock('./feedback', () => ({ notify: spies.notify }))
-vi.mock('@/shell/router', () => ({ router: { push: spies.push } }))
+vi.mock('@/core/navigation', () => ({ router: { push: spies.push } }))
 
 beforeEach(() => {
   setActivePinia(createPinia())

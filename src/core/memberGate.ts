@@ -1,6 +1,6 @@
 import { mainStore } from './mainStore'
 import { notify } from './feedback'
-import { router } from '@/shell/router'
+import { router } from '@/core/navigation'
 
 /** True while a member is signed in: member-only requests wait for this, so a visitor's screen never meets NEED_LOGIN. */
 export function isMember(): boolean {

@@ -18,7 +18,7 @@ const notify = vi.hoisted(() => vi.fn())
 vi.mock('./feedback', () => ({ notify, loading: () => ({ close: vi.fn() }), messageBox: vi.fn() }))
 vi.mock('./language', () => ({ getLang: vi.fn(async () => 'zhCn'), changeLang: vi.fn(async () => undefined) }))
 const push = vi.hoisted(() => vi.fn())
-vi.mock('@/shell/router', () => ({ router: { proto: { currentRoute: { value: { name: 'home' } } }, replace: vi.fn(), push } }))
+vi.mock('@/core/navigation', () => ({ router: { proto: { currentRoute: { value: { name: 'home' } } }, replace: vi.fn(), push } }))
 
 beforeEach(async () => {
   setActivePinia(createPinia())

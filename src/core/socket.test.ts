@@ -36,7 +36,7 @@ vi.mock('socket.io-client', () => ({
 const notify = vi.hoisted(() => vi.fn())
 vi.mock('./feedback', () => ({ notify }))
 const replace = vi.hoisted(() => vi.fn())
-vi.mock('@/shell/router', () => ({ router: { replace } }))
+vi.mock('@/core/navigation', () => ({ router: { replace } }))
 const servers = vi.hoisted(() => ({ list: ['http://sock-a.test', 'http://sock-b.test'] }))
 vi.mock('./env', () => ({ settings: { get socketServers() { return servers.list }, apiOrigin: 'http://api.test', signKey: 'k' } }))
 

@@ -2,7 +2,7 @@ import type { Socket } from 'socket.io-client'
 import { notify } from './feedback'
 import { getSocketBaseUrl, switchNextSocketServer } from './socketServers'
 import { getStorage, keepLastSeen, lastSeenStorage } from './storage'
-import { router } from '@/shell/router'
+import { router } from '@/core/navigation'
 
 export type SocketQuery = Record<string, string | number>
 

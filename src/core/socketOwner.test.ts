@@ -31,7 +31,7 @@ vi.mock('socket.io-client', () => ({
   }),
 }))
 vi.mock('./feedback', () => ({ notify: vi.fn() }))
-vi.mock('@/shell/router', () => ({ router: { replace: vi.fn() } }))
+vi.mock('@/core/navigation', () => ({ router: { replace: vi.fn() } }))
 vi.mock('./env', () => ({ settings: { socketServers: ['http://sock-a.test', 'http://sock-b.test'], apiOrigin: 'http://api.test', signKey: 'k' } }))
 
 const { useSocketOwner } = await import('./socketOwner')

@@ -18,7 +18,7 @@ vi.mock('./api', () => ({
 }))
 vi.mock('./feedback', () => ({ notify: vi.fn(), loading: () => ({ close: vi.fn() }), messageBox: vi.fn() }))
 vi.mock('./language', () => ({ getLang: vi.fn(async () => 'zhCn'), changeLang: vi.fn(async () => undefined) }))
-vi.mock('@/shell/router', () => ({ router: { proto: { currentRoute: { value: { name: 'login' } } }, replace: vi.fn(), push: vi.fn() } }))
+vi.mock('@/core/navigation', () => ({ router: { proto: { currentRoute: { value: { name: 'login' } } }, replace: vi.fn(), push: vi.fn() } }))
 
 const fail = (text: string) => () => Promise.reject(text)
 

@@ -7,7 +7,7 @@ import { useMessageControl } from './messageControl'
 import { getStorage, removeStorage, setStorage } from './storage'
 import { useGetSetting } from './useReference'
 import { firstAccount, readWalletProviders, type WalletKind, type WalletProviders } from './walletProviders'
-import { router } from '@/shell/router'
+import { router } from '@/core/navigation'
 
 export interface CaptchaAnswer {
   encrypt: string
@@ -37,7 +37,7 @@ export async function loginSuccess(token: string): Promise<void> {
   await mainStore().updateUser()
   // These outlive the login screen: the move to home unmounts it.
   setTimeout(() => {
-    if (router.proto.currentRoute.value.name === 'login') void router.replace({ name: 'home' })
+    if (router.proto?.currentRoute.value.name === 'login') void router.replace({ name: 'home' })
   }, 2000)
   setTimeout(() => void useMessageControl().checkAndOpen().catch((error: unknown) => console.error('[login] message pop-up', error)), 2200)
 }

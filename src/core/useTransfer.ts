@@ -2,6 +2,7 @@ import { computed, onMounted, onScopeDispose, reactive, shallowRef, toRef } from
 import { api } from './api'
 import { sayFailure, useGuardedAction } from './actionFeedback'
 import { loading, notify } from './feedback'
+import { isSendableAmount } from './math'
 import { mainStore } from './mainStore'
 import { wait } from './timing'
 
@@ -67,7 +68,7 @@ export function useTransfer() {
       void notify('please_choose_transfer_plat', { type: 'warning' })
       return
     }
-    if (!Number.isFinite(amount) || amount <= 0) {
+    if (!isSendableAmount(amount)) {
       void notify('please_input_transfer_amount', { type: 'warning' })
       return
     }
@@ -101,7 +102,7 @@ export function useTransfer() {
     const games = store.user.balance_game ?? {}
     const withMoney = Object.entries(games)
       .map(([plat, balance]) => [plat, Number(balance)] as const)
-      .filter(([, balance]) => Number.isFinite(balance) && balance > 0)
+      .filter(([, balance]) => isSendableAmount(balance))
     if (withMoney.length === 0) {
       void notify('balance_insufficient', { type: 'warning' })
       return

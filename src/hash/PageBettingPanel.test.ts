@@ -12,7 +12,7 @@ const notify = vi.hoisted(() => vi.fn())
 const messageBox = vi.hoisted(() => vi.fn(async () => 'ok'))
 vi.mock('@/core/feedback', () => ({ notify, messageBox }))
 const push = vi.hoisted(() => vi.fn())
-vi.mock('@/shell/router', () => ({ router: { push } }))
+vi.mock('@/core/navigation', () => ({ router: { push } }))
 
 const sentBets = () => api.mock.calls.filter(([path]) => path === '/api/chain/web-bet')
 const told = () => notify.mock.calls.map(([text]) => text)

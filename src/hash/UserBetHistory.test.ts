@@ -32,7 +32,7 @@ const notify = vi.hoisted(() => vi.fn())
 const messageBox = vi.hoisted(() => vi.fn(async () => 'ok'))
 vi.mock('@/core/feedback', () => ({ notify, messageBox }))
 const push = vi.hoisted(() => vi.fn())
-vi.mock('@/shell/router', () => ({ router: { push } }))
+vi.mock('@/core/navigation', () => ({ router: { push } }))
 
 const asked = (path: string) => api.mock.calls.filter(([p]) => p === path)
 

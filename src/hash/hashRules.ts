@@ -1,4 +1,5 @@
 import { dateFormat } from '@/core/format'
+import { isSendableAmount } from '@/core/math'
 import type { BetSelection, HashBetOrder, HashChainStatus, HashDrawRecord } from './types'
 
 export const RED = '#ef4444'
@@ -165,8 +166,8 @@ export type PageBetProblem = 'no_option' | 'no_amount' | 'no_balance' | null
 
 export function pageBetProblem(option: string | null, amount: unknown, balance: unknown): PageBetProblem {
   if (!option) return 'no_option'
-  const value = amount === '' || amount === null || amount === undefined ? 0 : Number(amount)
-  if (!Number.isFinite(value) || value <= 0) return 'no_amount'
+  const value = Number(amount)
+  if (!isSendableAmount(value)) return 'no_amount'
   const funds = Number(balance)
   if (value > (Number.isFinite(funds) ? funds : 0)) return 'no_balance'
   return null

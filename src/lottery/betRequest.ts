@@ -1,6 +1,6 @@
 import { betContentFormat, type BetContent, type BetContentRecord } from '@/core/format'
 import { t } from '@/core/i18n'
-import { atScale, numberFixed, toDecimal } from '@/core/math'
+import { atScale, isSendableAmount, numberFixed, toDecimal } from '@/core/math'
 import type { PlayedMap } from '@/core/referenceCache'
 import type { PlatformSetting } from '@/core/referenceTypes'
 import { isTinyRatio, maxPlayOdds, oddsWithRebate } from './numbers'
@@ -134,7 +134,7 @@ export function readMultiple(value: unknown): number | undefined {
 /** A stake above 0, else undefined. */
 export function readStakeValue(value: unknown): number | undefined {
   const n = readSwitch(value)
-  return Number.isFinite(n) && n > 0 ? n : undefined
+  return isSendableAmount(n) ? n : undefined
 }
 
 export type CashRows =

@@ -33,7 +33,7 @@ const feedback = vi.hoisted(() => ({
   loading: vi.fn(),
 }))
 const navigation = vi.hoisted(() => ({ push: vi.fn() }))
-vi.mock('@/shell/router', () => ({ router: { push: navigation.push } }))
+vi.mock('@/core/navigation', () => ({ router: { push: navigation.push } }))
 vi.mock('@/core/feedback', () => ({
   notify: feedback.notify,
   messageBox: feedback.messageBox,

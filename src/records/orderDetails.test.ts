@@ -19,7 +19,7 @@ vi.mock('@/core/api', () => ({
 }))
 vi.mock('vue-router', () => ({ useRoute: () => ({ query: { id: '7' } }) }))
 const back = vi.hoisted(() => vi.fn())
-vi.mock('@/shell/router', () => ({ router: { back, push: vi.fn() } }))
+vi.mock('@/core/navigation', () => ({ router: { back, push: vi.fn() } }))
 
 const never = () => new Promise(() => undefined)
 const broken = () => Promise.reject(new Error('HTTP 500'))

@@ -1,29 +1,12 @@
-import { createRouter, createWebHashHistory, type RouteRecordRaw, type Router } from 'vue-router'
+import { createRouter, createWebHashHistory, type RouteRecordRaw } from 'vue-router'
 import { loading, type LoadingHandle } from '@/core/feedback'
 import { t } from '@/core/i18n'
 import { waitI18nLoaded } from '@/core/language'
 import { mainStore } from '@/core/mainStore'
+import { setNavigator, type AppRouter, type Direction, type RouteTarget } from '@/core/navigation'
 import { getSetting } from '@/core/referenceCache'
 import type { PlatformSetting } from '@/core/referenceTypes'
 import { keepLastSeen, lastSeenStorage } from '@/core/storage'
-
-export type Direction = 'push' | 'replace' | 'back'
-
-/** A navigation: a route name and the screen's inputs, which travel as the URL query. */
-export interface RouteTarget {
-  name: string
-  params?: Record<string, string | number | boolean | null | undefined>
-}
-
-export interface AppRouter {
-  push(target: RouteTarget): ReturnType<Router['push']>
-  replace(target: RouteTarget): ReturnType<Router['replace']>
-  blank(target: RouteTarget): void
-  back(): void
-  readonly proto: Router
-  /** The direction of the navigation under way, for the page cache and transitions. */
-  readonly direction: Direction | null
-}
 
 function toQuery(params: RouteTarget['params']): Record<string, string> {
   const query: Record<string, string> = {}
@@ -38,7 +21,9 @@ function historyPosition(): number {
   return typeof state?.position === 'number' ? state.position : 0
 }
 
-export let router: AppRouter
+// Screens navigate through the same router that core reaches.
+export { router } from '@/core/navigation'
+export type { AppRouter, Direction, RouteTarget } from '@/core/navigation'
 
 // Every untitled screen's title needs the setting: the store is asked only until this tab has seen it.
 keepLastSeen('SETTING')
@@ -89,7 +74,7 @@ export function useCreateRouter(routes: RouteRecordRaw[]): AppRouter {
     overlay = null
   })
 
-  router = {
+  const wrapper: AppRouter = {
     push(target) {
       direction = 'push'
       return proto.push(location(target))
@@ -106,7 +91,7 @@ export function useCreateRouter(routes: RouteRecordRaw[]): AppRouter {
     back() {
       const state = window.history.state as { back?: unknown } | null
       if (!state?.back) {
-        void router.replace({ name: 'home' })
+        void wrapper.replace({ name: 'home' })
         return
       }
       direction = 'back'
@@ -119,5 +104,6 @@ export function useCreateRouter(routes: RouteRecordRaw[]): AppRouter {
       return direction
     },
   }
-  return router
+  setNavigator(wrapper)
+  return wrapper
 }

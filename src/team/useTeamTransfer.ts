@@ -3,6 +3,7 @@ import { useGuardedAction } from '@/core/actionFeedback'
 import { api } from '@/core/api'
 import { messageBox, notify } from '@/core/feedback'
 import { mainStore } from '@/core/mainStore'
+import { isSendableAmount } from '@/core/math'
 import { getSetting } from '@/core/referenceCache'
 import { router } from '@/shell/router'
 
@@ -24,8 +25,7 @@ export function teamTransferKinds(setting: Record<string, unknown> | null | unde
 /** What keeps a team transfer from being sent: a translation key, or '' when it may go. */
 export function teamTransferProblem(form: { amount: unknown; userName: string; coinPassword: string }): string {
   if (!form.userName.trim()) return 'please_input_user_name'
-  const amount = Number(form.amount)
-  if (form.amount === '' || !Number.isFinite(amount) || amount <= 0) return 'please_input_transfer_amount'
+  if (!isSendableAmount(Number(form.amount))) return 'please_input_transfer_amount'
   if (!form.coinPassword) return 'please_input_coin_password'
   return ''
 }

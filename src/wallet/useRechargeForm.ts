@@ -5,7 +5,7 @@ import { notify } from '@/core/feedback'
 import { rememberFrameAddress } from '@/games/frameAddress'
 import { router } from '@/shell/router'
 import type { RechargeChannel, RechargeTarget } from './recharge'
-import { isSendableAmount } from './amount'
+import { isSendableAmount } from '@/core/math'
 
 export interface RechargeForm {
   /** A number; NaN when the field holds no number. */

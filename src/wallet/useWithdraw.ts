@@ -4,7 +4,7 @@ import { useGuardedAction } from '@/core/actionFeedback'
 import { notify } from '@/core/feedback'
 import { mainStore } from '@/core/mainStore'
 import { useCurrency } from '@/core/useCurrency'
-import { isSendableAmount } from './amount'
+import { isSendableAmount } from '@/core/math'
 import { shownCodeNumber, type BankCard } from '@/account/bank/bankCard'
 import { useUserBankList } from '@/account/bank/useUserBankList'
 

@@ -7,7 +7,7 @@ import { setCurrentLanguage, setPack } from '@/core/i18n'
 import { emptyUser, mainStore } from '@/core/mainStore'
 import { toasts } from '@/core/notifyQueue'
 import { removeStorage, setStorage } from '@/core/storage'
-import { router } from '@/shell/router'
+import { router } from '@/core/navigation'
 import { SSEManager } from './SSEManager'
 import { useUnreadMessagesSSE } from './useUnreadMessagesSSE'
 import type { UnreadMessage, UnreadStreamEvent } from './types'
@@ -16,7 +16,7 @@ vi.mock('@/core/api', () => ({
   api: vi.fn(async () => ({ code: 200 })),
   getApiBaseUrl: vi.fn(async () => 'http://api.test'),
 }))
-vi.mock('@/shell/router', async () => {
+vi.mock('@/core/navigation', async () => {
   const { createMemoryHistory, createRouter } = await import('vue-router')
   const screen = { render: () => null }
   const proto = createRouter({

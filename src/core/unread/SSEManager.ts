@@ -1,16 +1,16 @@
 import { shallowRef } from 'vue'
-import { isNavigationFailure, NavigationFailureType } from 'vue-router'
+import { isNavigationFailure, NavigationFailureType, type Router } from 'vue-router'
 import { api, getApiBaseUrl } from '@/core/api'
 import { notify } from '@/core/feedback'
 import { t } from '@/core/i18n'
 import { getStorage } from '@/core/storage'
-import type { AppRouter, RouteTarget } from '@/shell/router'
+import type { Navigation, RouteTarget } from '@/core/navigation'
 import { messageTarget } from './messageRoute'
 import { clip, showUnreadToast } from './unreadToast'
 import type { StreamUser, UnreadListData, UnreadMessage, UnreadStreamEvent } from './types'
 
 /** What the manager needs of the app's router to open a message. */
-export type MessageRouter = Pick<AppRouter, 'push' | 'proto'>
+export type MessageRouter = Pick<Navigation, 'push' | 'proto'>
 
 const STREAM_PATH = '/api/user/message/unread-sse'
 const MAX_WAIT = 30_000
@@ -219,15 +219,16 @@ export class SSEManager {
     })
   }
 
-  private open(targetOf: (proto: AppRouter['proto']) => RouteTarget): void {
+  private open(targetOf: (proto: Router) => RouteTarget): void {
     const router = this.router
-    if (!router) {
+    const proto = router?.proto
+    if (!router || !proto) {
       console.error('SSE notification click: no router to open the message with.')
       return
     }
     const fail = (error: unknown) => console.error('SSE notification click navigation error:', error)
     try {
-      router.push(targetOf(router.proto)).then((failure) => {
+      router.push(targetOf(proto)).then((failure) => {
         if (isNavigationFailure(failure) && !isNavigationFailure(failure, NavigationFailureType.duplicated)) fail(failure)
       }, fail)
     } catch (error) {

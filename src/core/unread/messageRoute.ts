@@ -1,5 +1,5 @@
 import type { LocationQuery, RouteLocationResolved, Router } from 'vue-router'
-import type { RouteTarget } from '@/shell/router'
+import type { RouteTarget } from '@/core/navigation'
 import type { MessageUrl, UnreadMessage } from './types'
 
 type Params = NonNullable<RouteTarget['params']>

@@ -6,12 +6,12 @@ import { api } from '@/core/api'
 import { setCurrentLanguage, setPack } from '@/core/i18n'
 import { emptyUser, mainStore } from '@/core/mainStore'
 import { toasts } from '@/core/notifyQueue'
-import { router } from '@/shell/router'
+import { router } from '@/core/navigation'
 import { useUnreadMessages, type PolledUnreadMessages } from './useUnreadMessages'
 import type { UnreadMessage } from './types'
 
 vi.mock('@/core/api', () => ({ api: vi.fn(), getApiBaseUrl: vi.fn(async () => 'http://api.test') }))
-vi.mock('@/shell/router', () => ({ router: { push: vi.fn(async () => undefined), proto: {} } }))
+vi.mock('@/core/navigation', () => ({ router: { push: vi.fn(async () => undefined), proto: {} } }))
 
 const message = (id: number, extra: Partial<UnreadMessage> = {}): UnreadMessage => ({
   id,

@@ -1,7 +1,7 @@
 import { readonly, watch } from 'vue'
 import { tryOnScopeDispose } from '@vueuse/core'
 import { mainStore } from '@/core/mainStore'
-import { router } from '@/shell/router'
+import { router } from '@/core/navigation'
 import { SSEManager } from './SSEManager'
 
 /**

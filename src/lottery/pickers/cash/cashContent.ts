@@ -1,3 +1,4 @@
+import { isSendableAmount } from '@/core/math'
 import type { PickerUpdate } from '../../types'
 
 const DECIMAL = /^(?:\d+(?:\.\d*)?|\.\d+)$/
@@ -11,7 +12,7 @@ export function readStake(text: string): number | undefined {
   const trimmed = text.trim()
   if (!DECIMAL.test(trimmed)) return undefined
   const value = Number(trimmed)
-  return Number.isFinite(value) && value > 0 ? value : undefined
+  return isSendableAmount(value) ? value : undefined
 }
 
 /** The play and shared stake of a multi-choice board. */
