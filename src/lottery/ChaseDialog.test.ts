@@ -35,7 +35,11 @@ setPack('zhCn', {
   bet_amount: '投注金额',
   bet_now: '立即投注',
   generate_chase_number: '生成追号',
+  chase_issues_one: '{count}期',
+  chase_issues_other: '{count}期',
+  chase_summary: '{issues}，{amount} {currency}',
 })
+setPack('enUs', { chase_issues_one: '{count} issue', chase_issues_other: '{count} issues', chase_summary: '{issues}, {amount} {currency}' })
 setCurrentLanguage('zhCn')
 
 const CURRENCIES = [{ id: 1, name: 'CNY', symbol: '¥', is_base: 1, exchange_rate: 1, withdraw_exchange_rate: 1 }]
@@ -206,6 +210,23 @@ describe('chase dialog', () => {
     expect(summary()).toBe('3期，6 CNY')
     await dialog.find('.chase-dialog__tick-all').trigger('click')
     expect(summary()).toBe('0期，0 CNY')
+  })
+
+  it.each([
+    [1, '1 issue, 2 CNY'],
+    [3, '3 issues, 6 CNY'],
+  ])('in English, %i ticked issues read "%s": the plural and the comma of the language', async (count, text) => {
+    setCurrentLanguage('enUs')
+    try {
+      const { dialog, type, generate, tick, summary } = await mountDialog(fakeState().state)
+      await type('times', '3')
+      await generate()
+      if (count === 3) await dialog.find('.chase-dialog__tick-all').trigger('click')
+      else await tick(ISSUES[0])
+      expect(summary()).toBe(text)
+    } finally {
+      setCurrentLanguage('zhCn')
+    }
   })
 
   it('prices a typed row multiple, and shows the kept multiple again once an unusable entry is left', async () => {

@@ -31,7 +31,9 @@ setPack('zhCn', {
   p_ds: '单式',
   p_zx120: '组选120',
   p_zx60: '组选60',
+  long_dragon: '长龙',
 })
+setPack('enUs', { long_dragon: 'Long dragon', lottery_ssc: 'Chongqing SSC' })
 setCurrentLanguage('zhCn')
 
 const node = (id: number, name: string, types: Array<[number, string, Array<[number, string]>]>): PlayedGroupNode => ({
@@ -268,6 +270,16 @@ describe('title and tabs', () => {
     expect(header.find('.lottery-header__played').text()).toBe(line)
     expect(header.find('button.lottery-header__played').exists()).toBe(playMenu)
     expect(header.find('.lottery-header__tabs').exists()).toBe(tabs)
+  })
+
+  it('on longdragon an English member reads the play line in English', async () => {
+    setCurrentLanguage('enUs')
+    try {
+      const { header } = await mountHeader(fakeState({ disk: 'longdragon' }).state)
+      expect(header.find('.lottery-header__played').text()).toBe('Long dragon')
+    } finally {
+      setCurrentLanguage('zhCn')
+    }
   })
 
   it.each([
