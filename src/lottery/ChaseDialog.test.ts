@@ -6,7 +6,7 @@ import { createPinia, setActivePinia } from 'pinia'
 import { globalComponents } from '@/components'
 import VInput from '@/components/VInput.vue'
 import { setCurrentLanguage, setPack } from '@/core/i18n'
-import { emptyUser } from '@/core/mainStore'
+import { emptyUser, mainStore } from '@/core/mainStore'
 import type { LotteryEntry } from '@/core/referenceTypes'
 import ChaseDialog from './ChaseDialog.vue'
 import type { LotteryScreenState } from './types'
@@ -18,6 +18,7 @@ const { api, messageBox, notify } = vi.hoisted(() => ({
   notify: vi.fn(() => Promise.resolve(1 as const)),
 }))
 vi.mock('@/core/api', () => ({ api }))
+vi.mock('@/shell/router', () => ({ router: { push: vi.fn(async () => undefined) } }))
 vi.mock('@/core/feedback', () => ({ messageBox, notify }))
 
 setPack('zhCn', {
@@ -160,6 +161,8 @@ async function mountDialog(state: LotteryScreenState & ChaseSlipMembers) {
 
 beforeEach(() => {
   setActivePinia(createPinia())
+  // A chase is a member's.
+  mainStore().user.user_name = 'member'
   vi.clearAllMocks()
   api.mockImplementation(async (path: string) => (path === '/api/money/currency' ? CURRENCIES : 'chase_success'))
 })
