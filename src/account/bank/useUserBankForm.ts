@@ -77,7 +77,7 @@ export function useUserBankForm(type: Readonly<Ref<AccountType>>, done?: () => u
     if (submitting.value) return
     confirming.value = true
     try {
-      if ((await messageBox('确认添加吗？', { type: 'info' })) !== 'ok' || disposed) return
+      if ((await messageBox('bank_card_add_confirm', { type: 'info' })) !== 'ok' || disposed) return
     } finally {
       confirming.value = false
     }
