@@ -371,7 +371,7 @@ describe('head menu', () => {
     ['classic_played', 'tradition', (state: LotteryScreenState) => expect(state.changeDiskType).toHaveBeenCalledWith('cash')],
     ['longdragon_played', 'cash', (state: LotteryScreenState) => expect(state.changeDiskType).toHaveBeenCalledWith('longdragon')],
     ['official_played', 'longdragon', (state: LotteryScreenState) => expect(state.changeDiskType).toHaveBeenCalledWith('tradition')],
-    ['played_attention', 'tradition', () => expect(messageBox).toHaveBeenCalledWith('intro_100', { showCancelBtn: false })],
+    ['played_attention', 'tradition', () => expect(messageBox).toHaveBeenCalledWith('intro_100', expect.objectContaining({ showCancelBtn: false, signal: expect.any(AbortSignal) }))],
   ] as const)('%s on %s does its job and the menu stays open', async (label, disk, check) => {
     const { state } = fakeState({ disk })
     const { header } = await mountHeader(state)
@@ -394,7 +394,7 @@ describe('head menu', () => {
     const { state } = fakeState({ tree })
     const { header } = await mountHeader(state)
     await header.find('[data-menu="played_attention"]').trigger('click')
-    expect(messageBox).toHaveBeenCalledWith('', { showCancelBtn: false })
+    expect(messageBox).toHaveBeenCalledWith('', expect.objectContaining({ showCancelBtn: false }))
   })
 
   it.each([

@@ -4,16 +4,25 @@ import { createPinia, setActivePinia } from 'pinia'
 import { globalComponents } from '@/components'
 import { setCurrentLanguage, setPack, t } from '@/core/i18n'
 import { mainStore } from '@/core/mainStore'
-import { languagePack } from '../../../dev-platform/data/texts'
+import { lotteryTexts } from '../../../dev-platform/data/texts/lottery'
+import { shellTexts } from '../../../dev-platform/data/texts/shell'
 import BottomActions from './BottomActions.vue'
 import DataTable from './DataTable.vue'
 import LongDragonView from './LongDragonView.vue'
 import RangeControl from './RangeControl.vue'
 import type { LongDragonRow } from './selection'
 
-// The packs the platform serves: the view speaks the member's language.
-setPack('zhCn', languagePack('zhCn')!)
-setPack('enUs', languagePack('enUs')!)
+// The platform's rows: the view speaks the member's language.
+const ROWS: Record<string, [string, string, string]> = {
+  ...lotteryTexts,
+  ...shellTexts,
+  all: ['全部', '全部', 'All'],
+  bet_now: ['立即投注', '立即投注', 'Bet now'],
+  balance_insufficient: ['余额不足', '餘額不足', 'Not enough balance'],
+}
+const column = (at: number) => Object.fromEntries(Object.entries(ROWS).map(([key, row]) => [key, row[at]]))
+setPack('zhCn', column(0))
+setPack('enUs', column(2))
 setCurrentLanguage('zhCn')
 
 vi.mock('vue-router', () => ({ useRoute: () => ({ name: 'lottery-show', query: { id: '1' } }) }))

@@ -2,7 +2,8 @@ import { computed, nextTick, onMounted, onScopeDispose, reactive, ref, shallowRe
 import type { Socket } from 'socket.io-client'
 import { api, ApiHttpError } from '@/core/api'
 import { arrayUnique } from '@/core/collections'
-import { messageBox, notify } from '@/core/feedback'
+import { notify } from '@/core/feedback'
+import { useMessageBox } from '@/core/useMessageBox'
 import { pickFileAsDataUrl } from '@/core/filePicker'
 import { t } from '@/core/i18n'
 import { mainStore } from '@/core/mainStore'
@@ -40,6 +41,7 @@ function transportMessage(error: unknown): string {
  */
 export function useChat({ toUser, agent }: { toUser: Readonly<Ref<string>>; agent: ChatRole }) {
   const store = mainStore()
+  const { messageBox } = useMessageBox()
   const requests = chatApi[agent]
   const users = ref<ChatConversation[]>([])
   const messageState = reactive({ content: '', type: 'text' as ChatMessageType, sending: false })
