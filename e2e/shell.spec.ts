@@ -158,3 +158,22 @@ for (const [what, change] of [
     expect(await row.getByTestId('log-row-remark').evaluate((el) => getComputedStyle(el).unicodeBidi)).toBe('isolate')
   })
 }
+
+test('a right-to-left mark in the currency name leaves the game-record figures beside it in order', async ({ page, dev }) => {
+  dev.platform.state.currencies[0].name = `CNY${RLO}`
+  const now = new Date()
+  const pad = (n: number) => String(n).padStart(2, '0')
+  const time = `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())} ${pad(now.getHours())}:${pad(now.getMinutes())}:00`
+  dev.platform.state.records.gameRecords = [
+    { id: 1, user_name: 'demo01', game_name: 'Slots', plat: 'pg', game_type: 'slot', bet_amount: 1234.5, bonus: 6789.25, bet_time: time },
+  ]
+  await loginAs(page, dev, 'demo01')
+  await page.goto('/#/record/game')
+  const row = page.getByTestId('game-row').first()
+  await expect(row).toContainText('6789.25')
+  for (const figure of ['1234.5', '6789.25']) {
+    const edges = await drawnEdges(row, figure)
+    expect(edges).toHaveLength(figure.length)
+    expect(edges).toEqual([...edges].sort((a, b) => a - b))
+  }
+})
