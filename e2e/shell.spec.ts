@@ -1,4 +1,4 @@
-import { test, expect, loginAs, closeMessagePopup, type DevControl } from './fixtures'
+import { test, expect, loginAs, closeMessagePopup, openLottery, type DevControl } from './fixtures'
 import type { Locator, Page } from '@playwright/test'
 import { moveBalance } from '../dev-platform/domains/ledger.ts'
 
@@ -159,21 +159,15 @@ for (const [what, change] of [
   })
 }
 
-test('a right-to-left mark in the currency name leaves the game-record figures beside it in order', async ({ page, dev }) => {
-  dev.platform.state.currencies[0].name = `CNY${RLO}`
-  const now = new Date()
-  const pad = (n: number) => String(n).padStart(2, '0')
-  const time = `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())} ${pad(now.getHours())}:${pad(now.getMinutes())}:00`
-  dev.platform.state.records.gameRecords = [
-    { id: 1, user_name: 'demo01', game_name: 'Slots', plat: 'pg', game_type: 'slot', bet_amount: 1234.5, bonus: 6789.25, bet_time: time },
-  ]
+test('a right-to-left mark in the currency symbol leaves the balance on the bet buttons in order', async ({ page, dev }) => {
+  dev.platform.state.currencies[0].symbol = `${RLO}¥`
+  dev.setting({ allInSwitch: '1' })
   await loginAs(page, dev, 'demo01')
-  await page.goto('/#/record/game')
-  const row = page.getByTestId('game-row').first()
-  await expect(row).toContainText('6789.25')
-  for (const figure of ['1234.5', '6789.25']) {
-    const edges = await drawnEdges(row, figure)
-    expect(edges).toHaveLength(figure.length)
-    expect(edges).toEqual([...edges].sort((a, b) => a - b))
-  }
+  dev.platform.state.users.find((u) => u.user_name === 'demo01')!.balance = 12680.5
+  await openLottery(page, dev, 1)
+  const allIn = page.locator('.bet-footer__allin')
+  await expect(allIn).toContainText('12680.5')
+  const edges = await drawnEdges(allIn, '12680.5')
+  expect(edges).toHaveLength(7)
+  expect(edges).toEqual([...edges].sort((a, b) => a - b))
 })
