@@ -232,3 +232,15 @@ test('the agent centre in English wraps long labels onto further lines instead o
   expect(sizes.some((size) => size.lines >= 2)).toBe(true)
 })
 
+
+test('in English every label of the my page fits on two lines, game records included', async ({ page, dev }) => {
+  member(dev, 'agent01')!.language = 'enUs'
+  await loginAs(page, dev, 'agent01')
+  await page.goto('/#/my')
+  const labels = page.getByTestId('my-entry').locator('.my-screen__entry-label')
+  await expect(labels.filter({ hasText: 'Game records' }).first()).toBeVisible()
+  const lines = await labels.evaluateAll((nodes) =>
+    nodes.map((node) => [node.textContent, Math.round(node.clientHeight / parseFloat(getComputedStyle(node).lineHeight))] as const),
+  )
+  expect(lines.filter(([, count]) => count > 2)).toEqual([])
+})

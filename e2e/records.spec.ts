@@ -46,6 +46,23 @@ test('a member finds a bet in the records, cancels it while undrawn and gets the
   await expect(page.getByTestId('log-row').first().getByTestId('log-row-amount')).toContainText('+2')
 })
 
+test('the cancel question of a bet detail goes away when the member goes back, and nothing is cancelled', async ({ page, dev }) => {
+  const token = await loginAs(page, dev, 'demo01')
+  dev.platform.state.clock.intervals.set(1, 3600)
+  const issue = dev.platform.state.clock.openIssue(1)!.issue_number
+  await placeOnPlatform(dev, token, '/api/lottery/bet', { lotteryId: 1, issue, content: slip(dev), contentCompress: ['3,-,-,-,-'] })
+  await page.goto('/#/record/lottery')
+  await page.getByTestId('bet-row').first().click()
+  const detail = page.getByTestId('screen-record-lottery-detail')
+  await detail.getByTestId('bet-cancel').click()
+  const question = page.locator('.wy-message-box').filter({ visible: true })
+  await expect(question).toBeVisible()
+  await page.goBack()
+  await expect(page.getByTestId('screen-record-lottery')).toBeVisible()
+  await expect(page.locator('.wy-message-box')).toHaveCount(0)
+  expect(dev.requests('/api/lottery/cancel-order')).toEqual([])
+})
+
 test('a member starts a chase and stops it from its detail', async ({ page, dev }) => {
   const token = await loginAs(page, dev, 'demo01')
   dev.platform.state.clock.intervals.set(1, 3600)

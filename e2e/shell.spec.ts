@@ -1,4 +1,4 @@
-import { test, expect, loginAs, closeMessagePopup, type DevControl } from './fixtures'
+import { test, expect, loginAs, closeMessagePopup, openLottery, type DevControl } from './fixtures'
 import type { Locator, Page } from '@playwright/test'
 import { moveBalance } from '../dev-platform/domains/ledger.ts'
 
@@ -158,3 +158,16 @@ for (const [what, change] of [
     expect(await row.getByTestId('log-row-remark').evaluate((el) => getComputedStyle(el).unicodeBidi)).toBe('isolate')
   })
 }
+
+test('a right-to-left mark in the currency symbol leaves the balance on the bet buttons in order', async ({ page, dev }) => {
+  dev.platform.state.currencies[0].symbol = `${RLO}¥`
+  dev.setting({ allInSwitch: '1' })
+  await loginAs(page, dev, 'demo01')
+  dev.platform.state.users.find((u) => u.user_name === 'demo01')!.balance = 12680.5
+  await openLottery(page, dev, 1)
+  const allIn = page.locator('.bet-footer__allin')
+  await expect(allIn).toContainText('12680.5')
+  const edges = await drawnEdges(allIn, '12680.5')
+  expect(edges).toHaveLength(7)
+  expect(edges).toEqual([...edges].sort((a, b) => a - b))
+})

@@ -3,6 +3,9 @@ import { test, expect, loginAs } from './fixtures'
 import { installBridgeDouble, type BridgeCall } from './bridgeDouble'
 import { setAppFilesMissing, setAppVersion } from '../dev-platform/domains/appFiles.ts'
 
+// The update runs before any language pack is read: its texts follow the device, here one set to Chinese.
+test.use({ locale: 'zh-CN' })
+
 const calls = (page: Page) => page.evaluate(() => window.__bridgeDouble?.calls ?? [])
 const callNames = async (page: Page) => (await calls(page)).map((call: BridgeCall) => call.name)
 

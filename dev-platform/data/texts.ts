@@ -100,7 +100,7 @@ const coreTexts: Record<string, Row> = {
   recharge_detail: ['充值详情', '充值詳情', 'Deposit details'],
   withdraw_detail: ['提现详情', '提現詳情', 'Withdrawal details'],
   money_record: ['资金明细', '資金明細', 'Account statement'],
-  third_record: ['三方记录', '三方記錄', 'Game platform records'],
+  third_record: ['三方记录', '三方記錄', 'Game records'],
   win_loss_statistic: ['盈亏统计', '盈虧統計', 'Win and loss'],
   statistic_report: ['统计报表', '統計報表', 'Statistics report'],
   team_winloss: ['团队盈亏', '團隊盈虧', 'Team win and loss'],

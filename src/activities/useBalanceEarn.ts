@@ -2,8 +2,9 @@ import { computed, onScopeDispose, reactive, ref, shallowRef } from 'vue'
 import { answerMessage, type Activity } from '@/components/useActivity'
 import { useGuardedAction } from '@/core/actionFeedback'
 import { api } from '@/core/api'
-import { messageBox, notify } from '@/core/feedback'
+import { notify } from '@/core/feedback'
 import { isSendableAmount } from '@/core/math'
+import { useMessageBox } from '@/core/useMessageBox'
 import { isMember, requireMember } from '@/core/memberGate'
 import { ratePercent } from './activityDetail'
 
@@ -35,6 +36,7 @@ export function depositAmount(value: unknown): number | null {
 
 /** The member's deposits of one balance-earning promotion, the deposit dialog and the withdrawal. */
 export function useBalanceEarn(activity: () => Activity) {
+  const { messageBox } = useMessageBox()
   const log = shallowRef<ActivityLogEntry[]>([])
   const dialog = reactive({ visible: false, amount: '' as number | string, day_count: '' as number | string, rate: 0, index: -1, page: 1 })
   // Both move money: an answer that never comes is said as a result unknown, and the action stays locked until it settles.

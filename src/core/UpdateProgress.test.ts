@@ -11,6 +11,8 @@ let stop: () => void
 let wrapper: VueWrapper
 
 beforeEach(async () => {
+  // A device set to Chinese, before any language pack was read.
+  vi.spyOn(navigator, 'language', 'get').mockReturnValue('zh-CN')
   vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'Date'] })
   vi.spyOn(console, 'log').mockImplementation(() => undefined)
   const liveUpdate = {

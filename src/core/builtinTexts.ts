@@ -16,6 +16,17 @@ const BUILT_IN: Record<string, [zh: string, en: string]> = {
   start_unverified_title: ['应用验证失败', 'App not verified'],
   start_unverified_body: ['服务器无法验证此应用，请更新应用或联系客服。', 'The platform could not verify this app. Update the app or contact support.'],
   start_retry: ['重试', 'Retry'],
+  // The app update runs before the language pack is read.
+  tip: ['提示', 'Notice'],
+  confirm_ok: ['确认', 'Confirm'],
+  update_required: ['需要更新版本', 'A new version is required'],
+  update_failed_reopen: ['更新失败，请重新打开App再试', 'The update failed. Reopen the app and try again'],
+  update_failed_browser: ['更新失败，点击确认将打开浏览器从浏览器下载安装包', 'The update failed. Tap Confirm to download the installer in your browser'],
+  update_preparing: ['正在准备下载...', 'Preparing the download...'],
+  update_downloading: ['下载进行中...', 'Downloading...'],
+  update_almost_done: ['即将完成...', 'Almost done...'],
+  update_installing: ['正在安装...', 'Installing...'],
+  update_please_wait: ['正在更新，请耐心等候...', 'Updating, please wait...'],
 }
 
 const english = () => !/^zh/i.test(typeof navigator === 'undefined' ? '' : navigator.language)

@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi, type Mock } from 'vite
 import { flushPromises } from '@vue/test-utils'
 import { setAgent } from './agent'
 import type { LiveUpdateEvents, LiveUpdatePlugin } from './bridge'
+import { setCurrentLanguage, setPack } from './i18n'
 import { getStorage, removeStorage, setStorage } from './storage'
 import { BACKUP_KEY } from './updateBackup'
 import {
@@ -52,6 +53,8 @@ async function confirmDialog(): Promise<void> {
 }
 
 beforeEach(async () => {
+  // A device set to Chinese, before any language pack was read.
+  vi.spyOn(navigator, 'language', 'get').mockReturnValue('zh-CN')
   vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'Date'] })
   fetchMock = vi.fn<typeof fetch>()
   vi.stubGlobal('fetch', fetchMock)
@@ -127,6 +130,18 @@ describe('the overlay title', () => {
     [100, '正在安装...'],
   ])('at %s percent it reads %s', (percent, title) => {
     expect(progressTitle(percent)).toBe(title)
+  })
+
+  it('reads English on a device set to English before any pack, and the pack once one is read', () => {
+    vi.spyOn(navigator, 'language', 'get').mockReturnValue('en-US')
+    expect([10, 50, 90, 99].map(progressTitle)).toEqual(['Preparing the download...', 'Downloading...', 'Almost done...', 'Installing...'])
+    setPack('enUs', { update_installing: 'Installing now...' })
+    setCurrentLanguage('enUs')
+    try {
+      expect(progressTitle(99)).toBe('Installing now...')
+    } finally {
+      setCurrentLanguage('zhCn')
+    }
   })
 })
 

@@ -1,8 +1,10 @@
 import { reactive, readonly } from 'vue'
 import { AGENT } from './agent'
 import { getLiveUpdate, type ListenerHandle, type LiveUpdateEvents } from './bridge'
+import { keyOrBuiltin } from './builtinTexts'
 import { ENV } from './env'
 import { messageBox, type LoadingHandle } from './feedback'
+import { t } from './i18n'
 import { openUrl } from './openUrl'
 import { getSetting } from './referenceCache'
 import type { PlatformSetting } from './referenceTypes'
@@ -135,13 +137,18 @@ function stopListening(): void {
 
 /** The overlay's title for a download at `percent`. */
 export function progressTitle(percent: number): string {
-  if (percent < 30) return '正在准备下载...'
-  if (percent < 70) return '下载进行中...'
-  if (percent < 95) return '即将完成...'
-  return '正在安装...'
+  if (percent < 30) return updateText('update_preparing')
+  if (percent < 70) return updateText('update_downloading')
+  if (percent < 95) return updateText('update_almost_done')
+  return updateText('update_installing')
 }
 
-const confirmOnly = { title: '提示', showCancelBtn: false, confirmBtnText: '确认', persistent: true } as const
+/** An update text: the update runs before the language pack is read, so the built-in text stands in until one is. */
+export function updateText(key: string): string {
+  return t(keyOrBuiltin(key))
+}
+
+const confirmOnly = () => ({ title: updateText('tip'), showCancelBtn: false, confirmBtnText: updateText('confirm_ok'), persistent: true })
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms))
 
 export interface UpdateStepOptions {
@@ -175,7 +182,7 @@ export async function runUpdateStep(options: UpdateStepOptions = {}): Promise<bo
     const version = String(published).trim()
     await writeLoginBackup()
     options.loadingInstance?.close()
-    await messageBox('需要更新版本', confirmOnly)
+    await messageBox(updateText('update_required'), confirmOnly())
     await wait(500)
     const plugin = getLiveUpdate()
     const bundle = await plugin.download({ url: `${base}/app/www.zip?v=${encodeURIComponent(version)}`, version })
@@ -190,10 +197,10 @@ export async function runUpdateStep(options: UpdateStepOptions = {}): Promise<bo
     }
     console.error('[update] update failed', error)
     if (AGENT.includes('ios')) {
-      await messageBox('更新失败，请重新打开App再试', confirmOnly)
+      await messageBox(updateText('update_failed_reopen'), confirmOnly())
       return false
     }
-    await messageBox('更新失败，点击确认将打开浏览器从浏览器下载安装包', confirmOnly)
+    await messageBox(updateText('update_failed_browser'), confirmOnly())
     openUrl(`${base}/app/android.apk?t=${Date.now()}`)
     return false
   }

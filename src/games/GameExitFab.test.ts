@@ -1,6 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
+import { setCurrentLanguage, setPack, t } from '@/core/i18n'
 import GameExitFab from './GameExitFab.vue'
+import { gamesTexts } from '../../dev-platform/data/texts/games'
+
+const column = (at: number) => Object.fromEntries(Object.entries(gamesTexts).map(([key, row]) => [key, row[at]]))
+setPack('zhCn', column(0))
+setPack('enUs', column(2))
 
 const messageBox = vi.hoisted(() => vi.fn(async (): Promise<'ok' | 'cancel'> => 'ok'))
 vi.mock('@/core/feedback', () => ({ messageBox }))
@@ -46,8 +52,21 @@ describe('the exit button', () => {
     el.dispatchEvent(pointer('pointerup', 43, 44))
     await wrapper.get('button').trigger('click')
     await flushPromises()
-    expect(messageBox).toHaveBeenCalledWith('确认退出当前游戏并返回首页吗？', expect.objectContaining({ title: '退出当前游戏', persistent: true }))
+    // The dialog translates what it is given.
+    const [message, options] = messageBox.mock.calls[0] as unknown as [string, { title: string; persistent: boolean }]
+    expect([t(message), t(options.title), options.persistent]).toEqual(['确认退出当前游戏并返回首页吗？', '退出当前游戏', true])
     expect(wrapper.emitted('confirm')).toHaveLength(1)
+  })
+
+  it('asks an English member in English, and names itself so', async () => {
+    setCurrentLanguage('enUs')
+    onTestFinished(() => setCurrentLanguage('zhCn'))
+    const wrapper = await fab()
+    expect(wrapper.get('button').attributes('aria-label')).toBe('Leave this game')
+    await wrapper.get('button').trigger('click')
+    await flushPromises()
+    const [message, options] = messageBox.mock.calls[0] as unknown as [string, { title: string }]
+    expect([t(message), t(options.title)]).toEqual(['Leave this game and go back to the home page?', 'Leave this game'])
   })
 
   it('moves on a drag of 6 px or more, snaps to the nearest corner, stores it and swallows the click', async () => {

@@ -37,7 +37,12 @@ vi.mock('./ChaseDialog.vue', async () => {
   }
 })
 
-setPack('zhCn', { yuan: '元', jiao: '角', fen: '分', li: '厘', number: '号码', bet_zhu: '注', bet_order: '单', group_1: '五星', played_100: '直选复式' })
+const SUMMARY_ROWS = {
+  zhCn: { cart_slips_one: '{count}单', cart_slips_other: '{count}单', cart_summary: '{slips}，{amount} {currency}' },
+  enUs: { cart_slips_one: '{count} bet slip', cart_slips_other: '{count} bet slips', cart_summary: '{slips}, {amount} {currency}' },
+}
+setPack('zhCn', { yuan: '元', jiao: '角', fen: '分', li: '厘', number: '号码', bet_zhu: '注', group_1: '五星', played_100: '直选复式', ...SUMMARY_ROWS.zhCn })
+setPack('enUs', { yuan: 'yuan', number: 'Numbers', bet_zhu: 'bets', ...SUMMARY_ROWS.enUs })
 setCurrentLanguage('zhCn')
 
 const SETTING: PlatformSetting = { rateMode: 3, yuanMode: 1, jiaoMode: 1, fenMode: 1, liMode: 1, rebateMax: 10 }
@@ -115,6 +120,21 @@ describe('bet cart', () => {
     const cards = wrapper.findAll('.bet-cart__entry')
     expect(cards.map((card) => card.text())).toContain('五星-直选复式[号码: 4,5]2元2注 * 312 CNY')
     expect(wrapper.find('.bet-cart__summary').text()).toBe('4单，12.3 CNY')
+  })
+
+  it.each([
+    [1, '1 bet slip, 0.1 CNY'],
+    [3, '3 bet slips, 0.3 CNY'],
+  ])('in English, %i entries read "%s": the plural and the comma of the language', async (count, text) => {
+    setCurrentLanguage('enUs')
+    try {
+      const { wrapper, add, open } = await mountCart()
+      for (let n = 0; n < count; n++) add(0.1, [String(n)])
+      await open()
+      expect(wrapper.find('.bet-cart__summary').text()).toBe(text)
+    } finally {
+      setCurrentLanguage('zhCn')
+    }
   })
 
   it('totals three entries of 0.1 as 0.3', async () => {

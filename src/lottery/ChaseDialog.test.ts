@@ -6,7 +6,7 @@ import { createPinia, setActivePinia } from 'pinia'
 import { globalComponents } from '@/components'
 import VInput from '@/components/VInput.vue'
 import { setCurrentLanguage, setPack } from '@/core/i18n'
-import { emptyUser } from '@/core/mainStore'
+import { emptyUser, mainStore } from '@/core/mainStore'
 import type { LotteryEntry } from '@/core/referenceTypes'
 import ChaseDialog from './ChaseDialog.vue'
 import type { LotteryScreenState } from './types'
@@ -18,6 +18,7 @@ const { api, messageBox, notify } = vi.hoisted(() => ({
   notify: vi.fn(() => Promise.resolve(1 as const)),
 }))
 vi.mock('@/core/api', () => ({ api }))
+vi.mock('@/shell/router', () => ({ router: { push: vi.fn(async () => undefined) } }))
 vi.mock('@/core/feedback', () => ({ messageBox, notify }))
 
 setPack('zhCn', {
@@ -35,7 +36,11 @@ setPack('zhCn', {
   bet_amount: '投注金额',
   bet_now: '立即投注',
   generate_chase_number: '生成追号',
+  chase_issues_one: '{count}期',
+  chase_issues_other: '{count}期',
+  chase_summary: '{issues}，{amount} {currency}',
 })
+setPack('enUs', { chase_issues_one: '{count} issue', chase_issues_other: '{count} issues', chase_summary: '{issues}, {amount} {currency}' })
 setCurrentLanguage('zhCn')
 
 const CURRENCIES = [{ id: 1, name: 'CNY', symbol: '¥', is_base: 1, exchange_rate: 1, withdraw_exchange_rate: 1 }]
@@ -156,6 +161,8 @@ async function mountDialog(state: LotteryScreenState & ChaseSlipMembers) {
 
 beforeEach(() => {
   setActivePinia(createPinia())
+  // A chase is a member's.
+  mainStore().user.user_name = 'member'
   vi.clearAllMocks()
   api.mockImplementation(async (path: string) => (path === '/api/money/currency' ? CURRENCIES : 'chase_success'))
 })
@@ -206,6 +213,23 @@ describe('chase dialog', () => {
     expect(summary()).toBe('3期，6 CNY')
     await dialog.find('.chase-dialog__tick-all').trigger('click')
     expect(summary()).toBe('0期，0 CNY')
+  })
+
+  it.each([
+    [1, '1 issue, 2 CNY'],
+    [3, '3 issues, 6 CNY'],
+  ])('in English, %i ticked issues read "%s": the plural and the comma of the language', async (count, text) => {
+    setCurrentLanguage('enUs')
+    try {
+      const { dialog, type, generate, tick, summary } = await mountDialog(fakeState().state)
+      await type('times', '3')
+      await generate()
+      if (count === 3) await dialog.find('.chase-dialog__tick-all').trigger('click')
+      else await tick(ISSUES[0])
+      expect(summary()).toBe(text)
+    } finally {
+      setCurrentLanguage('zhCn')
+    }
   })
 
   it('prices a typed row multiple, and shows the kept multiple again once an unusable entry is left', async () => {

@@ -31,7 +31,9 @@ setPack('zhCn', {
   p_ds: '单式',
   p_zx120: '组选120',
   p_zx60: '组选60',
+  long_dragon: '长龙',
 })
+setPack('enUs', { long_dragon: 'Long dragon', lottery_ssc: 'Chongqing SSC' })
 setCurrentLanguage('zhCn')
 
 const node = (id: number, name: string, types: Array<[number, string, Array<[number, string]>]>): PlayedGroupNode => ({
@@ -270,6 +272,16 @@ describe('title and tabs', () => {
     expect(header.find('.lottery-header__tabs').exists()).toBe(tabs)
   })
 
+  it('on longdragon an English member reads the play line in English', async () => {
+    setCurrentLanguage('enUs')
+    try {
+      const { header } = await mountHeader(fakeState({ disk: 'longdragon' }).state)
+      expect(header.find('.lottery-header__played').text()).toBe('Long dragon')
+    } finally {
+      setCurrentLanguage('zhCn')
+    }
+  })
+
   it.each([
     ['no lottery yet', { lottery: null }],
     ['no play on the disk', { tree: [] }],
@@ -359,7 +371,7 @@ describe('head menu', () => {
     ['classic_played', 'tradition', (state: LotteryScreenState) => expect(state.changeDiskType).toHaveBeenCalledWith('cash')],
     ['longdragon_played', 'cash', (state: LotteryScreenState) => expect(state.changeDiskType).toHaveBeenCalledWith('longdragon')],
     ['official_played', 'longdragon', (state: LotteryScreenState) => expect(state.changeDiskType).toHaveBeenCalledWith('tradition')],
-    ['played_attention', 'tradition', () => expect(messageBox).toHaveBeenCalledWith('intro_100', { showCancelBtn: false })],
+    ['played_attention', 'tradition', () => expect(messageBox).toHaveBeenCalledWith('intro_100', expect.objectContaining({ showCancelBtn: false, signal: expect.any(AbortSignal) }))],
   ] as const)('%s on %s does its job and the menu stays open', async (label, disk, check) => {
     const { state } = fakeState({ disk })
     const { header } = await mountHeader(state)
@@ -382,7 +394,7 @@ describe('head menu', () => {
     const { state } = fakeState({ tree })
     const { header } = await mountHeader(state)
     await header.find('[data-menu="played_attention"]').trigger('click')
-    expect(messageBox).toHaveBeenCalledWith('', { showCancelBtn: false })
+    expect(messageBox).toHaveBeenCalledWith('', expect.objectContaining({ showCancelBtn: false }))
   })
 
   it.each([

@@ -292,7 +292,7 @@ describe('sending the slip', () => {
     sources.currentPlayed.value = JACKPOT_PLAY
     pick(slip, { list: ['1'] }, 1)
     await slip.betRequest(true)
-    expect(feedback.messageBox).toHaveBeenCalledWith('单注最高奖金400000')
+    expect(feedback.messageBox).toHaveBeenCalledWith('单注最高奖金400000', expect.objectContaining({ signal: expect.any(AbortSignal) }))
     expect(betBodies()).toHaveLength(sent)
     expect(slip.betContentList.value).toHaveLength(1 - sent)
   })
@@ -421,7 +421,7 @@ describe('all-in', () => {
     feedback.messageBox.mockResolvedValue('cancel')
     pick(slip, { list: ['1'] }, 1)
     await slip.allIn()
-    expect(feedback.messageBox).toHaveBeenCalledWith('confirm_to_allin')
+    expect(feedback.messageBox).toHaveBeenCalledWith('confirm_to_allin', expect.objectContaining({ signal: expect.any(AbortSignal) }))
     expect(betBodies()).toEqual([])
     expect([slip.betModeValue.value, slip.betRate.value, slip.betContentList.value]).toEqual([2, 1, []])
   })

@@ -1,7 +1,8 @@
 import { computed, nextTick, onScopeDispose, readonly, ref, shallowRef, watch, type Ref } from 'vue'
 import { untoldFailure } from '@/core/actionFeedback'
 import { api } from '@/core/api'
-import { loading, messageBox, notify } from '@/core/feedback'
+import { loading, notify } from '@/core/feedback'
+import { useMessageBox } from '@/core/useMessageBox'
 import { betContentFormat, type BetContent } from '@/core/format'
 import { t, type TranslateParams } from '@/core/i18n'
 import { mainStore } from '@/core/mainStore'
@@ -49,6 +50,7 @@ const isOn = (value: unknown) => String(value ?? '') === '1'
 export function useLotteryBet(sources: LotteryBetSources) {
   const { lottery, betIssue, diskType, currentPlayed, currentPlayedGroup, playedMap } = sources
   const store = mainStore()
+  const { messageBox } = useMessageBox()
 
   // ------------------------------------------------------------ current selection
   const betContent = shallowRef<BetContent | undefined>()

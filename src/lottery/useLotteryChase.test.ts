@@ -1,15 +1,20 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { effectScope, nextTick, ref, type EffectScope } from 'vue'
 import { flushPromises } from '@vue/test-utils'
+import { createPinia, setActivePinia } from 'pinia'
+import { mainStore } from '@/core/mainStore'
 import { useLotteryChase, type ChaseSlipEntry } from './useLotteryChase'
 
-const { api, messageBox, notify } = vi.hoisted(() => ({
+const { api, messageBox, notify, push } = vi.hoisted(() => ({
+  push: vi.fn(async () => undefined),
   api: vi.fn<(path: string, data?: unknown) => Promise<unknown>>(),
   messageBox: vi.fn<(message: unknown, options?: unknown) => Promise<'ok' | 'cancel'>>(),
   notify: vi.fn(() => Promise.resolve(1 as const)),
 }))
 vi.mock('@/core/api', () => ({ api }))
 vi.mock('@/core/feedback', () => ({ messageBox, notify }))
+vi.mock('@/core/useMessageBox', () => ({ useMessageBox: () => ({ messageBox, closeAll: vi.fn() }) }))
+vi.mock('@/shell/router', () => ({ router: { push } }))
 
 interface Entry extends ChaseSlipEntry {
   count: number
@@ -54,6 +59,9 @@ function pendingAnswer() {
 
 beforeEach(() => {
   vi.clearAllMocks()
+  // A chase is a member's: every case but the visitor's has one signed in.
+  setActivePinia(createPinia())
+  mainStore().user.user_name = 'member'
   messageBox.mockResolvedValue('ok')
   api.mockResolvedValue('chase_success')
 })
@@ -268,5 +276,54 @@ describe('chase request', () => {
     expect(notify).not.toHaveBeenCalled()
     expect(chase.chaseState.selecteds).toEqual(['042'])
     expect(chase.chaseStatus.value).toBe('idle')
+  })
+
+  it('asks a visitor to log in instead of asking or sending', async () => {
+    mainStore().user.user_name = ''
+    const { chase, plan } = setup()
+    plan({ times: 2 })
+    chase.tickAll(true)
+    await chase.chaseRequest()
+    expect(notify).toHaveBeenCalledWith('please_login', { type: 'warning' })
+    expect(push).toHaveBeenCalledWith({ name: 'login' })
+    expect(messageBox).not.toHaveBeenCalled()
+    expect(api).not.toHaveBeenCalled()
+    expect(chase.chaseState.selecteds).toHaveLength(2)
+  })
+
+  it.each([
+    ['an error status', new Error('HTTP 500')],
+    ['a dropped exchange', new TypeError('Failed to fetch')],
+    ['an answer without text', undefined],
+  ])('after %s says the result is unknown and keeps the plan', async (_, reason) => {
+    const { chase, plan } = setup()
+    plan({ times: 2 })
+    chase.tickIssue('042', true)
+    api.mockRejectedValueOnce(reason)
+    const done = vi.fn()
+    await chase.chaseRequest(done)
+    expect(notify).toHaveBeenCalledWith('money_result_unknown', expect.objectContaining({ type: 'error' }))
+    expect(done).not.toHaveBeenCalled()
+    expect(chase.chaseState.selecteds).toEqual(['042'])
+    expect(chase.chaseStatus.value).toBe('idle')
+  })
+
+  it('says the result is unknown when no answer comes in 15 s, and stays locked until it does', async () => {
+    vi.useFakeTimers()
+    try {
+      const { chase, plan } = setup()
+      plan({ times: 2 })
+      chase.tickAll(true)
+      const answer = pendingAnswer()
+      const request = chase.chaseRequest()
+      await vi.advanceTimersByTimeAsync(15_000)
+      expect(notify).toHaveBeenCalledWith('money_result_unknown', expect.objectContaining({ type: 'error' }))
+      expect(chase.canChase.value).toBe(false)
+      answer.settle('chase_success')
+      await request
+      expect(chase.canChase.value).toBe(true)
+    } finally {
+      vi.useRealTimers()
+    }
   })
 })

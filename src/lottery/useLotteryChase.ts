@@ -1,8 +1,11 @@
 import { computed, onScopeDispose, reactive, ref, shallowRef, toRaw, toValue, watch, type MaybeRefOrGetter, type Ref } from 'vue'
+import { useGuardedAction } from '@/core/actionFeedback'
 import { api } from '@/core/api'
-import { messageBox, notify } from '@/core/feedback'
+import { notify } from '@/core/feedback'
 import { betContentFormat, type BetContent } from '@/core/format'
 import { numberFixed } from '@/core/math'
+import { requireMember } from '@/core/memberGate'
+import { useMessageBox } from '@/core/useMessageBox'
 import {
   chaseBaseAmount,
   chasePlanRows,
@@ -150,13 +153,16 @@ export function useLotteryChase<T extends ChaseSlipEntry>(
 
   let disposed = false
   onScopeDispose(() => (disposed = true))
+  const { messageBox } = useMessageBox()
+  // A chase moves money: a failure nobody told of, or an answer that never comes, says the result is unknown.
+  const sending = useGuardedAction({ kind: 'money' })
 
   /**
    * Asks, then sends the ticked rows. `done` receives the entries that went
    * out, so that only those leave the slip. A tap while one runs is ignored.
    */
   async function chaseRequest(done?: (sent: readonly T[]) => void): Promise<void> {
-    if (!canChase.value) return
+    if (!canChase.value || !requireMember()) return
     chaseStatus.value = 'confirming'
     try {
       const answer = await messageBox('confirm_to_chase', { type: 'info' })
@@ -165,11 +171,11 @@ export function useLotteryChase<T extends ChaseSlipEntry>(
       const body = buildRequest()
       if (body.list.length === 0 || toValue(blocked)) return
       chaseStatus.value = 'sending'
-      const message = await api<unknown>('/api/lottery/chase', { ...body })
+      const message = await sending.run(() => api<unknown>('/api/lottery/chase', { ...body }))
       void notify(typeof message === 'string' && message !== '' ? message : 'operate_success', { type: 'success' })
       if (!disposed) done?.(body.content)
     } catch {
-      // The API client has shown the server's text; plan and ticks stay for another try.
+      // The server's text was shown by the API client, any other failure by the guard; plan and ticks stay for another try.
     } finally {
       chaseStatus.value = 'idle'
     }

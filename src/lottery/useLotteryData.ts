@@ -1,13 +1,14 @@
 import { computed, onScopeDispose, ref, type Ref } from 'vue'
 import type { Socket } from 'socket.io-client'
 import { AGENT } from '@/core/agent'
-import { messageBox, notify } from '@/core/feedback'
+import { notify } from '@/core/feedback'
 import { escapeHtml } from '@/core/html'
 import { t } from '@/core/i18n'
 import type { MainStore } from '@/core/mainStore'
 import { getSetting } from '@/core/referenceCache'
 import type { LotteryEntry } from '@/core/referenceTypes'
 import { waitRef } from '@/core/timing'
+import { useMessageBox } from '@/core/useMessageBox'
 import { classSafe } from './headerDraw'
 import { numberZodiac } from './numbers'
 import type { DrawResult, WinNotice } from './types'
@@ -37,6 +38,7 @@ export function useLotteryData(lottery: Ref<LotteryEntry | undefined>) {
   const dataList = ref<DrawResult[]>([])
   const dataRowDisplayCount = computed(() => ROW_WIDTH[lottery.value?.type ?? ''] ?? 5)
   const pending = new Set<{ cancel(): void }>()
+  const { messageBox } = useMessageBox()
   let disposed = false
 
   async function showDrawTip(draw: DrawResult): Promise<void> {
@@ -93,7 +95,13 @@ export function useLotteryWin(store: MainStore) {
       if (!store.alert.win || !Array.isArray(list)) return
       for (const win of list as WinNotice[]) {
         const name = escapeHtml(t(String(win.lottery_name ?? '')))
-        const html = `恭喜您！您购买的<b>[${name}]</b>第<b>${escapeHtml(win.issue_number)}</b>已中奖。奖金为<b style="color:#ea413c">${escapeHtml(win.win_amount)}</b>`
+        // The wording is escaped as a whole, then the three figures go in as markup of our own.
+        const parts: Record<string, string> = {
+          lottery: `<b>[${name}]</b>`,
+          issue: `<b>${escapeHtml(win.issue_number)}</b>`,
+          amount: `<b style="color:#ea413c">${escapeHtml(win.win_amount)}</b>`,
+        }
+        const html = escapeHtml(t('lottery_win_notice')).replace(/\{(lottery|issue|amount)\}/g, (_, part: string) => parts[part])
         void notify(html, { type: 'success', position: 'top', classes: 'wy-lottery-win-alert', duration: 3000, isHtml: true })
       }
     })

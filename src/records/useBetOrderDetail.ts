@@ -1,6 +1,7 @@
 import { computed, ref, type MaybeRefOrGetter } from 'vue'
 import { api } from '@/core/api'
-import { messageBox, notify } from '@/core/feedback'
+import { notify } from '@/core/feedback'
+import { useMessageBox } from '@/core/useMessageBox'
 import { betContentFormat, readMoment, type BetContent } from '@/core/format'
 import { useLotteryLogs, type BetOrder } from './lotteryLogs'
 import { oneRecord, useDetailLoad } from './useDetailLoad'
@@ -25,6 +26,7 @@ export function contentText(content: unknown, compress: string): string {
  * refusal leaves it as it was (the API client showed why).
  */
 export function confirmedCancel(path: string, shown: () => string | number | undefined, done: (id: string | number) => void) {
+  const { messageBox } = useMessageBox()
   let cancelling = false
   return async function cancel(id?: string | number): Promise<void> {
     const target = id ?? shown()

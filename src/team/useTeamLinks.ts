@@ -1,6 +1,7 @@
 import { onMounted, onScopeDispose, ref, shallowRef } from 'vue'
 import { api } from '@/core/api'
-import { messageBox, notify } from '@/core/feedback'
+import { notify } from '@/core/feedback'
+import { useMessageBox } from '@/core/useMessageBox'
 import { getSetting } from '@/core/referenceCache'
 import { linkUrl, type TeamLink } from './teamLink'
 
@@ -8,6 +9,7 @@ export type ListedLink = TeamLink & { url: string }
 
 /** The agent's registration links, each with its address, and their deletion. */
 export function useTeamLinks() {
+  const { messageBox } = useMessageBox()
   const links = shallowRef<ListedLink[]>([])
   const submittingId = ref<string>('')
   let disposed = false

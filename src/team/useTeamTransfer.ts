@@ -1,7 +1,8 @@
 import { computed, onMounted, onScopeDispose, reactive, ref, shallowRef, watch } from 'vue'
 import { useGuardedAction } from '@/core/actionFeedback'
 import { api } from '@/core/api'
-import { messageBox, notify } from '@/core/feedback'
+import { notify } from '@/core/feedback'
+import { useMessageBox } from '@/core/useMessageBox'
 import { mainStore } from '@/core/mainStore'
 import { isSendableAmount } from '@/core/math'
 import { getSetting } from '@/core/referenceCache'
@@ -36,6 +37,7 @@ export const NO_COIN_PASSWORD = 'please_set_coin_password'
 /** An agent's transfer to or from a direct member, confirmed with the agent's fund password. */
 export function useTeamTransfer() {
   const store = mainStore()
+  const { messageBox } = useMessageBox()
   const transferForm = reactive({ type: 'add' as TeamTransferType, amount: 0 as number | string, userName: '', coinPassword: '' })
   const forgetPassword = () => (transferForm.coinPassword = '')
   // Money moves: an untold failure or a late answer leaves the result unknown.

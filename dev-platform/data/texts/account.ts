@@ -107,4 +107,13 @@ export const accountTexts: Record<string, [string, string, string]> = {
   您喜欢的颜色: ['您喜欢的颜色', '您喜歡的顏色', 'Your favourite colour'],
   您喜欢的球队: ['您喜欢的球队', '您喜歡的球隊', 'Your favourite team'],
   您喜欢的球星: ['您喜欢的球星', '您喜歡的球星', 'Your favourite player'],
+  // Slide puzzle
+  captcha_slide_title: ['按住左边按钮移动完成下方拼图', '按住左邊按鈕移動完成下方拼圖', 'Hold the left button and slide to complete the puzzle'],
+  captcha_slide_arrow_title: ['按住箭头滑动以完成拼图', '按住箭頭滑動以完成拼圖', 'Hold the arrow and slide to complete the puzzle'],
+  captcha_fetch_failed: ['获取验证码失败', '獲取驗證碼失敗', 'The puzzle could not be loaded'],
+  captcha_passed: ['验证成功', '驗證成功', 'Verified'],
+  captcha_not_passed: ['验证失败，请重试', '驗證失敗，請重試', 'Not verified, please try again'],
+  captcha_service_error: ['服务异常', '服務異常', 'Service error'],
+  // Bank card form
+  bank_card_add_confirm: ['确认添加吗？', '確認添加嗎？', 'Add this card?'],
 }

@@ -23,4 +23,7 @@ export const gamesTexts: Record<string, [string, string, string]> = {
   game_language_en: ['英文', '英文', 'English'],
   game_language_th: ['泰文', '泰文', 'Thai'],
   game_language_vi: ['越南文', '越南文', 'Vietnamese'],
+  // Leaving a game
+  game_exit_title: ['退出当前游戏', '退出當前遊戲', 'Leave this game'],
+  game_exit_ask: ['确认退出当前游戏并返回首页吗？', '確認退出當前遊戲並返回首頁嗎？', 'Leave this game and go back to the home page?'],
 }

@@ -1,7 +1,8 @@
 import { computed, onMounted, onScopeDispose, reactive, ref, shallowRef, watch, type Ref } from 'vue'
 import { useGuardedAction } from '@/core/actionFeedback'
 import { api } from '@/core/api'
-import { messageBox, notify } from '@/core/feedback'
+import { notify } from '@/core/feedback'
+import { useMessageBox } from '@/core/useMessageBox'
 import { mainStore } from '@/core/mainStore'
 import type { AccountType, WithdrawBank } from './bankCard'
 
@@ -23,6 +24,7 @@ export interface BindFormRow {
 /** The add form of a card or wallet, its layout by type, and the submit with the fund password. */
 export function useUserBankForm(type: Readonly<Ref<AccountType>>, done?: () => unknown) {
   const store = mainStore()
+  const { messageBox } = useMessageBox()
   const userBankForm = reactive<UserBankForm>({ coinPassword: '', bankId: '', branchName: '', codeNumber: '', holderName: '' })
   const choices = shallowRef<WithdrawBank[]>([])
   const forgetPassword = () => (userBankForm.coinPassword = '')
@@ -77,7 +79,7 @@ export function useUserBankForm(type: Readonly<Ref<AccountType>>, done?: () => u
     if (submitting.value) return
     confirming.value = true
     try {
-      if ((await messageBox('确认添加吗？', { type: 'info' })) !== 'ok' || disposed) return
+      if ((await messageBox('bank_card_add_confirm', { type: 'info' })) !== 'ok' || disposed) return
     } finally {
       confirming.value = false
     }

@@ -1,11 +1,17 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { enableAutoUnmount, flushPromises, mount } from '@vue/test-utils'
+import { setCurrentLanguage, setPack } from '@/core/i18n'
 import CaptchaPim from './CaptchaPim.vue'
+import { accountTexts } from '../../../dev-platform/data/texts/account'
 import SlideCaptchaWidget from './SlideCaptchaWidget.vue'
 import BaseModal from './BaseModal.vue'
 import type { SlideCaptchaChallenge, SlideEvents } from './types'
 
 enableAutoUnmount(afterEach)
+
+const column = (at: number) => Object.fromEntries(Object.entries(accountTexts).map(([key, row]) => [key, row[at]]))
+setPack('zhCn', column(0))
+setPack('enUs', column(2))
 
 const challenge = (key: string): SlideCaptchaChallenge => ({
   image: `data:image/svg+xml;base64,${key}`,
@@ -109,6 +115,28 @@ describe('the slide captcha dialog', () => {
     await flushPromises()
     expect(wrapper.getComponent(SlideCaptchaWidget).find('.captcha-tips').text()).toBe(message)
     expect(wrapper.emitted('error')).toEqual([[message]])
+  })
+
+  it('speaks English to an English member: the title, the notices and the fallbacks', async () => {
+    setCurrentLanguage('enUs')
+    try {
+      const passing = await setup()
+      expect(passing.widget().find('.slide-captcha__title').text()).toBe('Hold the left button and slide to complete the puzzle')
+      await passing.release()
+      expect(passing.notice().text()).toBe('Verified')
+      const failing = await setup(async () => false)
+      await failing.release()
+      expect(failing.notice().text()).toBe('Not verified, please try again')
+      const broken = await setup(() => Promise.reject('boom'))
+      await broken.release()
+      expect(broken.wrapper.emitted('error')).toEqual([['Service error']])
+      const titled = mount(CaptchaPim, { props: { show: true, title: 'captcha_slide_arrow_title', fetchSlide: () => Promise.reject({}), checkSlide: async () => true } })
+      await flushPromises()
+      expect(titled.getComponent(SlideCaptchaWidget).find('.slide-captcha__title').text()).toBe('Hold the arrow and slide to complete the puzzle')
+      expect(titled.emitted('error')).toEqual([['The puzzle could not be loaded']])
+    } finally {
+      setCurrentLanguage('zhCn')
+    }
   })
 
   it('fetches a new challenge every time it is opened again', async () => {

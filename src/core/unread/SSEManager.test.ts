@@ -113,7 +113,7 @@ beforeEach(async () => {
   vi.spyOn(Math, 'random').mockReturnValue(0)
   streams.length = 0
   setActivePinia(createPinia())
-  setPack('zhCn', {})
+  setPack('zhCn', { unread_stream_failed: '连接服务器失败，请刷新页面重试', unread_stream_error: '获取消息失败' })
   setCurrentLanguage('zhCn')
   await setStorage('TOKEN', TOKEN)
   vi.mocked(api).mockClear()

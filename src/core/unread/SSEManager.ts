@@ -148,7 +148,7 @@ export class SSEManager {
     this.eventSource = null
     if (this.isReconnecting) return
     if (this.reconnectAttempts >= this.maxReconnectAttempts) {
-      void notify('连接服务器失败，请刷新页面重试', { type: 'error' })
+      void notify('unread_stream_failed', { type: 'error' })
       return
     }
     this.reconnectAttempts += 1
@@ -178,7 +178,7 @@ export class SSEManager {
         else console.warn('SSE: unread_messages event with no data.')
         return
       case 'error':
-        void notify(event.message || '获取消息失败', { type: 'error' })
+        void notify(event.message || 'unread_stream_error', { type: 'error' })
         return
       default:
         // "connected", "heartbeat" and types of later servers need nothing.

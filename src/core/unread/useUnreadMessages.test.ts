@@ -45,7 +45,7 @@ function logIn() {
 beforeEach(() => {
   vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'Date'] })
   setActivePinia(createPinia())
-  setPack('zhCn', { new_message: '新消息', you_have_new_messages: '您有{count}条新消息' })
+  setPack('zhCn', { new_message: '新消息', you_have_new_messages: '您有{count}条新消息', unread_toast_title: '【新站内信】{title}' })
   setCurrentLanguage('zhCn')
   vi.mocked(api).mockReset()
   vi.mocked(api).mockResolvedValue(answer([]))
@@ -71,6 +71,21 @@ describe('polling for unread messages', () => {
     vi.advanceTimersByTime(1)
     await flushPromises()
     expect(polls()).toHaveLength(2)
+    screen.unmount()
+  })
+
+  it('announces to an English member in English, the message title as sent', async () => {
+    setPack('enUs', { new_message: 'New message', you_have_new_messages: 'You have {count} new messages', unread_toast_title: '[New site message] {title}' })
+    setCurrentLanguage('enUs')
+    logIn()
+    vi.mocked(api).mockResolvedValueOnce(answer([message(1), message(2)])).mockResolvedValueOnce(answer([message(1), message(2), message(3)]))
+    const screen = mount(Screen)
+    await flushPromises()
+    expect(shown()).toEqual([{ title: '[New site message] New message (2)', body: 'You have 2 new messages' }])
+    dismissAll()
+    vi.advanceTimersByTime(5000)
+    await flushPromises()
+    expect(shown()).toEqual([{ title: '[New site message] 标题3', body: '内容3' }])
     screen.unmount()
   })
 

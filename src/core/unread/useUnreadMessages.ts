@@ -34,7 +34,7 @@ function announce(messages: UnreadMessage[]): void {
   const one = messages.length === 1
   const count = messages.length
   void showUnreadToast({
-    title: `【新站内信】${one ? String(first.title ?? '') : `${t('new_message')} (${count})`}`,
+    title: t('unread_toast_title', { title: one ? String(first.title ?? '') : `${t('new_message')} (${count})` }),
     body: one ? clip(first.content, 20) : t('you_have_new_messages', { count }),
     open: () => {
       router.push({ name: 'message-receiver', params: one ? { id: first.id } : {} }).catch((error: unknown) => {

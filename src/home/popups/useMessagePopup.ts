@@ -1,6 +1,7 @@
 import { computed, onScopeDispose, ref, shallowRef, toValue, watch, type MaybeRefOrGetter } from 'vue'
 import { api } from '@/core/api'
-import { messageBox, notify } from '@/core/feedback'
+import { notify } from '@/core/feedback'
+import { useMessageBox } from '@/core/useMessageBox'
 import { mainStore } from '@/core/mainStore'
 import { deleteSiteMessage, markSiteMessageRead, type SiteMessage } from '@/messaging/inbox/siteMessages'
 
@@ -20,6 +21,7 @@ export const firstUnread = (list: readonly SiteMessage[]) => list.findIndex((mes
 /** The member's site messages in a pop-up: opened after login and after the notices, read marks and deletion. */
 export function useMessagePopup({ inFront = true }: { inFront?: MaybeRefOrGetter<boolean> } = {}) {
   const store = mainStore()
+  const { messageBox } = useMessageBox()
   const list = shallowRef<SiteMessage[]>([])
   const index = ref(0)
   const visible = ref(false)

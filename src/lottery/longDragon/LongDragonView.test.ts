@@ -2,12 +2,28 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
 import { createPinia, setActivePinia } from 'pinia'
 import { globalComponents } from '@/components'
+import { setCurrentLanguage, setPack, t } from '@/core/i18n'
 import { mainStore } from '@/core/mainStore'
+import { lotteryTexts } from '../../../dev-platform/data/texts/lottery'
+import { shellTexts } from '../../../dev-platform/data/texts/shell'
 import BottomActions from './BottomActions.vue'
 import DataTable from './DataTable.vue'
 import LongDragonView from './LongDragonView.vue'
 import RangeControl from './RangeControl.vue'
 import type { LongDragonRow } from './selection'
+
+// The platform's rows: the view speaks the member's language.
+const ROWS: Record<string, [string, string, string]> = {
+  ...lotteryTexts,
+  ...shellTexts,
+  all: ['全部', '全部', 'All'],
+  bet_now: ['立即投注', '立即投注', 'Bet now'],
+  balance_insufficient: ['余额不足', '餘額不足', 'Not enough balance'],
+}
+const column = (at: number) => Object.fromEntries(Object.entries(ROWS).map(([key, row]) => [key, row[at]]))
+setPack('zhCn', column(0))
+setPack('enUs', column(2))
+setCurrentLanguage('zhCn')
 
 vi.mock('vue-router', () => ({ useRoute: () => ({ name: 'lottery-show', query: { id: '1' } }) }))
 
@@ -51,7 +67,9 @@ const row = (lottery: number, issue: string, chaseId: number): LongDragonRow => 
 })
 
 let wrapper: VueWrapper
-const toasts = () => feedback.notify.mock.calls.map((call) => [call[0], call[1]?.type])
+// The toasts as shown: the helpers translate what they are given.
+const toasts = () => feedback.notify.mock.calls.map((call) => [t(call[0]), call[1]?.type])
+const asked = () => feedback.messageBox.mock.calls.map(([message, options]) => [t(message), t(String((options as { title?: string } | undefined)?.title ?? ''))])
 const sides = (selector: string) => wrapper.findAll(`.dragon-table__row ${selector}`)
 const selectedCount = () => wrapper.findAll('.dragon-table__side.is-selected').length
 
@@ -87,7 +105,7 @@ describe('placing long-dragon bets', () => {
     server.hold = new Promise((resolve) => (release = resolve))
     await wrapper.find('.dragon-actions__invest').trigger('click')
     await flushPromises()
-    expect(feedback.messageBox).toHaveBeenCalledWith('确认要进行投注吗？', expect.objectContaining({ title: '确认投注' }))
+    expect(asked()).toEqual([['确认要进行投注吗？', '确认投注']])
     expect(server.bets.map((b) => [b.lotteryId, (b.content as unknown[]).length])).toEqual([
       [1, 2],
       [2, 1],
@@ -186,5 +204,27 @@ describe('streak table', () => {
     await table.setProps({ data: [] })
     expect(table.find('.dragon-table__empty').text()).toBe('暂无长龙数据')
     table.unmount()
+  })
+})
+
+describe('in English', () => {
+  const CJK = /[\u4e00-\u9fff]/
+  afterEach(() => setCurrentLanguage('zhCn'))
+
+  it('speaks English on the table, the tabs, the stake bar, the question and the outcome', async () => {
+    setCurrentLanguage('enUs')
+    // The lottery's own captions are platform data; English ones here, so every Chinese character left would be ours.
+    server.rows = [{ ...row(1, '100', 10), title: 'Sum', game_result: 'Big', game_result_kill_name: 'Small' }]
+    await open(10_000)
+    await sides('[data-side="chase"]')[0].trigger('click')
+    const screen = wrapper.text()
+    expect(screen).toContain('4 in a row')
+    expect(screen).toContain('1 order, 100.00 yuan')
+    expect(screen.match(new RegExp(CJK, 'g')) ?? []).toEqual([])
+    expect(wrapper.find('.dragon-actions__custom').attributes('placeholder')).toBe('Custom')
+    await wrapper.find('.dragon-actions__invest').trigger('click')
+    await flushPromises()
+    expect(asked()).toEqual([['Place these bets?', 'Confirm bets']])
+    expect(toasts().map(([message]) => message)).toEqual(['Bets placed: 1/1 orders accepted'])
   })
 })

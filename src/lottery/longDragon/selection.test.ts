@@ -3,7 +3,20 @@ import { setCurrentLanguage, setPack } from '@/core/i18n'
 import { buildLongDragonOrders, customStake, isSideSelected, oddsText, placementOutcome, syncSelection, toggleSide, type LongDragonRow } from './selection'
 import { moveHandle, valueAt } from './range'
 
-setPack('zhCn', { played_big: '大', played_small: '小' })
+const OUTCOME_ROWS = {
+  zhCn: {
+    long_dragon_bet_done: '投注成功：{accepted}/{total} 个订单成功',
+    long_dragon_bet_partial: '投注部分成功：{accepted}/{total} 个订单成功',
+    long_dragon_bet_failed: '投注失败，请重试',
+  },
+  enUs: {
+    long_dragon_bet_done: 'Bets placed: {accepted}/{total} orders accepted',
+    long_dragon_bet_partial: 'Some bets placed: {accepted}/{total} orders accepted',
+    long_dragon_bet_failed: 'Betting failed, please try again',
+  },
+}
+setPack('zhCn', { played_big: '大', played_small: '小', ...OUTCOME_ROWS.zhCn })
+setPack('enUs', OUTCOME_ROWS.enUs)
 setCurrentLanguage('zhCn')
 
 const row = (lottery: number | string, issue: string, chaseId: number, over: Partial<LongDragonRow> = {}): LongDragonRow => ({
@@ -77,6 +90,19 @@ describe('orders', () => {
     [0, 2, '投注失败，请重试', 'error'],
   ])('tells %i of %i accepted', (accepted, total, message, type) => {
     expect(placementOutcome(accepted, total)).toEqual({ message, type })
+  })
+
+  it.each([
+    [3, 3, 'Bets placed: 3/3 orders accepted'],
+    [2, 3, 'Some bets placed: 2/3 orders accepted'],
+    [0, 2, 'Betting failed, please try again'],
+  ])('tells an English member %i of %i accepted in English', (accepted, total, message) => {
+    setCurrentLanguage('enUs')
+    try {
+      expect(placementOutcome(accepted, total).message).toBe(message)
+    } finally {
+      setCurrentLanguage('zhCn')
+    }
   })
 })
 

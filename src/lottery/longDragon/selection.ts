@@ -145,9 +145,9 @@ export interface PlacementOutcome {
 
 /** What the member is told after w of n orders were accepted. */
 export function placementOutcome(accepted: number, total: number): PlacementOutcome {
-  if (accepted === total) return { message: `投注成功：${accepted}/${total} 个订单成功`, type: 'success' }
-  if (accepted > 0) return { message: `投注部分成功：${accepted}/${total} 个订单成功`, type: 'warning' }
-  return { message: '投注失败，请重试', type: 'error' }
+  if (accepted === total) return { message: t('long_dragon_bet_done', { accepted, total }), type: 'success' }
+  if (accepted > 0) return { message: t('long_dragon_bet_partial', { accepted, total }), type: 'warning' }
+  return { message: t('long_dragon_bet_failed'), type: 'error' }
 }
 
 /** The custom stake: the whole-number part of the text when it is above 0. */

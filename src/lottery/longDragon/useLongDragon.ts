@@ -68,7 +68,7 @@ export function useLongDragon(lotteryId: Ref<string>) {
       if (disposed || seq < applied || version !== queryVersion) return
       applied = seq
       console.error('获取长龙数据失败:', failure)
-      error.value = failure instanceof Error && failure.message ? failure.message : typeof failure === 'string' && failure ? failure : '获取数据失败'
+      error.value = failure instanceof Error && failure.message ? failure.message : typeof failure === 'string' && failure ? failure : 'long_dragon_load_fail'
       data.value = []
     } finally {
       // Only the newest request carries the chain on.

@@ -1,5 +1,6 @@
 import type { Ref } from 'vue'
-import { messageBox, notify } from '@/core/feedback'
+import { notify } from '@/core/feedback'
+import { useMessageBox } from '@/core/useMessageBox'
 import { mainStore } from '@/core/mainStore'
 import type { ChatMessage, ChatRole, chatApi } from './chatApi'
 import { payloadField } from './socketPayload'
@@ -7,6 +8,7 @@ import { payloadField } from './socketPayload'
 /** Taking back one's own message, and drawing a message the other side took back as gone. */
 export function useChatRevoke({ messages, requests }: { messages: Ref<ChatMessage[]>; requests: (typeof chatApi)[ChatRole] }) {
   const store = mainStore()
+  const { messageBox } = useMessageBox()
 
   async function handleRevoke(message: ChatMessage): Promise<void> {
     const own = store.user?.user_name
