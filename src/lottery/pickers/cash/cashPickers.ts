@@ -1,7 +1,7 @@
 import { defineComponent, h, type Component, type PropType } from 'vue'
 import type { PlayedEntry } from '@/core/referenceTypes'
 import type { PickerUpdate } from '../../types'
-import type { PickerModule } from '../registry'
+import type { PickerModule } from '../kit'
 import PlayedCash from './PlayedCash.vue'
 import type { CashDetailBalls, CashQuickSet } from './types'
 
