@@ -20,11 +20,13 @@ export const combination =
   (rows) =>
     orderC(rows[0]?.length ?? 0, k)
 
-/**
- * The table's count at each chosen value of the first row, added: the table
- * starts at the value `offset`, and a value outside it counts nothing.
- */
+/** A count table's count at a value, the table starting at the value `offset`; 0 for a value outside it. */
+export function tableCount(table: readonly number[], value: number, offset = 0): number {
+  return table[value - offset] ?? 0
+}
+
+/** The table's count at each chosen value of the first row, added. */
 export const tableSum =
   (table: readonly number[], offset = 0): CountRule =>
   (rows) =>
-    (rows[0] ?? []).reduce((n, value) => n + (table[Number(value) - offset] ?? 0), 0)
+    (rows[0] ?? []).reduce((n, value) => n + tableCount(table, Number(value), offset), 0)

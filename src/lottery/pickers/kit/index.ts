@@ -8,7 +8,7 @@ export type { EntryCheck, EntryFilter, EntryFormat, EntryFormatResult } from './
 export { keepLastTap, numberBalls, rowsOf, toggleBall } from './rowSelection'
 export type { BallRowSpec, BallSlot, BallSlotProps, RowSelection, SelectBall } from './rowSelection'
 export type { CheckboxMark, CheckboxValue } from './checkboxValue'
-export { choices, combination, product, tableSum, total } from './countRules'
+export { choices, combination, product, tableCount, tableSum, total } from './countRules'
 export { playedNumbers, playedSize, playedWhole } from './playedBalls'
 export { playPicker, type PickerModule } from './playPicker'
 export type { BoardPlay, ChosenRows, CountRule, EntryPlay, PlaceChoice, Play, PlayOf, RowContent, RowMember } from './play'

@@ -1,9 +1,8 @@
-import { defineComponent, h, type Component, type PropType } from 'vue'
+import { h, type Component } from 'vue'
 import { notify } from '@/core/feedback'
 import type { PlayedEntry } from '@/core/referenceTypes'
 import { ZODIACS, zodiacNumbers } from '../../numbers'
-import type { PickerUpdate } from '../../types'
-import { plainCashPicker } from '../cash/cashPickers'
+import { cashPicker, plainCashPicker } from '../cash/cashPickers'
 import type { CashQuickSet } from '../cash/types'
 import { choices, combination, playPicker, rowsOf, total, type BoardPlay, type CountRule, type PickerModule } from '../kit'
 import LhcCash from './LhcCash.vue'
@@ -55,28 +54,20 @@ interface LhcCashConfig {
 }
 
 function lhcCash(template: string, config: LhcCashConfig): Component {
-  return defineComponent({
-    name: `played-${template}`,
-    props: {
-      playedInfo: { type: Object as PropType<PlayedEntry>, default: undefined },
-      defaultQuickCount: { type: Number, default: undefined },
-    },
-    emits: { update: (_update: PickerUpdate) => true },
-    setup(props, { emit }) {
-      // Built at mount: the zodiac numbers follow the lunar year of the day.
-      const detailBalls = config.details ? lhcDetailBalls() : undefined
-      return () =>
-        h(LhcCash, {
-          rootClass: `played-${template}`,
-          playedInfo: props.playedInfo,
-          defaultQuickCount: props.defaultQuickCount,
-          tabbed: config.tabbed,
-          quickSets: config.quickSets,
-          codes: config.codes,
-          detailBalls,
-          onUpdate: (update: PickerUpdate) => emit('update', update),
-        })
-    },
+  return cashPicker(template, (props, forward) => {
+    // Built at mount: the zodiac numbers follow the lunar year of the day.
+    const detailBalls = config.details ? lhcDetailBalls() : undefined
+    return () =>
+      h(LhcCash, {
+        rootClass: `played-${template}`,
+        playedInfo: props.playedInfo,
+        defaultQuickCount: props.defaultQuickCount,
+        tabbed: config.tabbed,
+        quickSets: config.quickSets,
+        codes: config.codes,
+        detailBalls,
+        onUpdate: forward,
+      })
   })
 }
 
