@@ -94,6 +94,7 @@ export function entryList(play: EntryPlay, text: string): string[] {
  * selection makes with them; `onChange` runs after each tick.
  */
 export function usePlaceChoice(anyPlaces: PlaceChoice | undefined, onChange: () => void) {
+  // An any-place play starts on its last `size` places.
   const places = ref<number[]>(anyPlaces ? Array.from({ length: anyPlaces.size }, (_, i) => anyPlaces.places.length - anyPlaces.size + i) : [])
   const positionList = anyPlaces?.places ?? []
 
