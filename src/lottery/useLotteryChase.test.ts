@@ -14,7 +14,7 @@ const { api, messageBox, notify, push } = vi.hoisted(() => ({
 vi.mock('@/core/api', () => ({ api }))
 vi.mock('@/core/feedback', () => ({ messageBox, notify }))
 vi.mock('@/core/useMessageBox', () => ({ useMessageBox: () => ({ messageBox, closeAll: vi.fn() }) }))
-vi.mock('@/shell/router', () => ({ router: { push } }))
+vi.mock('@/core/navigation', () => ({ router: { push } }))
 
 interface Entry extends ChaseSlipEntry {
   count: number

@@ -1,4 +1,4 @@
-import type { PickerModule } from './registry'
+import type { PickerModule } from './kit'
 import { sscPickers } from './ssc'
 import { fc3dPickers } from './fc3d'
 import { pl3Pickers } from './pl3'

@@ -1,18 +1,12 @@
-import type { Component } from 'vue'
+import { fileKey } from './11x5'
 import { familyModules } from './families'
+import type { PickerModule } from './kit'
 
-/** A family's pickers by template key ("SscRx2ZhxFs"). */
-export type PickerModule = Record<string, Component>
-
-/**
- * Every family module, merged. The 11x5 module writes its keys with a leading
- * "S" (a name cannot begin with a digit); they are filed without it, in the
- * form a play's template takes.
- */
+/** Every family module, merged, each key filed in the form a play's template takes. */
 export function mergePickerModules(modules: PickerModule[]): PickerModule {
   const registry: PickerModule = {}
   for (const module of modules) {
-    for (const [key, picker] of Object.entries(module)) registry[key.startsWith('S11x5') ? key.slice(1) : key] = picker
+    for (const [key, picker] of Object.entries(module)) registry[fileKey(key)] = picker
   }
   return registry
 }

@@ -1,27 +1,25 @@
 import type { PlayedEntry } from '@/core/referenceTypes'
-import type { PickerModule } from '../registry'
+import { playPicker, playedSize, type PickerModule, type PlayOf } from '../kit'
 import { bankerBoard, directBoard, placeBoard, playedPlaces, singleRow } from '../racing/boards'
-import { boardPicker, entryPicker, playedWhole } from '../racing/definePicker'
+import { groupEntry } from '../racing/entryGroups'
 import { BALLS_11X5, FRONT_THREE_PLACES, MIDDLE_BALLS, ODD_EVEN_BALLS } from './places'
 
 const MAX = 11
 const ALL_CLEAR = ['all', 'clear']
-const root = (template: string) => `played-11x5 played-11x5-${template}`
+const picker = (template: string, play: PlayOf) => playPicker(`played-11x5 played-11x5-${template}`, play)
+
 /**
- * N of an any-N play, the numbers of one bet: the play's first ball, a whole
- * number of 1 or more. Anything else is no N and nothing counts, so a bet on
- * no numbers never prices as one.
+ * N of an any-N play, the numbers of one bet: the play's first ball. Anything
+ * but a whole number of 1 or more is no N and nothing counts, so a bet on no
+ * numbers never prices as one.
  */
-function anyN(played: PlayedEntry | undefined): number {
-  const n = playedWhole(played?.balls?.[0])
-  return n !== undefined && n >= 1 ? n : Number.NaN
-}
+const anyN = (played: PlayedEntry | undefined): number => playedSize(played?.balls?.[0]) ?? Number.NaN
 
 const direct = (template: string, size: number) =>
-  boardPicker(root(template), (played) => directBoard(playedPlaces(played, FRONT_THREE_PLACES, size), BALLS_11X5, size))
-const group = (template: string, size: number) => boardPicker(root(template), () => singleRow('select_number', BALLS_11X5, size))
-const entries = (template: string, size: number) => entryPicker(root(template), () => ({ size, max: MAX }))
-const banker = (template: string, size: number) => boardPicker(root(template), () => bankerBoard(BALLS_11X5, size))
+  picker(template, (played) => directBoard(playedPlaces(played, FRONT_THREE_PLACES, size), BALLS_11X5, size))
+const group = (template: string, size: number) => picker(template, singleRow('select_number', BALLS_11X5, size))
+const entries = (template: string, size: number) => picker(template, groupEntry(size, MAX))
+const banker = (template: string, size: number) => picker(template, bankerBoard(BALLS_11X5, size))
 
 /** The 11x5 family's pickers, each under its template key with a leading "S". */
 export const s11x5Pickers: PickerModule = {
@@ -35,11 +33,14 @@ export const s11x5Pickers: PickerModule = {
   S11x52xZxFs: group('2x-zx-fs', 2),
   S11x52xZxDs: entries('2x-zx-ds', 2),
   S11x52xZxDt: banker('2x-zx-dt', 2),
-  S11x5Dwd: boardPicker(root('dwd'), () => placeBoard(FRONT_THREE_PLACES, BALLS_11X5)),
-  S11x5Bdw: boardPicker(root('bdw'), () => singleRow('select_number', BALLS_11X5)),
-  S11x5QwDds: boardPicker(root('qw-dds'), () => singleRow('select_number', ODD_EVEN_BALLS, undefined, ALL_CLEAR)),
-  S11x5QwDzw: boardPicker(root('qw-dzw'), () => singleRow('select_number', MIDDLE_BALLS, undefined, ALL_CLEAR)),
-  S11x5RxFs: boardPicker(root('rx-fs'), (played) => singleRow('select_number', BALLS_11X5, anyN(played))),
-  S11x5RxDs: entryPicker(root('rx-ds'), (played) => ({ size: anyN(played), max: MAX })),
-  S11x5RxDt: boardPicker(root('rx-dt'), (played) => bankerBoard(BALLS_11X5, anyN(played))),
+  S11x5Dwd: picker('dwd', placeBoard(FRONT_THREE_PLACES, BALLS_11X5)),
+  S11x5Bdw: picker('bdw', singleRow('select_number', BALLS_11X5)),
+  S11x5QwDds: picker('qw-dds', singleRow('select_number', ODD_EVEN_BALLS, undefined, ALL_CLEAR)),
+  S11x5QwDzw: picker('qw-dzw', singleRow('select_number', MIDDLE_BALLS, undefined, ALL_CLEAR)),
+  S11x5RxFs: picker('rx-fs', (played) => singleRow('select_number', BALLS_11X5, anyN(played))),
+  S11x5RxDs: picker('rx-ds', (played) => groupEntry(anyN(played), MAX)),
+  S11x5RxDt: picker('rx-dt', (played) => bankerBoard(BALLS_11X5, anyN(played))),
 }
+
+// A key cannot begin with a digit, so the 11x5 keys above carry an "S" that the play templates do not.
+export const fileKey = (key: string): string => (key.startsWith('S11x5') ? key.slice(1) : key)

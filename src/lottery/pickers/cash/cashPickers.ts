@@ -1,7 +1,7 @@
-import { defineComponent, h, type Component, type PropType } from 'vue'
+import { defineComponent, h, type Component, type PropType, type VNode } from 'vue'
 import type { PlayedEntry } from '@/core/referenceTypes'
 import type { PickerUpdate } from '../../types'
-import type { PickerModule } from '../registry'
+import type { PickerModule } from '../kit'
 import PlayedCash from './PlayedCash.vue'
 import type { CashDetailBalls, CashQuickSet } from './types'
 
@@ -12,12 +12,17 @@ export interface FlatCashBoard {
   detailBalls?: CashDetailBalls
 }
 
+/** What the registry hands a cash key's picker. */
+export interface CashPickerProps {
+  playedInfo?: PlayedEntry
+  defaultQuickCount?: number
+}
+
 /**
- * The picker of a cash key whose board shows every type of the group, flat, with a
- * fixed configuration; its updates pass on unchanged. The root carries "played-" and
- * the group's bet template, and the family's class if any.
+ * The picker of a cash key, named "played-" and the group's bet template; `setup`
+ * gives its render, and the board's updates pass on unchanged through `forward`.
  */
-export function flatCashPicker(template: string, board: FlatCashBoard = {}, familyClass?: string): Component {
+export function cashPicker(template: string, setup: (props: CashPickerProps, forward: (update: PickerUpdate) => void) => () => VNode): Component {
   return defineComponent({
     name: `played-${template}`,
     props: {
@@ -25,14 +30,21 @@ export function flatCashPicker(template: string, board: FlatCashBoard = {}, fami
       defaultQuickCount: { type: Number, default: undefined },
     },
     emits: { update: (_update: PickerUpdate) => true },
-    setup(props, { emit }) {
-      const forward = (update: PickerUpdate) => emit('update', update)
-      return () =>
-        h('div', { class: [`played-${template}`, familyClass] }, [
-          h(PlayedCash, { ...board, playedInfo: props.playedInfo, defaultQuickCount: props.defaultQuickCount, onUpdate: forward }),
-        ])
-    },
+    setup: (props, { emit }) => setup(props, (update) => emit('update', update)),
   })
+}
+
+/**
+ * The picker of a cash key whose board shows every type of the group, flat, with a
+ * fixed configuration. The root carries "played-" and the group's bet template, and
+ * the family's class if any.
+ */
+export function flatCashPicker(template: string, board: FlatCashBoard = {}, familyClass?: string): Component {
+  return cashPicker(template, (props, forward) => () =>
+    h('div', { class: [`played-${template}`, familyClass] }, [
+      h(PlayedCash, { ...board, playedInfo: props.playedInfo, defaultQuickCount: props.defaultQuickCount, onUpdate: forward }),
+    ]),
+  )
 }
 
 /**

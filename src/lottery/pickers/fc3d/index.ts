@@ -1,5 +1,4 @@
-import type { PickerModule } from '../registry'
-import { digitPicker } from '../ssc/digitPicker'
+import { playPicker, type PickerModule } from '../kit'
 import { THREE_DIGIT_PLAYS } from './threeDigitPlays'
 
 export { THREE_DIGIT_PLACES } from './threeDigitPlays'
@@ -7,7 +6,7 @@ export { THREE_DIGIT_PLACES } from './threeDigitPlays'
 /** A three-digit family's pickers; both families wear the fc3d root classes. */
 export function threeDigitPickers(prefix: 'Fc3d' | 'Pl3'): PickerModule {
   const module: PickerModule = {}
-  for (const [suffix, { tail, play }] of Object.entries(THREE_DIGIT_PLAYS)) module[prefix + suffix] = digitPicker(play, `played-fc3d-${tail}`)
+  for (const [suffix, { tail, play }] of Object.entries(THREE_DIGIT_PLAYS)) module[prefix + suffix] = playPicker(`played-fc3d-${tail}`, play)
   return Object.freeze(module)
 }
 

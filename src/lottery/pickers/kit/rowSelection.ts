@@ -9,6 +9,12 @@ export interface BallRowSpec {
   list: string[]
 }
 
+/** The ball texts "from" to "to". */
+export const numberBalls = (from: number, to: number): string[] => Array.from({ length: to - from + 1 }, (_, i) => String(from + i))
+
+/** One row per name, each over the same balls. */
+export const rowsOf = (names: readonly string[], balls: readonly string[]): BallRowSpec[] => names.map((name) => ({ name, list: [...balls] }))
+
 /** Changes the row selection in place when a ball is tapped. */
 export type SelectBall = (rowIndex: number, ballIndex: number, selection: RowSelection) => void
 
@@ -19,6 +25,13 @@ export const toggleBall: SelectBall = (rowIndex, ballIndex, selection) => {
   const at = row.indexOf(ballIndex)
   if (at === -1) row.push(ballIndex)
   else row.splice(at, 1)
+}
+
+/** A row of one ball: the plain tap, then only the ball tapped last is kept. */
+export const keepLastTap: SelectBall = (rowIndex, ballIndex, selection) => {
+  toggleBall(rowIndex, ballIndex, selection)
+  const row = selection[rowIndex]
+  if (row && row.length > 1) row.splice(0, row.length - 1)
 }
 
 /** What the board's `ball` slot is given. */

@@ -1,13 +1,10 @@
-import { defineComponent, h, type Component, type PropType } from 'vue'
+import { h, type Component } from 'vue'
 import { notify } from '@/core/feedback'
-import { orderC } from '@/core/math'
 import type { PlayedEntry } from '@/core/referenceTypes'
 import { ZODIACS, zodiacNumbers } from '../../numbers'
-import type { PickerUpdate } from '../../types'
-import { plainCashPicker } from '../cash/cashPickers'
+import { cashPicker, plainCashPicker } from '../cash/cashPickers'
 import type { CashQuickSet } from '../cash/types'
-import { boardPicker, type BoardPlay } from '../kit/boardPicker'
-import type { PickerModule } from '../registry'
+import { choices, combination, playPicker, rowsOf, total, type BoardPlay, type CountRule, type PickerModule } from '../kit'
 import LhcCash from './LhcCash.vue'
 import { MARK_SIX_NUMBERS, lhcDetailBalls, lhcTypeSelectList, readK } from './markSix'
 
@@ -22,23 +19,28 @@ const CLEAR = ['clear'] as const
 const kOf = (played: PlayedEntry | undefined) => readK(played?.balls?.[0])
 const ballsOf = (played: PlayedEntry | undefined) => [...(played?.balls ?? [])]
 
-const chosen: BoardPlay['count'] = (values) => values[0].length
-const chosenInAllRows: BoardPlay['count'] = (values) => values.reduce((total, row) => total + row.length, 0)
-const combinations: BoardPlay['count'] = (values, played) => {
+/** Groups of k of the chosen codes; nothing while the play gives no k. */
+const combinations = (played: PlayedEntry | undefined): CountRule => {
   const k = kOf(played)
-  return k === undefined ? 0 : orderC(values[0].length, k)
+  return k === undefined ? () => 0 : combination(k)
 }
 
-const oneRow = (rootClass: string, list: (played: PlayedEntry | undefined) => string[], count: BoardPlay['count'], extra: Partial<BoardPlay> = {}) =>
-  boardPicker({ rootClass, rows: (played) => [{ name: 'select_number', list: list(played) }], count, ...extra })
+/** A board of one row, read from the play record. */
+type OneRow = Omit<BoardPlay, 'widget' | 'rows'> & { list: readonly string[] }
+
+const oneRow = (rootClass: string, board: (played: PlayedEntry | undefined) => OneRow) =>
+  playPicker(rootClass, (played) => {
+    const { list, ...extra } = board(played)
+    return { widget: 'board', rows: rowsOf(['select_number'], list), ...extra }
+  })
 
 /** A zodiac type's plays show this year's numbers of their zodiac; the others their own balls. */
 const zodiacTips = (zodiacType: number) => (played: PlayedEntry | undefined) =>
   Number(played?.type_id) === zodiacType ? zodiacNumbers(String(played?.name ?? '').replace(/^played_/, '')) : ballsOf(played)
 
 /** One ball, the play itself, with the numbers it stands for after it. */
-const onePlay = (rootClass: string, tipBalls: BoardPlay['tipBalls']) =>
-  oneRow(rootClass, (played) => [String(played?.name ?? '')], chosen, { tools: CLEAR, tipBalls })
+const onePlay = (rootClass: string, tipBalls: (played: PlayedEntry | undefined) => readonly string[]) =>
+  oneRow(rootClass, (played) => ({ list: [String(played?.name ?? '')], count: choices, tools: CLEAR, tipBalls: tipBalls(played) }))
 
 const ZM16_ROWS = Array.from({ length: 6 }, (_, i) => `played_zhm${i + 1}`)
 
@@ -52,28 +54,20 @@ interface LhcCashConfig {
 }
 
 function lhcCash(template: string, config: LhcCashConfig): Component {
-  return defineComponent({
-    name: `played-${template}`,
-    props: {
-      playedInfo: { type: Object as PropType<PlayedEntry>, default: undefined },
-      defaultQuickCount: { type: Number, default: undefined },
-    },
-    emits: { update: (_update: PickerUpdate) => true },
-    setup(props, { emit }) {
-      // Built at mount: the zodiac numbers follow the lunar year of the day.
-      const detailBalls = config.details ? lhcDetailBalls() : undefined
-      return () =>
-        h(LhcCash, {
-          rootClass: `played-${template}`,
-          playedInfo: props.playedInfo,
-          defaultQuickCount: props.defaultQuickCount,
-          tabbed: config.tabbed,
-          quickSets: config.quickSets,
-          codes: config.codes,
-          detailBalls,
-          onUpdate: (update: PickerUpdate) => emit('update', update),
-        })
-    },
+  return cashPicker(template, (props, forward) => {
+    // Built at mount: the zodiac numbers follow the lunar year of the day.
+    const detailBalls = config.details ? lhcDetailBalls() : undefined
+    return () =>
+      h(LhcCash, {
+        rootClass: `played-${template}`,
+        playedInfo: props.playedInfo,
+        defaultQuickCount: props.defaultQuickCount,
+        tabbed: config.tabbed,
+        quickSets: config.quickSets,
+        codes: config.codes,
+        detailBalls,
+        onUpdate: forward,
+      })
   })
 }
 
@@ -81,31 +75,33 @@ function lhcCash(template: string, config: LhcCashConfig): Component {
 const zmtOffset = (tab: number) => (tab >= 189 && tab <= 194 ? 1349 + (tab - 189) * 49 : undefined)
 
 export const lhcPickers: PickerModule = {
-  LhcTm: oneRow('played-lhc-tm', () => NUMBERS, chosen),
-  LhcTmZh: oneRow('played-lhc-tm-zh', ballsOf, chosen, { tools: ALL_CLEAR }),
-  LhcZm: oneRow('played-lhc-zm', () => NUMBERS, chosen),
-  LhcZmZh: oneRow('played-lhc-zm-zh', ballsOf, chosen, { tools: ALL_CLEAR }),
-  LhcZmt: oneRow('played-lhc-zmt', () => NUMBERS, chosen),
-  LhcZmtZh: oneRow('played-lhc-zmt-zh', ballsOf, chosen, { tools: ALL_CLEAR }),
-  LhcZm16: boardPicker({
-    rootClass: 'played-lhc-zm16',
-    rows: (played) => ZM16_ROWS.map((name) => ({ name, list: ballsOf(played) })),
+  LhcTm: oneRow('played-lhc-tm', () => ({ list: NUMBERS, count: choices })),
+  LhcTmZh: oneRow('played-lhc-tm-zh', (played) => ({ list: ballsOf(played), count: choices, tools: ALL_CLEAR })),
+  LhcZm: oneRow('played-lhc-zm', () => ({ list: NUMBERS, count: choices })),
+  LhcZmZh: oneRow('played-lhc-zm-zh', (played) => ({ list: ballsOf(played), count: choices, tools: ALL_CLEAR })),
+  LhcZmt: oneRow('played-lhc-zmt', () => ({ list: NUMBERS, count: choices })),
+  LhcZmtZh: oneRow('played-lhc-zmt-zh', (played) => ({ list: ballsOf(played), count: choices, tools: ALL_CLEAR })),
+  LhcZm16: playPicker('played-lhc-zm16', (played) => ({
+    widget: 'board',
+    rows: rowsOf(ZM16_ROWS, ballsOf(played)),
     tools: ALL_CLEAR,
     content: 'rows',
-    count: chosenInAllRows,
-  }),
-  LhcLm: oneRow('played-lhc-lm', () => NUMBERS, combinations),
+    count: total,
+  })),
+  LhcLm: oneRow('played-lhc-lm', (played) => ({ list: NUMBERS, count: combinations(played) })),
   LhcBb: onePlay('played-lhc-bb', ballsOf),
   LhcYxws: onePlay('played-lhc-yxws', zodiacTips(67)),
   LhcTmsx: onePlay('played-lhc-tmsx', zodiacTips(69)),
-  LhcHx: oneRow('played-lhc-hx', () => [...ZODIACS], combinations, {
+  LhcHx: oneRow('played-lhc-hx', (played) => ({
+    list: ZODIACS,
+    count: combinations(played),
     tools: CLEAR,
-    limit: kOf,
+    limit: kOf(played),
     onLimit: () => void notify('this_played_max_select_one', { type: 'error' }),
-  }),
-  LhcLx: oneRow('played-lhc-lx', () => [...ZODIACS], combinations, { tools: ALL_CLEAR }),
-  LhcWsl: oneRow('played-lhc-wsl', () => TAILS, combinations, { tools: ALL_CLEAR }),
-  LhcQbz: oneRow('played-lhc-qbz', () => NUMBERS, combinations),
+  })),
+  LhcLx: oneRow('played-lhc-lx', (played) => ({ list: ZODIACS, count: combinations(played), tools: ALL_CLEAR })),
+  LhcWsl: oneRow('played-lhc-wsl', (played) => ({ list: TAILS, count: combinations(played), tools: ALL_CLEAR })),
+  LhcQbz: oneRow('played-lhc-qbz', (played) => ({ list: NUMBERS, count: combinations(played) })),
   // The quick sets are built per board: the zodiac sets follow the lunar year of the day.
   LhcCashZhm: lhcCash('lhc-cash-zhm', { quickSets: () => lhcTypeSelectList(1251) }),
   LhcCashTm: lhcCash('lhc-cash-tm', { quickSets: () => lhcTypeSelectList(1300) }),

@@ -13,6 +13,7 @@ import {
   zodiacNumbers,
 } from '../../numbers'
 import type { CashDetailBalls, CashQuickSet } from '../cash/types'
+import { playedSize } from '../kit/playedBalls'
 
 /** The mark-six numbers 1 to 49. */
 export const MARK_SIX_NUMBERS: readonly number[] = Array.from({ length: 49 }, (_, i) => i + 1)
@@ -84,9 +85,4 @@ export function lhcDetailBalls(): CashDetailBalls {
  * How many codes make one bet, as the catalogue gives it (a play's first ball or
  * its remark); anything but a whole number of 1 or more is no k, and makes no bet.
  */
-export function readK(value: unknown): number | undefined {
-  const text = typeof value === 'number' ? String(value) : typeof value === 'string' ? value.trim() : ''
-  if (!/^\d+$/.test(text)) return undefined
-  const k = Number(text)
-  return k >= 1 ? k : undefined
-}
+export const readK = playedSize

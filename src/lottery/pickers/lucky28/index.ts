@@ -1,6 +1,5 @@
 import { plainCashPicker } from '../cash/cashPickers'
-import { boardPicker } from '../kit/boardPicker'
-import type { PickerModule } from '../registry'
+import { numberBalls, playPicker, tableSum, type PickerModule } from '../kit'
 import { DIRECT_SUM_COUNTS_3 } from '../ssc/countTables'
 
 /** The quick tools of the sum row, in the order they show. */
@@ -39,15 +38,15 @@ export const LUCKY28_SUM_TOOLS: readonly string[] = [
   'clear',
 ]
 
-const SUMS = Array.from({ length: 28 }, (_, sum) => String(sum))
+const SUMS = numberBalls(0, 27)
 
 export const lucky28Pickers: PickerModule = {
   // A sum bets on every ordered three-digit draw with that sum.
-  Lucky28Ct: boardPicker({
-    rootClass: 'played-lucky28-ct',
-    rows: () => [{ name: 'select_number', list: SUMS }],
+  Lucky28Ct: playPicker('played-lucky28-ct', {
+    widget: 'board',
+    rows: [{ name: 'select_number', list: SUMS }],
     tools: LUCKY28_SUM_TOOLS,
-    count: (values) => values[0].reduce((total, sum) => total + (DIRECT_SUM_COUNTS_3[Number(sum)] ?? 0), 0),
+    count: tableSum(DIRECT_SUM_COUNTS_3),
   }),
   Lucky28CashZh: plainCashPicker('lucky28-cash-zh'),
 }

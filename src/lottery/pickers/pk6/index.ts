@@ -1,4 +1,4 @@
-import type { PickerModule } from '../registry'
+import type { PickerModule } from '../kit'
 import { PK6_PLACES } from '../racing/places'
 import { RaceModule } from '../racing/racingPickers'
 

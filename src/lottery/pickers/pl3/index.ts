@@ -1,4 +1,4 @@
-import type { PickerModule } from '../registry'
+import type { PickerModule } from '../kit'
 import { threeDigitPickers } from '../fc3d'
 
 /** The pl3 family's pickers by template key. */

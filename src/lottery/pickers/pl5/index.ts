@@ -1,4 +1,4 @@
-import type { PickerModule } from '../registry'
+import type { PickerModule } from '../kit'
 import { fiveDigitPickers } from '../ssc'
 
 /** The pl5 family's pickers by template key. */

@@ -1,27 +1,24 @@
 import { orderC } from '@/core/math'
 import type { PlayedEntry } from '@/core/referenceTypes'
-import { toggleBall, type BallRowSpec, type SelectBall } from '../kit'
-import { ballTotal, combinations, distinctTupleCount } from './counts'
-import { playedNumbers } from './definePicker'
-import type { BoardSpec } from './types'
-
-/** One row per place, each over the same balls. */
-export const placeRows = (places: readonly string[], balls: readonly string[]): BallRowSpec[] => places.map((name) => ({ name, list: [...balls] }))
+import { combination, playedNumbers, rowsOf, toggleBall, total, type BoardPlay, type SelectBall } from '../kit'
+import { distinctTupleCount } from './counts'
 
 /** Every place of the family, each ball chosen on a place one bet. */
-export const placeBoard = (places: readonly string[], balls: readonly string[], tools?: readonly string[]): BoardSpec => ({
-  rows: placeRows(places, balls),
+export const placeBoard = (places: readonly string[], balls: readonly string[], tools?: readonly string[]): BoardPlay => ({
+  widget: 'board',
+  rows: rowsOf(places, balls),
   tools,
   content: 'rows',
-  count: ballTotal,
+  count: total,
 })
 
 /** One row; the chosen balls are the bets, or their groups of `groupOf` when given. */
-export const singleRow = (name: string, balls: readonly string[], groupOf?: number, tools?: readonly string[]): BoardSpec => ({
-  rows: [{ name, list: [...balls] }],
+export const singleRow = (name: string, balls: readonly string[], groupOf?: number, tools?: readonly string[]): BoardPlay => ({
+  widget: 'board',
+  rows: rowsOf([name], balls),
   tools,
   content: 'flat',
-  count: groupOf === undefined ? ballTotal : combinations(groupOf),
+  count: groupOf === undefined ? total : combination(groupOf),
 })
 
 /**
@@ -39,8 +36,9 @@ export function playedPlaces(played: PlayedEntry | undefined, places: readonly s
  * One ball per named place, order counting and no number twice: the ordered
  * tuples of different numbers over the first `size` rows.
  */
-export const directBoard = (places: readonly string[], balls: readonly string[], size: number): BoardSpec => ({
-  rows: placeRows(places, balls),
+export const directBoard = (places: readonly string[], balls: readonly string[], size: number): BoardPlay => ({
+  widget: 'board',
+  rows: rowsOf(places, balls),
   content: 'rows',
   count: (rows) => (rows.length < size ? 0 : distinctTupleCount(rows.slice(0, size))),
 })
@@ -63,8 +61,9 @@ export const bankerTap: SelectBall = (rowIndex, ballIndex, selection) => {
 }
 
 /** A bet of `size` numbers made of the banker and `size` − 1 of the drag numbers; nothing without a banker. */
-export const bankerBoard = (balls: readonly string[], size: number): BoardSpec => ({
-  rows: placeRows(['gall_code', 'drag_code'], balls),
+export const bankerBoard = (balls: readonly string[], size: number): BoardPlay => ({
+  widget: 'board',
+  rows: rowsOf(['gall_code', 'drag_code'], balls),
   tools: ['clear'],
   selectBall: bankerTap,
   content: ['gall_code', 'drag_code'],

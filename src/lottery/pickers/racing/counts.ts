@@ -1,5 +1,3 @@
-import { orderC } from '@/core/math'
-
 /**
  * The ordered tuples that take one ball from each row and never the same number
  * twice, counted over the sets of numbers already used rather than tuple by
@@ -56,8 +54,3 @@ export function distinctTupleEnumeration(rows: ReadonlyArray<readonly string[]>)
   return walk(0)
 }
 
-/** The balls chosen over all rows together. */
-export const ballTotal = (rows: ReadonlyArray<readonly string[]>): number => rows.reduce((n, row) => n + row.length, 0)
-
-/** Groups of k out of the balls of one row. */
-export const combinations = (k: number) => (rows: ReadonlyArray<readonly string[]>): number => orderC(rows[0]?.length ?? 0, k)

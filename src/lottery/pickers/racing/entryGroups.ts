@@ -1,4 +1,4 @@
-import type { EntryFilter, EntryFormat } from '../kit'
+import type { EntryFilter, EntryFormat, EntryPlay } from '../kit'
 
 const pad2 = (value: number) => String(value).padStart(2, '0')
 
@@ -33,3 +33,6 @@ export function groupFilter(k: number, max: number): EntryFilter {
     return parts.length === k && parts.every((part) => part.length === 2 && Number(part) <= max)
   }
 }
+
+/** The entry box of groups of `size` different numbers from 1 to `max`. */
+export const groupEntry = (size: number, max: number): EntryPlay => ({ widget: 'entry', format: groupFormat(size, max), filter: groupFilter(size, max) })

@@ -1,11 +1,10 @@
 import type { Component } from 'vue'
 import { templateKey } from '../../useLotteryPlayed'
-import type { PickerModule } from '../registry'
 import { plainCashPicker } from '../cash/cashPickers'
+import { playPicker, type PickerModule, type PlayOf } from '../kit'
 import { directBoard, placeBoard, playedPlaces } from './boards'
-import { boardPicker, entryPicker } from './definePicker'
+import { groupEntry } from './entryGroups'
 import { carBalls, TWO_SIDE_BALLS } from './places'
-import type { BoardSpec } from './types'
 
 /** What the two race families share, set by the size of the field. */
 export interface RaceFamily {
@@ -37,24 +36,24 @@ export class RaceModule {
     return this
   }
 
-  board(template: string, spec: () => BoardSpec, rootTemplate?: string): this {
-    return this.add(template, boardPicker(this.root(template, rootTemplate), spec))
+  play(template: string, play: PlayOf, rootTemplate?: string): this {
+    return this.add(template, playPicker(this.root(template, rootTemplate), play))
   }
 
   /** The place boards, direct compound and direct entry of 2 to 5 places that both races have. */
   shared(): this {
     const { places } = this.family
-    this.board('dw', () => placeBoard(places, this.cars))
+    this.play('dw', placeBoard(places, this.cars))
     for (const size of [2, 3, 4, 5]) {
-      this.add(`${size}x-zhx-fs`, boardPicker(this.root(`${size}x-zhx-fs`), (played) => directBoard(playedPlaces(played, places, size), this.cars, size)))
-      this.add(`${size}x-zhx-ds`, entryPicker(this.root(`${size}x-zhx-ds`), () => ({ size, max: this.cars.length })))
+      this.play(`${size}x-zhx-fs`, (played) => directBoard(playedPlaces(played, places, size), this.cars, size))
+      this.play(`${size}x-zhx-ds`, groupEntry(size, this.cars.length))
     }
     return this
   }
 
   /** Big, small, odd and even on every place. */
   twoSides(template: string, rootTemplate?: string): this {
-    return this.board(template, () => placeBoard(this.family.places, TWO_SIDE_BALLS, ALL_CLEAR), rootTemplate)
+    return this.play(template, placeBoard(this.family.places, TWO_SIDE_BALLS, ALL_CLEAR), rootTemplate)
   }
 
   /** The plain cash boards of these templates. */

@@ -6,8 +6,8 @@ import {
   DIRECT_SUM_COUNTS_3,
   GROUP_SUM_COUNTS_2,
   GROUP_SUM_COUNTS_3,
-  tableCount,
 } from './countTables'
+import { tableCount } from '../kit/countRules'
 
 /** Every tuple of `length` digits, in order. */
 function tuples(length: number): number[][] {

@@ -23,8 +23,3 @@ export const GROUP_SUM_COUNTS_2: readonly number[] = [1, 1, 2, 2, 3, 3, 4, 4, 5,
 export const GROUP_SUM_COUNTS_3: readonly number[] = [
   1, 2, 2, 4, 5, 6, 8, 10, 11, 13, 14, 14, 15, 15, 14, 14, 13, 11, 10, 8, 6, 5, 4, 2, 2, 1,
 ]
-
-/** The table's count at a sum or span value; 0 for a value outside the table. */
-export function tableCount(table: readonly number[], value: number, offset = 0): number {
-  return table[value - offset] ?? 0
-}

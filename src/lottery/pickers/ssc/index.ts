@@ -1,23 +1,20 @@
-import { defineComponent, h, type PropType } from 'vue'
-import type { PlayedEntry } from '@/core/referenceTypes'
-import type { PickerModule } from '../registry'
 import { pl5CashPickers, sscCashPickers } from '../cash/cashPickers'
-import FixedPlace from './FixedPlace.vue'
-import { classTail, digitPicker } from './digitPicker'
-import { FIVE_DIGIT_PLAYS } from './fiveDigitPlays'
+import { playPicker, type PickerModule } from '../kit'
+import { sortedGroups } from './entryTests'
+import { fiveDigitPlays } from './fiveDigitPlays'
 
 export type FiveDigitFamily = 'ssc' | 'pl5'
 
-const fixedPlace = (rootClass: string) =>
-  defineComponent({
-    name: rootClass,
-    props: { playedInfo: { type: Object as PropType<PlayedEntry>, default: undefined } },
-    emits: ['update'],
-    setup: (props, { emit }) => () => h(FixedPlace, { playedInfo: props.playedInfo, rootClass, onUpdate: (update: unknown) => emit('update', update) }),
-  })
-
 // Two tails do not follow the suffix.
 const TAILS: Record<string, string> = { Dxds: 'dsdx', Rx3ZxZxhz: 'rx3-zx-hz' }
+
+/** A key suffix as a root-class tail: "5xZx120" gives "5x-zx-120", "Rx2ZhxFs" gives "rx2-zhx-fs". */
+export function classTail(suffix: string): string {
+  return suffix
+    .replace(/(?<=.)(?=[A-Z])|(?<=[A-Za-z])(?=\d)/g, '-')
+    .toLowerCase()
+    .replace(/^rx-(\d)/, 'rx$1')
+}
 
 /**
  * The pickers of a five-digit family: one picker per suffix, the family a parameter.
@@ -26,10 +23,9 @@ const TAILS: Record<string, string> = { Dxds: 'dsdx', Rx3ZxZxhz: 'rx3-zx-hz' }
 export function fiveDigitPickers(family: FiveDigitFamily): PickerModule {
   const prefix = family === 'ssc' ? 'Ssc' : 'Pl5'
   const module: PickerModule = {}
-  for (const [suffix, play] of Object.entries(FIVE_DIGIT_PLAYS)) {
-    module[prefix + suffix] = digitPicker(play, `played-${family}-${TAILS[suffix] ?? classTail(suffix)}`, family === 'ssc')
+  for (const [suffix, play] of Object.entries(fiveDigitPlays(family === 'ssc' ? sortedGroups : undefined))) {
+    module[prefix + suffix] = playPicker(`played-${family}-${TAILS[suffix] ?? classTail(suffix)}`, play)
   }
-  module[`${prefix}Dwd`] = fixedPlace(`played-${family}-dwd`)
   Object.assign(module, family === 'ssc' ? sscCashPickers : pl5CashPickers)
   return Object.freeze(module)
 }
