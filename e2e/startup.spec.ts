@@ -37,19 +37,30 @@ function closedWindow(): string {
   return `${h}:00:00-${h}:30:00`
 }
 
-test('outside opening hours the closed page shows, and the access code opens it', async ({ page, dev }) => {
-  dev.setting({ platOpenDuration: closedWindow(), closeReason: '系统升级维护中', closeEnterPassword: 'staff42' })
-  await page.goto('/')
-  const closed = page.getByTestId('access-restricted')
-  await expect(closed).toContainText('访问限制')
-  await expect(closed).toContainText('系统升级维护中')
-  await expect(page.getByTestId('screen-home')).toHaveCount(0)
-  expect(dev.requests('/common/language')).toHaveLength(0)
+test.describe('on a Chinese phone', () => {
+  // The closed page shows before any language pack: its title follows the phone's language.
+  test.use({ locale: 'zh-CN' })
+  test('outside opening hours the closed page shows, and the access code opens it', async ({ page, dev }) => {
+    dev.setting({ platOpenDuration: closedWindow(), closeReason: '系统升级维护中', closeEnterPassword: 'staff42' })
+    await page.goto('/')
+    const closed = page.getByTestId('access-restricted')
+    await expect(closed).toContainText('访问限制')
+    await expect(closed).toContainText('系统升级维护中')
+    await expect(page.getByTestId('screen-home')).toHaveCount(0)
+    expect(dev.requests('/common/language')).toHaveLength(0)
 
-  await page.goto('about:blank')
-  await page.goto('/#password=staff42')
-  await expect(page.getByTestId('screen-home')).toBeVisible()
-  expect(page.url()).not.toContain('password')
+    await page.goto('about:blank')
+    await page.goto('/#password=staff42')
+    await expect(page.getByTestId('screen-home')).toBeVisible()
+    expect(page.url()).not.toContain('password')
+  })
+})
+
+test('on an English phone the closed page says so in English before any pack is read', async ({ page, dev }) => {
+  dev.setting({ platOpenDuration: closedWindow(), closeReason: 'Down for maintenance' })
+  await page.goto('/')
+  await expect(page.getByTestId('access-restricted')).toContainText('Access restricted')
+  expect(dev.requests('/common/language')).toHaveLength(0)
 })
 
 test('maintenance closes the platform even inside opening hours', async ({ page, dev }) => {

@@ -1,7 +1,8 @@
-import { computed, onMounted, onScopeDispose, ref, watch } from 'vue'
+import { computed, onMounted, ref, watch } from 'vue'
 import { AGENT } from '@/core/agent'
 import { api, request } from '@/core/api'
 import { openUrl } from '@/core/openUrl'
+import { useDisposed } from '@/core/useDisposed'
 
 export interface ApiLine {
   id: number | string
@@ -36,9 +37,8 @@ export function sortLines(lines: ApiLine[]): ApiLine[] {
 export function useLineList() {
   const lines = ref<ApiLine[]>([])
   const lineList = computed(() => sortLines(lines.value))
-  let disposed = false
+  const disposed = useDisposed()
   let round = 0
-  onScopeDispose(() => (disposed = true))
 
   function testSpeed(): void {
     const current = ++round
@@ -48,7 +48,7 @@ export function useLineList() {
       const started = performance.now()
       void request(line.url, {}, 'GET').then(() => {
         // A newer round or a closed screen owns the figures now.
-        if (disposed || current !== round) return
+        if (disposed() || current !== round) return
         const ms = Math.round(performance.now() - started)
         line.speedValue = `${ms}ms`
         line.speedLevel = speedLevel(ms)
@@ -61,7 +61,7 @@ export function useLineList() {
   onMounted(async () => {
     try {
       const answer = await api<Array<Pick<ApiLine, 'id' | 'name' | 'url'>>>('/api/common/line', { type: AGENT })
-      if (disposed) return
+      if (disposed()) return
       lines.value = (Array.isArray(answer) ? answer : []).map((line) => ({ ...line, speedValue: LOADING, speedLevel: 5 }))
     } catch {
       // No lines: the API client showed why.

@@ -1,4 +1,4 @@
-import { computed, onScopeDispose, reactive, ref, shallowRef } from 'vue'
+import { computed, reactive, ref, shallowRef } from 'vue'
 import { answerMessage, type Activity } from '@/components/useActivity'
 import { useGuardedAction } from '@/core/actionFeedback'
 import { api } from '@/core/api'
@@ -7,6 +7,7 @@ import { isSendableAmount } from '@/core/math'
 import { useMessageBox } from '@/core/useMessageBox'
 import { isMember, requireMember } from '@/core/memberGate'
 import { ratePercent } from './activityDetail'
+import { useDisposed } from '@/core/useDisposed'
 
 /** One deposit of the member in a balance-earning promotion. */
 export interface ActivityLogEntry {
@@ -27,7 +28,6 @@ export interface EarnPlan {
   rates: string
 }
 
-
 /** A deposit amount that may be sent: a finite number above 0. */
 export function depositAmount(value: unknown): number | null {
   const amount = typeof value === 'number' ? value : typeof value === 'string' && value.trim() !== '' ? Number(value) : NaN
@@ -45,8 +45,7 @@ export function useBalanceEarn(activity: () => Activity) {
   const confirming = ref<'deposit' | 'withdraw' | null>(null)
   const depositing = computed(() => confirming.value === 'deposit' || depositGuard.busy.value)
   const withdrawing = ref<number | string | null>(null)
-  let disposed = false
-  onScopeDispose(() => (disposed = true))
+  const disposed = useDisposed()
 
   async function loadLog(): Promise<void> {
     // A visitor has no deposits; the request would meet NEED_LOGIN and send the whole app home.
@@ -59,7 +58,7 @@ export function useBalanceEarn(activity: () => Activity) {
         withTotal: true,
       })
       // A failed load keeps what the log held.
-      if (!disposed && Array.isArray(answer?.list)) log.value = answer.list
+      if (!disposed() && Array.isArray(answer?.list)) log.value = answer.list
     } catch {
       // The API client showed why.
     }
@@ -78,7 +77,7 @@ export function useBalanceEarn(activity: () => Activity) {
   async function confirm(kind: 'deposit' | 'withdraw', message: string): Promise<boolean> {
     confirming.value = kind
     try {
-      return (await messageBox(message)) === 'ok' && !disposed
+      return (await messageBox(message)) === 'ok' && !disposed()
     } catch {
       return false
     } finally {
@@ -98,7 +97,7 @@ export function useBalanceEarn(activity: () => Activity) {
     if (!(await confirm('deposit', 'confirm_to_recharge'))) return
     try {
       const answer = await depositGuard.run(() => api('/api/activity/balance-earn/recharge', { activity_id: activity().id, index: dialog.index, amount }))
-      if (disposed) return
+      if (disposed()) return
       void notify(answerMessage(answer) || 'balance_earn_recharge_success', { type: 'success' })
       dialog.visible = false
       dialog.page = 1
@@ -115,7 +114,7 @@ export function useBalanceEarn(activity: () => Activity) {
     try {
       if (!(await confirm('withdraw', 'confirm_to_withdraw_balance_earn'))) return
       const answer = await withdrawGuard.run(() => api('/api/activity/balance-earn/withdraw', { id: entry.id }))
-      if (disposed) return
+      if (disposed()) return
       void notify(answerMessage(answer), { type: 'success' })
       await loadLog()
     } catch {

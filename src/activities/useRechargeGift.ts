@@ -1,9 +1,10 @@
-import { onMounted, onScopeDispose, ref } from 'vue'
+import { onMounted, ref } from 'vue'
 import { answerMessage, type Activity } from '@/components/useActivity'
 import { useGuardedAction } from '@/core/actionFeedback'
 import { api } from '@/core/api'
 import { notify } from '@/core/feedback'
 import { isMember, requireMember } from '@/core/memberGate'
+import { useDisposed } from '@/core/useDisposed'
 
 /** A recharge gift: the availability check sets the button; each claim is followed by a new check. */
 export function useRechargeGift(activity: () => Activity) {
@@ -11,15 +12,14 @@ export function useRechargeGift(activity: () => Activity) {
   // A claim pays money: an answer that never comes is said, and the button stays locked until it settles.
   const claimGuard = useGuardedAction({ kind: 'money' })
   const claiming = claimGuard.busy
-  let disposed = false
-  onScopeDispose(() => (disposed = true))
+  const disposed = useDisposed()
 
   async function checkGift(): Promise<void> {
     try {
       const answer = await api<unknown>('/api/activity/check/recharge-gift', { activityId: activity().id })
-      if (!disposed) canClaim.value = !!answer
+      if (!disposed()) canClaim.value = !!answer
     } catch {
-      if (!disposed) canClaim.value = false
+      if (!disposed()) canClaim.value = false
     }
   }
 
@@ -27,7 +27,7 @@ export function useRechargeGift(activity: () => Activity) {
     if (claiming.value || !requireMember()) return
     try {
       const answer = await claimGuard.run(() => api<unknown>('/api/activity/get/recharge-gift', { activityId: activity().id }))
-      if (disposed) return
+      if (disposed()) return
       void notify(answerMessage(answer) || 'activity_gift_success', { type: 'success' })
       await checkGift()
     } catch {

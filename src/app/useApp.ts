@@ -15,6 +15,7 @@ import { showCarriedNotice } from '@/core/carriedNotice'
 import { notifyAppReady, registerUpdateListeners, runUpdateStep } from '@/core/update'
 import { checkPlatOpenDuration } from './platformGate'
 import { otherSiteAddress } from './redirect'
+import { useDisposed } from '@/core/useDisposed'
 
 /** Start-up could not reach the platform: shown with a retry instead of a blank or closed page. */
 export class StartFailure extends Error {
@@ -106,12 +107,11 @@ export function useApp() {
   useBalancePolling()
   const phase = ref<StartPhase>('starting')
   const failure = ref<StartFailureKind>('network')
-  let disposed = false
+  const disposed = useDisposed()
   // Each start is one run; a retry or the watchdog gives the earlier run up.
   let runs = 0
   let watchdog: ReturnType<typeof setTimeout> | undefined
   onScopeDispose(() => {
-    disposed = true
     runs += 1
     clearTimeout(watchdog)
   })
@@ -126,7 +126,7 @@ export function useApp() {
 
   async function start(): Promise<void> {
     const run = ++runs
-    const isCurrent = () => !disposed && run === runs
+    const isCurrent = () => !disposed() && run === runs
     phase.value = 'starting'
     const loadingInstance = loading()
     clearTimeout(watchdog)

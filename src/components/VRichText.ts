@@ -1,6 +1,7 @@
-import { defineComponent, h, onScopeDispose, ref, watch } from 'vue'
+import { defineComponent, h, ref, watch } from 'vue'
 import { openUrl } from '@/core/openUrl'
 import { loadSanitizer } from './richText'
+import { useDisposed } from '@/core/useDisposed'
 
 /** A tap on a link inside the markup opens it outside the app, as every outside link is opened, never in place of the app. */
 function openLink(event: MouseEvent): void {
@@ -29,9 +30,8 @@ export default defineComponent({
   setup(props) {
     // Empty until the sanitizer is there: unsanitized markup is never placed, not even for a moment.
     const safe = ref('')
-    let disposed = false
+    const disposed = useDisposed()
     let turn = 0
-    onScopeDispose(() => (disposed = true))
 
     watch(
       () => props.content,
@@ -43,7 +43,7 @@ export default defineComponent({
         }
         try {
           const sanitize = await loadSanitizer()
-          if (!disposed && mine === turn) safe.value = sanitize(markup)
+          if (!disposed() && mine === turn) safe.value = sanitize(markup)
         } catch (error) {
           console.error('[rich text] sanitizer failed to load', error)
         }

@@ -16,6 +16,8 @@ const BUILT_IN: Record<string, [zh: string, en: string]> = {
   start_unverified_title: ['应用验证失败', 'App not verified'],
   start_unverified_body: ['服务器无法验证此应用，请更新应用或联系客服。', 'The platform could not verify this app. Update the app or contact support.'],
   start_retry: ['重试', 'Retry'],
+  // The closed page shows before any language pack is read.
+  access_restricted: ['访问限制', 'Access restricted'],
   // The app update runs before the language pack is read.
   tip: ['提示', 'Notice'],
   confirm_ok: ['确认', 'Confirm'],

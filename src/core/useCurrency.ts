@@ -1,7 +1,8 @@
-import { computed, getCurrentInstance, inject, onMounted, onScopeDispose, provide, shallowRef, type InjectionKey, type Ref, type ShallowRef } from 'vue'
+import { computed, getCurrentInstance, inject, onMounted, provide, shallowRef, type InjectionKey, type Ref, type ShallowRef } from 'vue'
 import { api } from './api'
 import { arrayMap } from './collections'
 import type { CurrencyEntry } from './referenceTypes'
+import { useDisposed } from './useDisposed'
 
 // The list an enclosing component asked for: its parts (a bar, its cart, the cart's dialog) reuse it.
 const SHARED: InjectionKey<ShallowRef<CurrencyEntry[]>> = Symbol('currency list')
@@ -9,12 +10,11 @@ const SHARED: InjectionKey<ShallowRef<CurrencyEntry[]>> = Symbol('currency list'
 /** The list for the calling component and everything inside it, asked for once when it mounts. */
 function ownCurrencyList(): ShallowRef<CurrencyEntry[]> {
   const currencyList = shallowRef<CurrencyEntry[]>([])
-  let disposed = false
-  onScopeDispose(() => (disposed = true))
+  const disposed = useDisposed()
   onMounted(async () => {
     try {
       const list = await api<CurrencyEntry[]>('/api/money/currency', undefined, 'GET')
-      if (!disposed && Array.isArray(list)) currencyList.value = list
+      if (!disposed() && Array.isArray(list)) currencyList.value = list
     } catch {
       // The list stays empty; the API client showed why.
     }

@@ -1,4 +1,4 @@
-import { computed, onMounted, onScopeDispose, reactive, ref, watch, type Ref } from 'vue'
+import { computed, onMounted, reactive, ref, watch, type Ref } from 'vue'
 import { api } from './api'
 import { seal, unseal } from './credentialStore'
 import { loading, notify } from './feedback'
@@ -8,6 +8,7 @@ import { getStorage, removeStorage, setStorage } from './storage'
 import { useGetSetting } from './useReference'
 import { firstAccount, readWalletProviders, type WalletKind, type WalletProviders } from './walletProviders'
 import { router } from '@/core/navigation'
+import { useDisposed } from './useDisposed'
 
 export interface CaptchaAnswer {
   encrypt: string
@@ -76,13 +77,12 @@ export function useLogin() {
   const submitting = ref(false)
   const { setting, loaded } = useGetSetting()
   const pocket = computed<WalletProviders>(() => readWalletProviders(setting.value))
-  let disposed = false
-  onScopeDispose(() => (disposed = true))
+  const disposed = useDisposed()
 
   async function getCaptcha(): Promise<void> {
     try {
       const challenge = await api<{ encrypt?: string; data?: string }>('/common/captcha', { width: 100, height: 32 })
-      if (disposed || !challenge) return
+      if (disposed() || !challenge) return
       form.captcha.encrypt = String(challenge.encrypt ?? '')
       captcha.value = String(challenge.data ?? '')
     } catch {
@@ -97,7 +97,7 @@ export function useLogin() {
       getStorage<boolean>('REMEMBER_PASSWORD'),
     ])
     const password = await unseal(sealed)
-    if (disposed) return
+    if (disposed()) return
     form.user_name = name ?? ''
     form.password = password ?? ''
     rememberPassword.value = remember ?? true

@@ -1,4 +1,4 @@
-import { onMounted, onScopeDispose, ref, shallowRef, toRef, type Ref } from 'vue'
+import { onMounted, ref, shallowRef, toRef, type Ref } from 'vue'
 import { mainStore } from './mainStore'
 import {
   getGameList,
@@ -9,24 +9,22 @@ import {
   getPlayedMap,
   getSetting,
 } from './referenceCache'
+import { useDisposed } from './useDisposed'
 
 /** Reads once when the calling component mounts; `loaded` turns true after the read. */
 function useStored<T>(read: () => Promise<T>, initial: T): { value: Ref<T>; loaded: Ref<boolean> } {
   const value = shallowRef(initial) as Ref<T>
   const loaded = ref(false)
-  let disposed = false
-  onScopeDispose(() => {
-    disposed = true
-  })
+  const disposed = useDisposed()
   onMounted(async () => {
     try {
       const result = await read()
-      if (disposed) return
+      if (disposed()) return
       value.value = result
     } catch (error) {
       console.error('[cache] read failed', error)
     } finally {
-      if (!disposed) loaded.value = true
+      if (!disposed()) loaded.value = true
     }
   })
   return { value, loaded }

@@ -1,10 +1,11 @@
-import { computed, onMounted, onScopeDispose, reactive, shallowRef, toRef } from 'vue'
+import { computed, onMounted, reactive, shallowRef, toRef } from 'vue'
 import { api } from './api'
 import { sayFailure, useGuardedAction } from './actionFeedback'
 import { loading, notify } from './feedback'
 import { isSendableAmount } from './math'
 import { mainStore } from './mainStore'
 import { wait } from './timing'
+import { useDisposed } from './useDisposed'
 
 export interface GamePlatform {
   id: string
@@ -32,13 +33,12 @@ export function useTransfer() {
   const recall = useGuardedAction({ kind: 'money' })
   const form = reactive({ plat: '', type: 1 as 1 | -1, count: 0 as number | string, submitting: computed(() => sending.busy.value) })
   const refreshing = reactive<Record<string, true>>({})
-  let disposed = false
-  onScopeDispose(() => (disposed = true))
+  const disposed = useDisposed()
 
   onMounted(async () => {
     try {
       const list = await api<GamePlatform[]>('/api/game/plat/list')
-      if (!disposed && Array.isArray(list)) plats.value = list
+      if (!disposed() && Array.isArray(list)) plats.value = list
     } catch {
       // No platforms to choose; the API client showed why.
     }
@@ -55,7 +55,7 @@ export function useTransfer() {
     const ok = await store.updateUserGameBalance([plat])
     await wait(1000)
     delete refreshing[plat]
-    if (ok && !disposed && !options.quiet) void notify('refresh_success', { type: 'success' })
+    if (ok && !disposed() && !options.quiet) void notify('refresh_success', { type: 'success' })
     return ok
   }
 

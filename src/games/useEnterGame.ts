@@ -1,4 +1,4 @@
-import { computed, onScopeDispose } from 'vue'
+import { computed } from 'vue'
 import { api } from '@/core/api'
 import { arrayCluster } from '@/core/collections'
 import { useDialogService } from '@/core/dialogService'
@@ -10,6 +10,7 @@ import { useGetGameList } from '@/core/useReference'
 import { router } from '@/shell/router'
 import { rememberFrameAddress } from './frameAddress'
 import { sessionQuery, type GameSession } from './gameSession'
+import { useDisposed } from '@/core/useDisposed'
 
 /** Entering external games from their tiles: the game login, through the transfer dialog unless the platform transfers by itself. */
 export function useEnterGame(agent: string) {
@@ -19,8 +20,7 @@ export function useEnterGame(agent: string) {
   const gameCluster = computed(() => arrayCluster(gameList.value, 'type'))
   // One game login at a time: a second tap would open a second session.
   let entering = false
-  let disposed = false
-  onScopeDispose(() => (disposed = true))
+  const disposed = useDisposed()
 
   async function gameLogin(game: GameEntry, language?: string): Promise<void> {
     if (entering) return
@@ -33,7 +33,7 @@ export function useEnterGame(agent: string) {
       // Closed first, so that it does not take the frame's own overlay with it.
       overlay.close()
       rememberFrameAddress(session?.url)
-      if (!disposed && session && typeof session === 'object') await router.push({ name: 'game-show', params: sessionQuery(session) })
+      if (!disposed() && session && typeof session === 'object') await router.push({ name: 'game-show', params: sessionQuery(session) })
     } catch {
       // The API client showed the refusal; the member stays where they are.
     } finally {
@@ -56,7 +56,7 @@ export function useEnterGame(agent: string) {
     }
     // The dialog is only needed once a game is entered: it stays out of the screens' first load.
     const { default: GameTransferDialog } = await import('./GameTransferDialog.vue')
-    if (disposed) return
+    if (disposed()) return
     dialogs.open(GameTransferDialog, {
       pVisible: true,
       pPlat: game.plat,

@@ -1,6 +1,7 @@
-import { onMounted, onScopeDispose, reactive } from 'vue'
+import { onMounted, reactive } from 'vue'
 import { getLotteryList } from '@/core/referenceCache'
 import type { LotteryEntry } from '@/core/referenceTypes'
+import { useDisposed } from '@/core/useDisposed'
 
 /** The lotteries that always form the group "blockchain_lottery", in this order. */
 export const BLOCKCHAIN_LOTTERY_IDS = [
@@ -51,11 +52,10 @@ export function clusterLotteries(list: readonly LotteryEntry[] | null | undefine
 /** The cached lotteries by group, filled once when the calling screen mounts. */
 export function useLotteryCluster(options: { types: readonly string[] }) {
   const lotteryCluster = reactive<LotteryCluster>({})
-  let disposed = false
-  onScopeDispose(() => (disposed = true))
+  const disposed = useDisposed()
   onMounted(async () => {
     const list = await getLotteryList().catch(() => null)
-    if (disposed || !Array.isArray(list)) return
+    if (disposed() || !Array.isArray(list)) return
     Object.assign(lotteryCluster, clusterLotteries(list, options.types))
   })
   return { lotteryCluster }

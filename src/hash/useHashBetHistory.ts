@@ -4,6 +4,7 @@ import { useGuardedAction } from '@/core/actionFeedback'
 import { notify } from '@/core/feedback'
 import { isMember } from '@/core/memberGate'
 import type { HashBetOrder, HashPagination } from './types'
+import { useDisposed } from '@/core/useDisposed'
 
 /** The member's own page bets, a page at a time, refreshed every 5 s while shown. */
 export function useHashBetHistory() {
@@ -13,9 +14,8 @@ export function useHashBetHistory() {
   // A cancellation gives money back: a second one waits for the first, and a lost answer is said as unknown.
   const { busy: cancelling, run: runCancel } = useGuardedAction({ kind: 'money' })
   let poll: ReturnType<typeof setInterval> | undefined
-  let disposed = false
+  const disposed = useDisposed()
   onScopeDispose(() => {
-    disposed = true
     clearInterval(poll)
   })
 
@@ -29,7 +29,7 @@ export function useHashBetHistory() {
         { page: pagination.page, limit: pagination.limit },
         'GET',
       )
-      if (disposed) return
+      if (disposed()) return
       if (Array.isArray(answer?.list)) list.value = answer.list
       if (answer?.pagination) Object.assign(pagination, answer.pagination)
     } catch (error) {
@@ -50,7 +50,7 @@ export function useHashBetHistory() {
     loading.value = true
     try {
       const answer = await runCancel(() => api<{ status?: string }>('/api/chain/web-cancel', { orderId: hash }))
-      if (disposed) return
+      if (disposed()) return
       if (answer?.status === 'cancelled') {
         void notify('hash_cancel_success', { type: 'success' })
         await fetchHistory(true)

@@ -6,6 +6,7 @@ import { openUrl } from '@/core/openUrl'
 import { explorerBase, resyncCountdown } from './hashRules'
 import { useQueryPatch } from './queryPatch'
 import type { HashChainStatus, HashDrawRecord, HashGame } from './types'
+import { useDisposed } from '@/core/useDisposed'
 
 const index = <T>(action: string, extra: Record<string, unknown> = {}) => api<T>('/api/chain/index', { action, ...extra })
 
@@ -34,11 +35,10 @@ export function useHashGame() {
   // Bets go out only for a shown game on a chain whose progress is known.
   const bettingOpen = computed(() => loadState.value === 'ready' && !!activeGame.value)
   let gamesAsked = false
-  let disposed = false
+  const disposed = useDisposed()
   let ticker: ReturnType<typeof setInterval> | undefined
   let poll: ReturnType<typeof setInterval> | undefined
   onScopeDispose(() => {
-    disposed = true
     clearInterval(ticker)
     clearInterval(poll)
   })
@@ -62,7 +62,7 @@ export function useHashGame() {
     gamesAsked = true
     try {
       const list = await index<HashGame[]>('get_games')
-      if (disposed) return
+      if (disposed()) return
       if (!Array.isArray(list)) return failed(games)
       gameList.value = list
       games.value = 'done'
@@ -84,7 +84,7 @@ export function useHashGame() {
   async function loadStatus(): Promise<void> {
     try {
       const answer = await index<HashChainStatus>('get_status')
-      if (disposed) return
+      if (disposed()) return
       if (!answer || typeof answer !== 'object') return failed(status)
       nextDrawBlock.value = Number(answer.nextDrawBlock)
       currentBlockDisplay.value = Number(answer.currentBlock)
@@ -100,7 +100,7 @@ export function useHashGame() {
   async function loadRecords(): Promise<void> {
     try {
       const list = await index<HashDrawRecord[]>('get_records', { limit: 50 })
-      if (!disposed && Array.isArray(list)) records.value = list
+      if (!disposed() && Array.isArray(list)) records.value = list
     } catch (error) {
       console.error('Fetch records failed:', error)
     }
@@ -109,7 +109,7 @@ export function useHashGame() {
   async function loadNetwork(): Promise<void> {
     try {
       const name = await index<string>('get_config')
-      if (!disposed) explorer.value = explorerBase(name ?? '')
+      if (!disposed()) explorer.value = explorerBase(name ?? '')
     } catch (error) {
       console.error('Fetch config failed:', error)
     }

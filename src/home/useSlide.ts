@@ -1,7 +1,8 @@
-import { computed, onMounted, onScopeDispose, ref, shallowRef } from 'vue'
+import { computed, onMounted, ref, shallowRef } from 'vue'
 import { api } from '@/core/api'
 import { mainStore } from '@/core/mainStore'
 import { openUrl } from '@/core/openUrl'
+import { useDisposed } from '@/core/useDisposed'
 
 /** One picture of the home carousel. */
 export interface Slide {
@@ -24,13 +25,12 @@ export function useSlide() {
   const store = mainStore()
   const slides = shallowRef<Slide[]>([])
   const written = ref<number | string>('')
-  let disposed = false
-  onScopeDispose(() => (disposed = true))
+  const disposed = useDisposed()
 
   onMounted(async () => {
     try {
       const answer = await api<Slide[]>('/api/common/slide', undefined, 'GET')
-      if (!disposed) slides.value = Array.isArray(answer) ? answer.filter((slide) => slide && typeof slide === 'object') : []
+      if (!disposed()) slides.value = Array.isArray(answer) ? answer.filter((slide) => slide && typeof slide === 'object') : []
     } catch {
       // No slides; the API client showed why.
     }

@@ -1,9 +1,10 @@
-import { computed, onScopeDispose, ref, shallowRef, watch, type Ref } from 'vue'
+import { computed, ref, shallowRef, watch, type Ref } from 'vue'
 import { mainStore } from '@/core/mainStore'
 import { getSetting } from '@/core/referenceCache'
 import type { PlatformSetting, PlayedEntry } from '@/core/referenceTypes'
 import { getStorage, setStorage } from '@/core/storage'
 import { betModeOptions, betRebateOptions, firstOdds, readRebate } from './betRequest'
+import { useDisposed } from '@/core/useDisposed'
 
 const MODE_KEY = 'LOTTERY_DEFAULT_MODE'
 
@@ -15,11 +16,10 @@ export function useBetPrice(currentPlayed: Readonly<Ref<PlayedEntry | undefined>
   const store = mainStore()
   const setting = shallowRef<PlatformSetting>({})
   let storedMode: number | undefined
-  let disposed = false
-  onScopeDispose(() => (disposed = true))
+  const disposed = useDisposed()
   void Promise.all([getSetting(), getStorage<number | string>(MODE_KEY)])
     .then(([read, mode]) => {
-      if (disposed) return
+      if (disposed()) return
       storedMode = mode === null || mode === undefined ? undefined : Number(mode)
       setting.value = read ?? {}
     })

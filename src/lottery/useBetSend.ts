@@ -1,4 +1,4 @@
-import { onScopeDispose, readonly, ref, type Ref } from 'vue'
+import { readonly, ref, type Ref } from 'vue'
 import { untoldFailure } from '@/core/actionFeedback'
 import { api } from '@/core/api'
 import { loading, notify } from '@/core/feedback'
@@ -12,6 +12,7 @@ import { allInStake, betRequestBody, needsSingleBetConfirm } from './betRequest'
 import type { DiskType } from './types'
 import type { BetPrice } from './useBetPrice'
 import type { BetSlip } from './useBetSlip'
+import { useDisposed } from '@/core/useDisposed'
 
 /** What the sending reads of the rest of the screen. */
 export interface BetSendSources {
@@ -32,8 +33,7 @@ export function useBetSend(sources: BetSendSources, price: BetPrice, slip: BetSl
   const store = mainStore()
   const { messageBox } = useMessageBox()
   const betPending = ref(false)
-  let disposed = false
-  onScopeDispose(() => (disposed = true))
+  const disposed = useDisposed()
 
   function issueKnown(): boolean {
     if (betIssue.value) return true
@@ -51,7 +51,7 @@ export function useBetSend(sources: BetSendSources, price: BetPrice, slip: BetSl
     if (needsSingleBetConfirm(betContentList.value, playedMap.value, setting.value.rebateMax, memberRebate.value)) {
       const amount = String(setting.value.bonusMaxSingle ?? '')
       const answer = await messageBox(t('single_bet_tip', { amount }))
-      if (answer !== 'ok' || disposed) return
+      if (answer !== 'ok' || disposed()) return
     }
     // Read after any question: the clock may have moved on to the next issue meanwhile.
     if (!issueKnown()) return
@@ -110,7 +110,7 @@ export function useBetSend(sources: BetSendSources, price: BetPrice, slip: BetSl
       betModeValue.value = stake.unit
       betRate.value = stake.multiple
       if (isOn(setting.value.allInConfirm) && (await messageBox('confirm_to_allin')) !== 'ok') return
-      if (disposed) return
+      if (disposed()) return
       await send(true)
     } finally {
       // The entry keeps the all-in unit and multiple; the bar goes back to the member's.

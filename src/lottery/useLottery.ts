@@ -13,6 +13,7 @@ import { useLotteryBet } from './useLotteryBet'
 import { useLotteryData, useLotteryWin } from './useLotteryData'
 import { useLotteryIssue } from './useLotteryIssue'
 import { useLotteryPlayed } from './useLotteryPlayed'
+import { useDisposed } from '@/core/useDisposed'
 
 const LOAD_DEBOUNCE = 800
 
@@ -39,7 +40,7 @@ export function useLottery(lotteryId: Ref<string>): LotteryScreenState {
   const win = useLotteryWin(store)
 
   const channel = useSocketOwner()
-  let disposed = false
+  const disposed = useDisposed()
   let loads = 0
   let waiting: { cancel(): void } | null = null
 
@@ -53,7 +54,7 @@ export function useLottery(lotteryId: Ref<string>): LotteryScreenState {
     waiting?.cancel()
     waiting = waitRef(() => mapLoaded.value && treeLoaded.value)
     await waiting
-    if (disposed || current !== loads) return
+    if (disposed() || current !== loads) return
     const id = lotteryId.value
     const entry = id ? (lotteryMap.value as Record<string, LotteryEntry>)[id] : undefined
     // Only a lottery of the cached list, with a plain numeric id, is opened.
@@ -65,7 +66,7 @@ export function useLottery(lotteryId: Ref<string>): LotteryScreenState {
     void played.resetCurrentPlayed()
     data.dataList.value = []
     void getSetting().then((setting) => {
-      if (!disposed && current === loads) document.title = `${t(entry.name)} - ${String(setting?.platName ?? '')}`
+      if (!disposed() && current === loads) document.title = `${t(entry.name)} - ${String(setting?.platName ?? '')}`
     })
     closeChannels()
     // The draw feed takes two exchanges (handshake and join), the clock one: the feed starts first.
@@ -82,7 +83,6 @@ export function useLottery(lotteryId: Ref<string>): LotteryScreenState {
   watch(lotteryId, () => scheduleLoad(), { immediate: true })
 
   onScopeDispose(() => {
-    disposed = true
     scheduleLoad.cancel()
     waiting?.cancel()
     data.cancelDataWaits()

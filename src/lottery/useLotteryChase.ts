@@ -1,4 +1,4 @@
-import { computed, onScopeDispose, reactive, ref, shallowRef, toRaw, toValue, watch, type MaybeRefOrGetter, type Ref } from 'vue'
+import { computed, reactive, ref, shallowRef, toRaw, toValue, watch, type MaybeRefOrGetter, type Ref } from 'vue'
 import { useGuardedAction } from '@/core/actionFeedback'
 import { api } from '@/core/api'
 import { notify } from '@/core/feedback'
@@ -17,6 +17,7 @@ import {
   type ChaseType,
   type FieldNumber,
 } from './chasePlan'
+import { useDisposed } from '@/core/useDisposed'
 
 /** What a chase reads of a slip entry; the entry itself goes out unchanged. */
 export interface ChaseSlipEntry {
@@ -151,8 +152,7 @@ export function useLotteryChase<T extends ChaseSlipEntry>(
     }
   }
 
-  let disposed = false
-  onScopeDispose(() => (disposed = true))
+  const disposed = useDisposed()
   const { messageBox } = useMessageBox()
   // A chase moves money: a failure nobody told of, or an answer that never comes, says the result is unknown.
   const sending = useGuardedAction({ kind: 'money' })
@@ -166,14 +166,14 @@ export function useLotteryChase<T extends ChaseSlipEntry>(
     chaseStatus.value = 'confirming'
     try {
       const answer = await messageBox('confirm_to_chase', { type: 'info' })
-      if (answer !== 'ok' || disposed) return
+      if (answer !== 'ok' || disposed()) return
       // Built after the answer: a poll while the question was open may have closed an issue.
       const body = buildRequest()
       if (body.list.length === 0 || toValue(blocked)) return
       chaseStatus.value = 'sending'
       const message = await sending.run(() => api<unknown>('/api/lottery/chase', { ...body }))
       void notify(typeof message === 'string' && message !== '' ? message : 'operate_success', { type: 'success' })
-      if (!disposed) done?.(body.content)
+      if (!disposed()) done?.(body.content)
     } catch {
       // The server's text was shown by the API client, any other failure by the guard; plan and ticks stay for another try.
     } finally {

@@ -12,6 +12,7 @@ import { useMessageBox } from '@/core/useMessageBox'
 import { classSafe } from './headerDraw'
 import { numberZodiac } from './numbers'
 import type { DrawResult, WinNotice } from './types'
+import { useDisposed } from '@/core/useDisposed'
 
 const ROW_WIDTH: Record<string, number> = { k3: 3, lucky28: 4, lhc: 7, pk10: 10, pk6: 6 }
 
@@ -39,7 +40,7 @@ export function useLotteryData(lottery: Ref<LotteryEntry | undefined>) {
   const dataRowDisplayCount = computed(() => ROW_WIDTH[lottery.value?.type ?? ''] ?? 5)
   const pending = new Set<{ cancel(): void }>()
   const { messageBox } = useMessageBox()
-  let disposed = false
+  const disposed = useDisposed()
 
   async function showDrawTip(draw: DrawResult): Promise<void> {
     const waiting = waitRef(() => lottery.value)
@@ -50,10 +51,10 @@ export function useLotteryData(lottery: Ref<LotteryEntry | undefined>) {
       pending.delete(waiting)
     }
     const shown = lottery.value
-    if (!shown || disposed) return
+    if (!shown || disposed()) return
     const setting = await getSetting()
     // The screen may have gone, or moved to another lottery, while the setting was read.
-    if (disposed || lottery.value !== shown) return
+    if (disposed() || lottery.value !== shown) return
     const tip = AGENT.includes('pc') ? setting?.pcDrawTip : setting?.wapDrawTip
     if (Number(tip) !== 1) return
     void messageBox(drawPopupHtml(shown, draw), {
@@ -79,7 +80,6 @@ export function useLotteryData(lottery: Ref<LotteryEntry | undefined>) {
 
   /** Stops a pop-up still waiting for its lottery (the screen is going). */
   function cancelDataWaits(): void {
-    disposed = true
     for (const waiting of pending) waiting.cancel()
     pending.clear()
   }

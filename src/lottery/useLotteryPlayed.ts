@@ -4,6 +4,7 @@ import type { LotteryEntry, PlayedGroupNode } from '@/core/referenceTypes'
 import { setStorage } from '@/core/storage'
 import { waitRef } from '@/core/timing'
 import type { DiskType, PlayedIndex } from './types'
+import { useDisposed } from '@/core/useDisposed'
 
 /** "ssc-rx2-zhx-fs" → "SscRx2ZhxFs": each part with an upper-case first character. */
 export function templateKey(template: unknown): string {
@@ -45,9 +46,8 @@ export function useLotteryPlayed(lottery: Ref<LotteryEntry | undefined>, clearCo
   const loaded = ref(false)
   let defaults: DefaultPlayedMap = {}
   const waits = new Set<{ cancel(): void }>()
-  let disposed = false
+  const disposed = useDisposed()
   onScopeDispose(() => {
-    disposed = true
     for (const waiting of waits) waiting.cancel()
   })
 
@@ -65,7 +65,7 @@ export function useLotteryPlayed(lottery: Ref<LotteryEntry | undefined>, clearCo
     waits.add(waiting)
     await waiting
     waits.delete(waiting)
-    return !disposed
+    return !disposed()
   }
 
   /** Every assignment is remembered for the lottery and drops the half-made selection. */
@@ -83,7 +83,7 @@ export function useLotteryPlayed(lottery: Ref<LotteryEntry | undefined>, clearCo
     if (!(await until(() => lottery.value))) return
     const shown = lottery.value!
     const [disk, stored, tree, maps] = await Promise.all([getLotteryDisk(shown.id), getDefaultPlayed(), getPlayedTree(), getPlayedMap()])
-    if (disposed) return
+    if (disposed()) return
     defaults = stored
     diskType.value = chooseDisk(shown, disk) ?? diskType.value
     catalogue.value = tree
@@ -110,7 +110,7 @@ export function useLotteryPlayed(lottery: Ref<LotteryEntry | undefined>, clearCo
     if (!shown || !(await until(() => loaded.value))) return
     if (shown !== lottery.value) return
     diskType.value = chooseDisk(shown, await getLotteryDisk(shown.id)) ?? diskType.value
-    if (disposed || shown !== lottery.value) return
+    if (disposed() || shown !== lottery.value) return
     const tree = playedTree.value
     let index = defaults[String(shown.id)]
     if (!index) {

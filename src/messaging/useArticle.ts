@@ -1,6 +1,7 @@
-import { computed, onScopeDispose, reactive, ref, shallowRef, watch } from 'vue'
+import { computed, reactive, ref, shallowRef, watch } from 'vue'
 import { api } from '@/core/api'
 import { usePage } from '@/core/usePage'
+import { useDisposed } from '@/core/useDisposed'
 
 /** A notice or agreement text; `content` is markup, shown only through the rich text component. */
 export interface Article {
@@ -30,8 +31,7 @@ export function useArticle(type: string) {
   const { pageData } = usePage(20)
   const articleState = reactive<ArticleState>({ index: 0, visible: false })
   let latest = 0
-  let disposed = false
-  onScopeDispose(() => (disposed = true))
+  const disposed = useDisposed()
 
   async function loadArticle(): Promise<void> {
     if (!articleType.value) return
@@ -39,7 +39,7 @@ export function useArticle(type: string) {
     try {
       const answer = await api<ArticlePage>('/api/common/article', { type: articleType.value, ...pageData })
       // Only the newest request may fill the list: an older type or page arriving late is dropped.
-      if (disposed || ask !== latest) return
+      if (disposed() || ask !== latest) return
       articleList.value = Array.isArray(answer?.list) ? answer.list : []
       pageData.total = Number(answer?.total) || 0
     } catch {

@@ -1,6 +1,7 @@
 import { onMounted, onScopeDispose, shallowRef } from 'vue'
 import { api } from '@/core/api'
 import type { Article } from './useArticle'
+import { useDisposed } from '@/core/useDisposed'
 
 /**
  * The notice a screen was opened for: taken from the "NOTICE" channel when the
@@ -20,7 +21,7 @@ export function useNoticeDetail(id: string) {
     }
   }
 
-  let disposed = false
+  const disposed = useDisposed()
   let timer: ReturnType<typeof setTimeout> | undefined
   onMounted(() => {
     timer = setTimeout(async () => {
@@ -28,14 +29,13 @@ export function useNoticeDetail(id: string) {
       try {
         const answer = await api<{ list?: Article[] }>('/api/common/article', { articleId: id })
         const first = Array.isArray(answer?.list) ? answer.list[0] : undefined
-        if (!disposed && !article.value && isArticle(first)) article.value = first
+        if (!disposed() && !article.value && isArticle(first)) article.value = first
       } catch {
         // The loading cover stays; the API client showed why.
       }
     }, 1000)
   })
   onScopeDispose(() => {
-    disposed = true
     if (timer) clearTimeout(timer)
     channel?.close()
   })

@@ -1,5 +1,6 @@
-import { onScopeDispose, ref, toValue, watch, type MaybeRefOrGetter } from 'vue'
+import { ref, toValue, watch, type MaybeRefOrGetter } from 'vue'
 import { failureText, type LoadState } from '@/components/recordPage'
+import { useDisposed } from '@/core/useDisposed'
 
 /**
  * Loads the one record a detail screen shows, again whenever its id changes,
@@ -15,15 +16,14 @@ export function useDetailLoad<T>(
 ) {
   const state = ref<LoadState>('idle')
   const failure = ref('')
-  let disposed = false
+  const disposed = useDisposed()
   let run = 0
   let asked = ''
-  onScopeDispose(() => (disposed = true))
 
   async function load(id: string): Promise<void> {
     const mine = ++run
     asked = id
-    const isCurrent = () => !disposed && mine === run
+    const isCurrent = () => !disposed() && mine === run
     if (!id) {
       show(null, isCurrent)
       state.value = 'done'

@@ -1,7 +1,8 @@
-import { computed, onScopeDispose, reactive, ref, shallowRef } from 'vue'
+import { computed, reactive, ref, shallowRef } from 'vue'
 import { api } from '@/core/api'
 import { dateFormat } from '@/core/format'
 import { figureLabel, WIN_LOSS_KEYS, winLossSummary, type WinLossEntry } from './winLoss'
+import { useDisposed } from '@/core/useDisposed'
 
 /**
  * Runs a screen's report requests one generation at a time: an answer that
@@ -11,19 +12,18 @@ import { figureLabel, WIN_LOSS_KEYS, winLossSummary, type WinLossEntry } from '.
 export function useLatest() {
   const busy = ref(false)
   let generation = 0
-  let disposed = false
-  onScopeDispose(() => (disposed = true))
+  const disposed = useDisposed()
 
   async function run<T>(request: () => Promise<T>, apply: (answer: T) => void): Promise<void> {
     const mine = ++generation
     busy.value = true
     try {
       const answer = await request()
-      if (!disposed && mine === generation) apply(answer)
+      if (!disposed() && mine === generation) apply(answer)
     } catch {
       // The API client showed why; what is on show stays.
     } finally {
-      if (!disposed && mine === generation) busy.value = false
+      if (!disposed() && mine === generation) busy.value = false
     }
   }
   return { busy, run }

@@ -1,10 +1,11 @@
-import { onMounted, onScopeDispose, reactive, ref, shallowRef, toValue, watch, type MaybeRefOrGetter } from 'vue'
+import { onMounted, reactive, ref, shallowRef, toValue, watch, type MaybeRefOrGetter } from 'vue'
 import { api } from '@/core/api'
 import { notify } from '@/core/feedback'
 import { mainStore } from '@/core/mainStore'
 import { contractOf, getRebateOptions, maxValuesOf, settleRebate, type ContractSettings, type RebateGroup, type RebateOption } from './contract'
 import type { TeamLink } from './teamLink'
 import { fetchSubGroups, type TeamGroup } from './useTeamMemberForm'
+import { useDisposed } from '@/core/useDisposed'
 
 export type LinkContract = Pick<ContractSettings, 'rates' | 'advances' | 'game_backwaters'> & Partial<ContractSettings>
 
@@ -30,15 +31,14 @@ export function useTeamLinkForm(options: { linkId: MaybeRefOrGetter<string> }) {
   const action = ref<'insert' | 'update'>('insert')
   // Once the link has filled the form, the agent's part only renews the choices.
   let linkLoaded = false
-  let disposed = false
-  onScopeDispose(() => (disposed = true))
+  const disposed = useDisposed()
 
   let agentRun = 0
   async function agentPart(): Promise<void> {
     const run = ++agentRun
     const agent = store.user
     const choices = await getRebateOptions(agent.rebate ?? 0, agent.group as RebateGroup, true)
-    if (disposed || run !== agentRun) return
+    if (disposed() || run !== agentRun) return
     rebates.value = choices
     contracts.value = maxValuesOf(agent.activity, [...LINK_SECTIONS])
     if (linkLoaded) return
@@ -52,7 +52,7 @@ export function useTeamLinkForm(options: { linkId: MaybeRefOrGetter<string> }) {
     form.id = id
     try {
       const list = await api<TeamLink[]>('/api/team/link/list')
-      if (disposed || form.id !== id) return
+      if (disposed() || form.id !== id) return
       const link = (Array.isArray(list) ? list : []).find((entry) => String(entry.id) === id)
       if (!link) return
       form.groupId = link.group_id
@@ -76,7 +76,7 @@ export function useTeamLinkForm(options: { linkId: MaybeRefOrGetter<string> }) {
 
   onMounted(async () => {
     const list = await fetchSubGroups()
-    if (disposed) return
+    if (disposed()) return
     groups.value = list
     if (!Number(form.groupId)) form.groupId = list[0]?.id ?? 0
   })

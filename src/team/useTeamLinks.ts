@@ -1,9 +1,10 @@
-import { onMounted, onScopeDispose, ref, shallowRef } from 'vue'
+import { onMounted, ref, shallowRef } from 'vue'
 import { api } from '@/core/api'
 import { notify } from '@/core/feedback'
 import { useMessageBox } from '@/core/useMessageBox'
 import { getSetting } from '@/core/referenceCache'
 import { linkUrl, type TeamLink } from './teamLink'
+import { useDisposed } from '@/core/useDisposed'
 
 export type ListedLink = TeamLink & { url: string }
 
@@ -12,15 +13,14 @@ export function useTeamLinks() {
   const { messageBox } = useMessageBox()
   const links = shallowRef<ListedLink[]>([])
   const submittingId = ref<string>('')
-  let disposed = false
-  onScopeDispose(() => (disposed = true))
+  const disposed = useDisposed()
 
   let run = 0
   async function load(): Promise<void> {
     const mine = ++run
     try {
       const [answer, setting] = await Promise.all([api<TeamLink[]>('/api/team/link/list'), getSetting()])
-      if (disposed || mine !== run) return
+      if (disposed() || mine !== run) return
       links.value = (Array.isArray(answer) ? answer : []).map((link) => ({ ...link, url: linkUrl(setting?.pcUrl, link.id) }))
     } catch {
       // The list stays as it was; the API client showed why.

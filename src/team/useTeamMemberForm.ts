@@ -1,9 +1,10 @@
-import { computed, onMounted, onScopeDispose, reactive, ref, shallowRef, toValue, watch, type MaybeRefOrGetter } from 'vue'
+import { computed, onMounted, reactive, ref, shallowRef, toValue, watch, type MaybeRefOrGetter } from 'vue'
 import { api } from '@/core/api'
 import { notify } from '@/core/feedback'
 import { mainStore } from '@/core/mainStore'
 import { contractOf, emptyContract, fillInsert, fillUpdate, getRebateOptions, maxValuesOf, settleRebate, type ContractSettings, type RebateOption, type RebateGroup } from './contract'
 import type { TeamMember } from './teamMember'
+import { useDisposed } from '@/core/useDisposed'
 
 export interface TeamGroup {
   id: number | string
@@ -47,8 +48,7 @@ export function useTeamMemberForm(options: { userName?: MaybeRefOrGetter<string 
   // What the mode's request brought: undefined until it answered.
   let loaded: { activity: unknown } | undefined
   let memberRebateLoaded = false
-  let disposed = false
-  onScopeDispose(() => (disposed = true))
+  const disposed = useDisposed()
 
   const fill = (agentActivity: unknown, source: unknown) =>
     action === 'insert' ? fillInsert(source) : fillUpdate(agentActivity, source)
@@ -58,7 +58,7 @@ export function useTeamMemberForm(options: { userName?: MaybeRefOrGetter<string 
     const run = ++agentRun
     const agent = store.user
     const options = await getRebateOptions(agent.rebate ?? 0, agent.group as RebateGroup, true)
-    if (disposed || run !== agentRun) return
+    if (disposed() || run !== agentRun) return
     rebates.value = options
     if (!memberRebateLoaded) form.rebate = settleRebate(form.rebate, Number(agent.rebate ?? 0), options)
     contracts.value = maxValuesOf(agent.activity)
@@ -76,7 +76,7 @@ export function useTeamMemberForm(options: { userName?: MaybeRefOrGetter<string 
       } catch {
         // A new member then starts with an empty contract.
       }
-      if (disposed) return
+      if (disposed()) return
       loaded = { activity }
       form.contract = fillInsert(activity)
       return
@@ -86,7 +86,7 @@ export function useTeamMemberForm(options: { userName?: MaybeRefOrGetter<string 
         filter: { user_name: givenName, user_record_range: 'self' },
         extraFields: ['activity'],
       })
-      if (disposed) return
+      if (disposed()) return
       form.userName = givenName
       const member = Array.isArray(answer?.list) ? answer.list[0] : undefined
       if (!member) return
@@ -105,7 +105,7 @@ export function useTeamMemberForm(options: { userName?: MaybeRefOrGetter<string 
 
   onMounted(async () => {
     const list = await fetchSubGroups()
-    if (disposed) return
+    if (disposed()) return
     groups.value = list
     if (!Number(form.groupId)) form.groupId = list[0]?.id ?? 0
   })

@@ -7,6 +7,7 @@ import { mainStore } from '@/core/mainStore'
 import { isSendableAmount } from '@/core/math'
 import { getSetting } from '@/core/referenceCache'
 import { router } from '@/shell/router'
+import { useDisposed } from '@/core/useDisposed'
 
 export type TeamTransferType = 'add' | 'deduct'
 
@@ -54,15 +55,14 @@ export function useTeamTransfer() {
   )
   const transferState = reactive({ submitting: computed(() => confirming.value || action.busy.value), needsCoinPassword })
   const transferTypes = shallowRef<TeamTransferKind[]>([])
-  let disposed = false
+  const disposed = useDisposed()
   onScopeDispose(() => {
-    disposed = true
     forgetPassword()
   })
 
   onMounted(async () => {
     const kinds = teamTransferKinds(await getSetting())
-    if (disposed) return
+    if (disposed()) return
     transferTypes.value = kinds
     if (kinds.length === 0) {
       router.back()
@@ -82,7 +82,7 @@ export function useTeamTransfer() {
     confirming.value = true
     try {
       // A "cancel" sends nothing, so what was typed stays for the next try.
-      if ((await messageBox('confirm_to_transfer')) !== 'ok' || disposed) return
+      if ((await messageBox('confirm_to_transfer')) !== 'ok' || disposed()) return
     } finally {
       confirming.value = false
     }

@@ -1,4 +1,4 @@
-import { computed, onBeforeUnmount, onDeactivated, onScopeDispose, reactive, toRef, watch } from 'vue'
+import { computed, onBeforeUnmount, onDeactivated, reactive, toRef, watch } from 'vue'
 import { api } from '@/core/api'
 import { useGuardedAction } from '@/core/actionFeedback'
 import { notify } from '@/core/feedback'
@@ -7,6 +7,7 @@ import { useCurrency } from '@/core/useCurrency'
 import { isSendableAmount } from '@/core/math'
 import { shownCodeNumber, type BankCard } from '@/account/bank/bankCard'
 import { useUserBankList } from '@/account/bank/useUserBankList'
+import { useDisposed } from '@/core/useDisposed'
 
 export type WithdrawCard = BankCard & { unique_name: string }
 
@@ -36,8 +37,7 @@ export function useWithdraw(onOrder: (orderId: string) => unknown, onCardsLoaded
   const withdrawForm: WithdrawForm = reactive({ amount: 100 as number | string, bankId: '' as number | string, coinPassword: '', submitting: computed(() => sending.busy.value) })
   const cardCurrency = computed(() => userBanks.value.find((card) => String(card.id) === String(withdrawForm.bankId))?.currency_id ?? '')
   const { currentCurrency, baseCurrency } = useCurrency({ currency_id: cardCurrency })
-  let disposed = false
-  onScopeDispose(() => (disposed = true))
+  const disposed = useDisposed()
 
   onDeactivated(forgetPassword)
   onBeforeUnmount(forgetPassword)
@@ -46,7 +46,7 @@ export function useWithdraw(onOrder: (orderId: string) => unknown, onCardsLoaded
   watch(bankList, () => {
     const cards = userBanks.value
     if (cards.length && withdrawForm.bankId === '') withdrawForm.bankId = cards[0].id
-    if (!disposed) void onCardsLoaded(cards)
+    if (!disposed()) void onCardsLoaded(cards)
   })
 
   async function withdrawSubmit(): Promise<void> {
@@ -65,7 +65,7 @@ export function useWithdraw(onOrder: (orderId: string) => unknown, onCardsLoaded
         const answer = await api<{ orderId?: number | string }>('/api/money/withdraw', { amount, bankId: withdrawForm.bankId, coinPassword: withdrawForm.coinPassword })
         forgetPassword()
         await notify('withdraw_success', { type: 'success' })
-        if (!disposed && answer?.orderId !== undefined && answer.orderId !== null) await onOrder(String(answer.orderId))
+        if (!disposed() && answer?.orderId !== undefined && answer.orderId !== null) await onOrder(String(answer.orderId))
       })
     } catch {
       // Said already (the server's text, or by the guard); the form stays, without the password.

@@ -5,6 +5,7 @@ import { notify } from '@/core/feedback'
 import { useMessageBox } from '@/core/useMessageBox'
 import { mainStore } from '@/core/mainStore'
 import type { AccountType, WithdrawBank } from './bankCard'
+import { useDisposed } from '@/core/useDisposed'
 
 export interface UserBankForm {
   coinPassword: string
@@ -31,9 +32,8 @@ export function useUserBankForm(type: Readonly<Ref<AccountType>>, done?: () => u
   const action = useGuardedAction({ kind: 'plain', onOverdue: forgetPassword })
   const confirming = ref(false)
   const submitting = computed(() => confirming.value || action.busy.value)
-  let disposed = false
+  const disposed = useDisposed()
   onScopeDispose(() => {
-    disposed = true
     // The fund password never outlives the screen.
     userBankForm.coinPassword = ''
   })
@@ -41,7 +41,7 @@ export function useUserBankForm(type: Readonly<Ref<AccountType>>, done?: () => u
   onMounted(async () => {
     try {
       const list = await api<WithdrawBank[]>('/api/money/withdraw/bank')
-      if (!disposed && Array.isArray(list)) choices.value = list
+      if (!disposed() && Array.isArray(list)) choices.value = list
     } catch {
       // The choices stay empty; the API client showed why.
     }
@@ -79,7 +79,7 @@ export function useUserBankForm(type: Readonly<Ref<AccountType>>, done?: () => u
     if (submitting.value) return
     confirming.value = true
     try {
-      if ((await messageBox('bank_card_add_confirm', { type: 'info' })) !== 'ok' || disposed) return
+      if ((await messageBox('bank_card_add_confirm', { type: 'info' })) !== 'ok' || disposed()) return
     } finally {
       confirming.value = false
     }

@@ -1,7 +1,8 @@
-import { computed, onActivated, onMounted, onScopeDispose, ref, shallowRef, type Ref } from 'vue'
+import { computed, onActivated, onMounted, ref, shallowRef, type Ref } from 'vue'
 import { api } from '@/core/api'
 import { failureText, type LoadState } from '@/components/recordPage'
 import type { BankCard } from './bankCard'
+import { useDisposed } from '@/core/useDisposed'
 
 /**
  * The member's bound cards and wallets, asked again each time the screen shows.
@@ -13,9 +14,8 @@ export function useUserBankList(type?: Readonly<Ref<string>>) {
   const held = shallowRef<BankCard[]>([])
   const state = ref<LoadState>('idle')
   const failure = ref('')
-  let disposed = false
+  const disposed = useDisposed()
   let latest = 0
-  onScopeDispose(() => (disposed = true))
 
   async function loadBankList(): Promise<void> {
     const ask = ++latest
@@ -23,12 +23,12 @@ export function useUserBankList(type?: Readonly<Ref<string>>) {
     try {
       const list = await api<BankCard[]>('/api/user/bank/list')
       // An older answer arriving after a newer one is dropped.
-      if (disposed || ask !== latest) return
+      if (disposed() || ask !== latest) return
       held.value = Array.isArray(list) ? list : []
       state.value = 'done'
     } catch (reason) {
       // The list keeps what it held.
-      if (disposed || ask !== latest || state.value === 'done') return
+      if (disposed() || ask !== latest || state.value === 'done') return
       failure.value = failureText(reason)
       state.value = 'error'
     }

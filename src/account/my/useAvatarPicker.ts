@@ -1,7 +1,8 @@
-import { onMounted, onScopeDispose, reactive, shallowRef } from 'vue'
+import { onMounted, reactive, shallowRef } from 'vue'
 import { api } from '@/core/api'
 import { notify } from '@/core/feedback'
 import { mainStore } from '@/core/mainStore'
+import { useDisposed } from '@/core/useDisposed'
 
 export interface AvatarState {
   value: string
@@ -32,14 +33,13 @@ export function useAvatarPicker() {
   const store = mainStore()
   const avatarList = shallowRef<string[]>([])
   const avatarState = reactive<AvatarState>({ value: '', visible: false, submitting: false })
-  let disposed = false
-  onScopeDispose(() => (disposed = true))
+  const disposed = useDisposed()
 
   onMounted(async () => {
     try {
       const list = await api<string[]>('/api/common/avatar', {}, 'GET')
       // The first picture is the default one of members who chose none.
-      if (!disposed && Array.isArray(list)) avatarList.value = list.slice(1).filter((link) => typeof link === 'string')
+      if (!disposed() && Array.isArray(list)) avatarList.value = list.slice(1).filter((link) => typeof link === 'string')
     } catch {
       // No pictures; the API client showed why.
     }

@@ -1,7 +1,8 @@
-import { computed, onMounted, onScopeDispose, shallowRef, type Ref } from 'vue'
+import { computed, onMounted, shallowRef, type Ref } from 'vue'
 import { api } from '@/core/api'
 import type { UserData } from '@/core/mainStore'
 import { useGetSetting } from '@/core/useReference'
+import { useDisposed } from '@/core/useDisposed'
 
 export interface VipLevel {
   id: number | string
@@ -16,12 +17,11 @@ export interface VipLevel {
 export function useVipProgress(user: Readonly<Ref<UserData>>) {
   const vipList = shallowRef<VipLevel[]>([])
   const { setting } = useGetSetting()
-  let disposed = false
-  onScopeDispose(() => (disposed = true))
+  const disposed = useDisposed()
   onMounted(async () => {
     try {
       const list = await api<VipLevel[]>('/api/user/vip/list')
-      if (!disposed && Array.isArray(list)) vipList.value = list
+      if (!disposed() && Array.isArray(list)) vipList.value = list
     } catch {
       // No VIP block; the API client showed why.
     }

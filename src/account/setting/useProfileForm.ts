@@ -1,8 +1,9 @@
-import { onScopeDispose, reactive } from 'vue'
+import { reactive } from 'vue'
 import { untoldFailure, useGuardedAction } from '@/core/actionFeedback'
 import { api } from '@/core/api'
 import { notify } from '@/core/feedback'
 import { mainStore } from '@/core/mainStore'
+import { useDisposed } from '@/core/useDisposed'
 
 export interface ProfileForm {
   nick_name: string
@@ -19,8 +20,7 @@ export function useProfileForm() {
   const form = reactive<ProfileForm>({ nick_name: text(store.user.nick_name), email: text(info.email), qq: text(info.qq), mobile: text(info.mobile) })
   const action = useGuardedAction({ kind: 'plain' })
   const saving = action.busy
-  let disposed = false
-  onScopeDispose(() => (disposed = true))
+  const disposed = useDisposed()
 
   async function save(): Promise<void> {
     if (action.busy.value) return
@@ -36,7 +36,7 @@ export function useProfileForm() {
         if (infoAnswer.status === 'fulfilled') store.user.info = { ...(store.user.info ?? {}), ...contact }
         if (nickAnswer.status === 'fulfilled') store.user.nick_name = nick
         const accepted = nickAnswer.status === 'fulfilled' ? nickAnswer.value : infoAnswer.status === 'fulfilled' ? infoAnswer.value : null
-        if (accepted !== null && !disposed) void notify(accepted, { type: 'success' })
+        if (accepted !== null && !disposed()) void notify(accepted, { type: 'success' })
         // One failure nobody told of is said once, even when both parts failed so.
         const failures = [infoAnswer, nickAnswer].flatMap((answer) => (answer.status === 'rejected' ? [answer.reason as unknown] : []))
         if (failures.length) throw failures.find(untoldFailure) ?? failures[0]

@@ -1,6 +1,7 @@
-import { onMounted, onScopeDispose, reactive } from 'vue'
+import { onMounted, reactive } from 'vue'
 import { mainStore, type AlertKey, type SoundKey } from '@/core/mainStore'
 import { getStorage, setStorage } from '@/core/storage'
+import { useDisposed } from '@/core/useDisposed'
 
 export const SOUNDS: Record<SoundKey, string> = { close: 'CLOSE_SOUND', win: 'WIN_SOUND', draw: 'DRAW_SOUND', chat: 'CHAT_SOUND' }
 export const ALERTS: Record<AlertKey, string> = { win: 'WIN_ALERT', bet: 'BET_ALERT' }
@@ -10,13 +11,12 @@ function useSwitches<K extends string>(keys: Record<K, string>, apply: (kind: K,
   const values = reactive(Object.fromEntries(Object.keys(keys).map((kind) => [kind, true]))) as Record<K, boolean>
   // A flip made while the stored values are still being read wins over what is read.
   const flipped = new Set<K>()
-  let disposed = false
-  onScopeDispose(() => (disposed = true))
+  const disposed = useDisposed()
 
   onMounted(async () => {
     const read: Partial<Record<K, boolean>> = {}
     for (const kind of Object.keys(keys) as K[]) read[kind] = (await getStorage<boolean>(keys[kind])) ?? true
-    if (disposed) return
+    if (disposed()) return
     for (const kind of Object.keys(read) as K[]) if (!flipped.has(kind)) values[kind] = read[kind] as boolean
   })
 

@@ -7,6 +7,7 @@ import { router } from '@/core/navigation'
 import { clip, showUnreadToast } from './unreadToast'
 import { useUnreadMessagesSSE } from './useUnreadMessagesSSE'
 import type { UnreadListPayload, UnreadMessage } from './types'
+import { useDisposed } from '@/core/useDisposed'
 
 export interface UnreadMessagesOptions {
   /** Follow the server's stream (the default) instead of polling. */
@@ -51,7 +52,7 @@ function polled() {
   let timer: ReturnType<typeof setInterval> | undefined
   // The interval asked for while the screen polls; null once stopped.
   let wanted: number | null = null
-  let disposed = false
+  const disposed = useDisposed()
 
   const fetchUnreadMessages = async (): Promise<void> => {
     if (!store.isLogin || isLoading.value) return
@@ -59,7 +60,7 @@ function polled() {
     try {
       const payload = await api<UnreadListPayload>('/api/user/message/unread', undefined, 'POST', false)
       // A screen that is gone, or a member who left meanwhile, gets no toast.
-      if (disposed || !store.isLogin || payload?.code !== 200) return
+      if (disposed() || !store.isLogin || payload?.code !== 200) return
       const list = Array.isArray(payload.data?.list) ? payload.data.list : []
       const known = new Set(unreadMessages.value.map((message) => String(message.id)))
       unreadMessages.value = list
@@ -79,7 +80,7 @@ function polled() {
   // Ticks only while a member is logged in: a visitor's screen keeps no timer.
   const arm = () => {
     disarm()
-    if (wanted === null || disposed || !store.isLogin) return
+    if (wanted === null || disposed() || !store.isLogin) return
     void fetchUnreadMessages()
     timer = setInterval(() => void fetchUnreadMessages(), wanted)
   }
@@ -95,7 +96,6 @@ function polled() {
   watch(() => store.isLogin, arm)
   tryOnMounted(() => startPolling())
   tryOnScopeDispose(() => {
-    disposed = true
     stopPolling()
   })
 

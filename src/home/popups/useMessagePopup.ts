@@ -4,6 +4,7 @@ import { notify } from '@/core/feedback'
 import { useMessageBox } from '@/core/useMessageBox'
 import { mainStore } from '@/core/mainStore'
 import { deleteSiteMessage, markSiteMessageRead, type SiteMessage } from '@/messaging/inbox/siteMessages'
+import { useDisposed } from '@/core/useDisposed'
 
 /** How long a message stays selected before it counts as read. */
 export const READ_AFTER_MS = 500
@@ -26,7 +27,7 @@ export function useMessagePopup({ inFront = true }: { inFront?: MaybeRefOrGetter
   const index = ref(0)
   const visible = ref(false)
   const deleting = ref(false)
-  let disposed = false
+  const disposed = useDisposed()
   let emptyTimer: ReturnType<typeof setTimeout> | undefined
   let readTimer: ReturnType<typeof setTimeout> | undefined
 
@@ -37,7 +38,7 @@ export function useMessagePopup({ inFront = true }: { inFront?: MaybeRefOrGetter
     if (!store.isLogin) return false
     try {
       const answer = await api<MessagesAnswer>('/api/user/messages', { page: 1, pageSize: 50 })
-      if (disposed || answer?.code !== 200 || !answer.data) return false
+      if (disposed() || answer?.code !== 200 || !answer.data) return false
       list.value = Array.isArray(answer.data.list) ? answer.data.list : []
       return true
     } catch {
@@ -99,7 +100,7 @@ export function useMessagePopup({ inFront = true }: { inFront?: MaybeRefOrGetter
     try {
       const { ok, message: reason } = await deleteSiteMessage(message.id)
       if (!ok) throw new Error(reason ?? 'refused')
-      if (disposed) return
+      if (disposed()) return
       void notify('delete_success', { type: 'success' })
       list.value = list.value.filter((entry) => String(entry.id) !== String(message.id))
       if (index.value >= list.value.length && index.value !== 0) index.value -= 1
@@ -111,7 +112,6 @@ export function useMessagePopup({ inFront = true }: { inFront?: MaybeRefOrGetter
   }
 
   onScopeDispose(() => {
-    disposed = true
     clearTimeout(emptyTimer)
     clearTimeout(readTimer)
   })

@@ -3,6 +3,7 @@ import { api } from '@/core/api'
 import { getStorage, setStorage } from '@/core/storage'
 import type { Article } from '@/messaging/useArticle'
 import { useScreenActive } from './useScreenActive'
+import { useDisposed } from '@/core/useDisposed'
 
 /** Seconds between two looks for due notices. */
 export const NOTICE_CHECK_MS = 10_000
@@ -28,14 +29,14 @@ export function useNoticePopup(onFinish: () => void) {
   const visible = ref(false)
   let finished = false
   const active = useScreenActive('home')
-  let disposed = false
+  const disposed = useDisposed()
   let timer: ReturnType<typeof setTimeout> | undefined
 
   const current = computed<Article | undefined>(() => queue.value[index.value])
 
   function schedule(): void {
     clearTimeout(timer)
-    if (!disposed) timer = setTimeout(() => void check(), NOTICE_CHECK_MS)
+    if (!disposed()) timer = setTimeout(() => void check(), NOTICE_CHECK_MS)
   }
 
   async function check(): Promise<void> {
@@ -46,7 +47,7 @@ export function useNoticePopup(onFinish: () => void) {
     for (const notice of notices.value) {
       const key = ['INDEX_NOTICE', notice.id] as const
       const last = await getStorage<number>(key).catch(() => null)
-      if (disposed) return
+      if (disposed()) return
       if (isNoticeDue(last, Number(notice.auto_popup) || 0, now)) {
         due.push(notice)
         void setStorage(key, now)
@@ -73,7 +74,7 @@ export function useNoticePopup(onFinish: () => void) {
   onMounted(async () => {
     try {
       const answer = await api<{ list?: Article[] }>('/api/common/article', { type: 'notice', page: 1, pageSize: 999 })
-      if (disposed) return
+      if (disposed()) return
       notices.value = (Array.isArray(answer?.list) ? answer.list : []).filter((notice) => Number(notice?.auto_popup) > 0)
     } catch {
       // No look runs: no notice shows and nothing is handed on.
@@ -82,7 +83,6 @@ export function useNoticePopup(onFinish: () => void) {
     await check()
   })
   onScopeDispose(() => {
-    disposed = true
     clearTimeout(timer)
   })
 

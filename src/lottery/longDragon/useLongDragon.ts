@@ -1,6 +1,7 @@
 import { computed, getCurrentInstance, onActivated, onDeactivated, onScopeDispose, reactive, readonly, ref, shallowRef, watch, type Ref } from 'vue'
 import { api } from '@/core/api'
 import type { LongDragonRow } from './selection'
+import { useDisposed } from '@/core/useDisposed'
 
 export type LongDragonMode = 'current' | 'all'
 
@@ -35,7 +36,7 @@ export function useLongDragon(lotteryId: Ref<string>) {
   /** Bumped on every query change: answers to an earlier query are not shown. */
   let queryVersion = 0
   let timer: ReturnType<typeof setTimeout> | undefined
-  let disposed = false
+  const disposed = useDisposed()
   let paused = false
 
   const query = () => (showCurrent.value ? { start: range.start, end: range.end, lottery_id: lotteryId.value } : { start: range.start, end: range.end })
@@ -47,13 +48,13 @@ export function useLongDragon(lotteryId: Ref<string>) {
 
   function schedule(): void {
     clearTimer()
-    if (disposed || paused || !autoRefresh.value) return
+    if (disposed() || paused || !autoRefresh.value) return
     timer = setTimeout(() => void fetchLongDragonData(), LONG_DRAGON_POLL)
   }
 
   /** One request; resolves once it has ended, whatever its answer. */
   async function fetchLongDragonData(): Promise<void> {
-    if (disposed) return
+    if (disposed()) return
     clearTimer()
     const seq = ++started
     const version = queryVersion
@@ -61,18 +62,18 @@ export function useLongDragon(lotteryId: Ref<string>) {
     error.value = ''
     try {
       const answer = await api<LongDragonRow[]>('/api/lottery/longdragon', query())
-      if (disposed || seq < applied || version !== queryVersion) return
+      if (disposed() || seq < applied || version !== queryVersion) return
       applied = seq
       data.value = Array.isArray(answer) ? answer : []
     } catch (failure) {
-      if (disposed || seq < applied || version !== queryVersion) return
+      if (disposed() || seq < applied || version !== queryVersion) return
       applied = seq
       console.error('获取长龙数据失败:', failure)
       error.value = failure instanceof Error && failure.message ? failure.message : typeof failure === 'string' && failure ? failure : 'long_dragon_load_fail'
       data.value = []
     } finally {
       // Only the newest request carries the chain on.
-      if (!disposed && seq === started) {
+      if (!disposed() && seq === started) {
         loading.value = false
         answered.value = true
         schedule()
@@ -138,7 +139,6 @@ export function useLongDragon(lotteryId: Ref<string>) {
   }
 
   onScopeDispose(() => {
-    disposed = true
     clearTimer()
   })
 

@@ -1,4 +1,4 @@
-import { onMounted, onScopeDispose, ref, watch, type Ref } from 'vue'
+import { onMounted, ref, watch, type Ref } from 'vue'
 import type { Socket } from 'socket.io-client'
 import { mainStore } from '@/core/mainStore'
 import { openUrl } from '@/core/openUrl'
@@ -13,6 +13,7 @@ import { useChatRevoke } from './useChatRevoke'
 import { useChatSending } from './useChatSending'
 import { useChatSound } from './useChatSound'
 import { useChatTyping } from './useChatTyping'
+import { useDisposed } from '@/core/useDisposed'
 
 export { MAX_PICTURE_BYTES } from './useChatSending'
 
@@ -25,8 +26,7 @@ export function useChat({ toUser, agent }: { toUser: Readonly<Ref<string>>; agen
   const requests = chatApi[agent]
   const guestUserName = ref('')
   const channel = useSocketOwner()
-  let disposed = false
-  onScopeDispose(() => (disposed = true))
+  const disposed = useDisposed()
 
   // A visitor is known to the server only once the channel has named them: until then nothing is asked in their name.
   const unnamed = () => !store.isLogin && !guestUserName.value
@@ -77,7 +77,7 @@ export function useChat({ toUser, agent }: { toUser: Readonly<Ref<string>>; agen
   onMounted(async () => {
     if (toUser.value === SERVICE_NAME) {
       const link = (await getSetting())?.platServiceLink
-      if (disposed) return
+      if (disposed()) return
       if (typeof link === 'string' && link.trim()) {
         openUrl(link.trim())
         router.back()
@@ -85,7 +85,7 @@ export function useChat({ toUser, agent }: { toUser: Readonly<Ref<string>>; agen
       }
     }
     // A failed attempt was told by the connector and left nothing open.
-    if (!(await channel.open('/chat', {}, bind)) || disposed) return
+    if (!(await channel.open('/chat', {}, bind)) || disposed()) return
     // A visitor has no conversation list to ask for.
     if (!store.isLogin) return
     await conversations.loadConversations()

@@ -1,6 +1,7 @@
-import { onScopeDispose, ref, type Ref } from 'vue'
+import { ref, type Ref } from 'vue'
 import type { ChatConversation, ChatRole, chatApi } from './chatApi'
 import { payloadField } from './socketPayload'
+import { useDisposed } from '@/core/useDisposed'
 
 interface ConversationOptions {
   toUser: Readonly<Ref<string>>
@@ -12,13 +13,12 @@ interface ConversationOptions {
 /** The member's conversations, newest first, each marked while a message in it waits unseen. */
 export function useChatConversations({ toUser, requests, onArrival }: ConversationOptions) {
   const users = ref<ChatConversation[]>([])
-  let disposed = false
-  onScopeDispose(() => (disposed = true))
+  const disposed = useDisposed()
 
   async function loadConversations(): Promise<void> {
     try {
       const list = await requests.getUsers()
-      if (!disposed) users.value = list.map((entry) => ({ ...entry, is_new: false }))
+      if (!disposed()) users.value = list.map((entry) => ({ ...entry, is_new: false }))
     } catch {
       // The API client has shown why; the list stays empty.
     }

@@ -1,7 +1,8 @@
-import { computed, nextTick, onScopeDispose, reactive, ref, type Ref } from 'vue'
+import { computed, nextTick, reactive, ref, type Ref } from 'vue'
 import { arrayUnique } from '@/core/collections'
 import type { ChatMessage, ChatRole, ShownMessage, chatApi } from './chatApi'
 import { isRecharge, type RechargeOrder, type WithdrawOrder } from './orders'
+import { useDisposed } from '@/core/useDisposed'
 
 const PAGE_SIZE = 30
 
@@ -19,8 +20,7 @@ export function useChatHistory({ toUser, requests }: { toUser: Readonly<Ref<stri
   // The open conversation's history: a failed load is said with a retry, never left as an empty chat.
   const historyState = ref<'idle' | 'loading' | 'done' | 'error'>('idle')
   const chatContainer = ref<HTMLElement | null>(null)
-  let disposed = false
-  onScopeDispose(() => (disposed = true))
+  const disposed = useDisposed()
   // Each history load is numbered: an answer for an earlier target is dropped.
   let loads = 0
 
@@ -64,7 +64,7 @@ export function useChatHistory({ toUser, requests }: { toUser: Readonly<Ref<stri
 
   async function loadHistory(target: string): Promise<void> {
     const load = ++loads
-    const current = () => !disposed && load === loads && toUser.value === target
+    const current = () => !disposed() && load === loads && toUser.value === target
     let answer: ChatMessage[]
     historyState.value = 'loading'
     try {

@@ -1,10 +1,11 @@
-import { computed, onMounted, onScopeDispose, ref, watch } from 'vue'
+import { computed, onMounted, ref, watch } from 'vue'
 import { api } from '@/core/api'
 import { mainStore } from '@/core/mainStore'
 import { useUnreadMessagesSSE } from '@/core/unread'
 import { fetchTeamMembers, fetchTeamParent, type TeamParent } from '@/team/teamApi'
 import type { TeamMember } from '@/team/teamMember'
 import { SERVICE_NAME } from './chatApi'
+import { useDisposed } from '@/core/useDisposed'
 
 interface UnreadCountsAnswer {
   code?: number
@@ -22,8 +23,7 @@ export function useChatPartners(wanted: () => string) {
   const upline = ref<TeamParent | null>(null)
   const members = ref<TeamMember[]>([])
   const counts = ref<Record<string, number>>({})
-  let disposed = false
-  onScopeDispose(() => (disposed = true))
+  const disposed = useDisposed()
 
   const uplineName = computed(() => (typeof upline.value?.user_name === 'string' ? upline.value.user_name : ''))
   const count = (name: string) => counts.value[name] ?? 0
@@ -32,13 +32,13 @@ export function useChatPartners(wanted: () => string) {
     if (!store.isLogin) return
     try {
       const answer = await api<UnreadCountsAnswer>('/api/user/message/unread-counts', undefined, 'GET')
-      if (disposed || answer?.code !== 0) return
+      if (disposed() || answer?.code !== 0) return
       const map: Record<string, number> = {}
       for (const entry of Array.isArray(answer.data) ? answer.data : []) map[String(entry.sender_name ?? '')] = Number(entry.unread_count) || 0
       counts.value = map
     } catch (error) {
       console.error('Failed to fetch unread counts:', error)
-      if (!disposed) counts.value = {}
+      if (!disposed()) counts.value = {}
     }
   }
 
@@ -50,7 +50,7 @@ export function useChatPartners(wanted: () => string) {
       await api('/api/user/message/mark-as-read', { senderName: name })
     } catch (error) {
       failed(error)
-      if (!disposed) counts.value = { ...counts.value, [name]: before }
+      if (!disposed()) counts.value = { ...counts.value, [name]: before }
     }
   }
 
@@ -67,16 +67,16 @@ export function useChatPartners(wanted: () => string) {
     if (!store.isLogin) return
     try {
       const parent = await fetchTeamParent()
-      if (disposed) return
+      if (disposed()) return
       upline.value = parent
       const team = await fetchTeamMembers({ filter: { user_record_range: 'direct' } })
-      if (disposed) return
+      if (disposed()) return
       members.value = Array.isArray(team?.list) ? team.list : []
     } catch {
       return
     }
     await loadCounts()
-    if (disposed) return
+    if (disposed()) return
     const name = wanted()
     const known = !!name && (name === uplineName.value || members.value.some((m) => String(m.user_name) === name))
     const open = known ? name : SERVICE_NAME

@@ -1,4 +1,4 @@
-import { computed, onScopeDispose, reactive, shallowRef, type Ref } from 'vue'
+import { computed, reactive, shallowRef, type Ref } from 'vue'
 import { ApiHttpError } from '@/core/api'
 import { notify } from '@/core/feedback'
 import { pickFileAsDataUrl } from '@/core/filePicker'
@@ -6,6 +6,7 @@ import { t } from '@/core/i18n'
 import type { ChatMessageType, ChatRole, chatApi } from './chatApi'
 import type { OrderType, useChatHistory } from './useChatHistory'
 import type { RechargeOrder, WithdrawOrder } from './orders'
+import { useDisposed } from '@/core/useDisposed'
 
 export const MAX_PICTURE_BYTES = 5 * 1024 * 1024
 
@@ -29,8 +30,7 @@ export function useChatSending({ toUser, requests, history, unnamed }: SendingOp
   const sendOrderDialog = reactive({ visible1: false, visible2: false, type: 'recharge_order' as OrderType })
   // A picture or order card waiting to go: kept apart from what is typed, so text typed after a failed one goes as text.
   const held = shallowRef<{ type: ChatMessageType; content: string } | null>(null)
-  let disposed = false
-  onScopeDispose(() => (disposed = true))
+  const disposed = useDisposed()
 
   /** Something is ready to go: a held picture or card, or typed text that is more than white space. */
   const canSend = computed(() => !!held.value || messageState.content.trim() !== '')
@@ -50,7 +50,7 @@ export function useChatSending({ toUser, requests, history, unnamed }: SendingOp
     messageState.sending = true
     try {
       const stored = await requests.sendMessage(target, outgoing.type, outgoing.content)
-      if (disposed) return
+      if (disposed()) return
       const near = history.nearBottom()
       if (stored && typeof stored === 'object' && toUser.value === target) history.messages.value.push(stored)
       held.value = null

@@ -1,6 +1,7 @@
 import { onScopeDispose } from 'vue'
 import { mainStore } from '@/core/mainStore'
 import { getSounds, playSound } from '@/core/sounds'
+import { useDisposed } from '@/core/useDisposed'
 
 const SOUND_FOR = 3000
 
@@ -8,7 +9,7 @@ const SOUND_FOR = 3000
 export function useChatSound() {
   const store = mainStore()
   let sound: { audio: HTMLAudioElement | null; timer?: ReturnType<typeof setTimeout> } | null = null
-  let disposed = false
+  const disposed = useDisposed()
 
   function stopSound(): void {
     if (!sound) return
@@ -24,9 +25,9 @@ export function useChatSound() {
     sound = mine
     try {
       const sounds = await getSounds()
-      if (sound !== mine || disposed) return
+      if (sound !== mine || disposed()) return
       const audio = await playSound(sounds?.message, { loop: true })
-      if (sound !== mine || disposed) {
+      if (sound !== mine || disposed()) {
         audio?.pause()
         return
       }
@@ -40,7 +41,6 @@ export function useChatSound() {
   }
 
   onScopeDispose(() => {
-    disposed = true
     stopSound()
   })
 

@@ -1,18 +1,18 @@
-import { computed, onMounted, onScopeDispose, shallowRef } from 'vue'
+import { computed, onMounted, shallowRef } from 'vue'
 import { api } from '@/core/api'
 import { useCurrency } from '@/core/useCurrency'
 import type { CurrencyEntry } from '@/core/referenceTypes'
+import { useDisposed } from '@/core/useDisposed'
 
 /** The member's latest orders of one kind, each with its currency, fetched once when the picker shows. */
 export function useOrderPicker<T extends { currency_id: number | string }>(path: '/api/record/recharge' | '/api/record/withdraw') {
   const { currencyList, baseCurrency } = useCurrency()
   const orders = shallowRef<T[]>([])
-  let disposed = false
-  onScopeDispose(() => (disposed = true))
+  const disposed = useDisposed()
   onMounted(async () => {
     try {
       const answer = await api<{ list?: T[] } | null>(path, { filter: {}, pageSize: 20 })
-      if (!disposed && Array.isArray(answer?.list)) orders.value = answer.list
+      if (!disposed() && Array.isArray(answer?.list)) orders.value = answer.list
     } catch {
       // The picker stays empty; the API client has shown why.
     }
