@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
-import { t, setCurrentLanguage, setPack } from '@/core/i18n'
+import { t, setCurrentLanguage, setPack } from '@/core/language/i18n'
 import { globalComponents } from '@/components'
 import MyBank from './MyBank.vue'
 

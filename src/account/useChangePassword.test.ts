@@ -3,7 +3,7 @@ import { defineComponent, h } from 'vue'
 import { mount } from '@vue/test-utils'
 import { createPinia, setActivePinia } from 'pinia'
 import { ApiHttpError } from '@/core/api'
-import { notify } from '@/core/feedback'
+import { notify } from '@/core/feedback/feedback'
 import { mainStore } from '@/core/mainStore'
 import { getStorage, setStorage } from '@/core/storage'
 import { router } from '@/shell/router'
@@ -18,7 +18,7 @@ vi.mock('@/core/api', async (original) => ({
     return answer()
   }),
 }))
-vi.mock('@/core/feedback', () => ({ notify: vi.fn(), messageBox: vi.fn(), loading: () => ({ close: vi.fn() }) }))
+vi.mock('@/core/feedback/feedback', () => ({ notify: vi.fn(), messageBox: vi.fn(), loading: () => ({ close: vi.fn() }) }))
 vi.mock('@/shell/router', () => ({ router: { replace: vi.fn(), push: vi.fn() } }))
 
 function host<T>(setup: () => T): T {

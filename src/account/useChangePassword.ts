@@ -1,9 +1,9 @@
 import { onDeactivated, onScopeDispose, reactive } from 'vue'
-import { useGuardedAction, type ActionKind } from '@/core/actionFeedback'
+import { useGuardedAction, type ActionKind } from '@/core/feedback/actionFeedback'
 import { api } from '@/core/api'
-import { notify } from '@/core/feedback'
+import { notify } from '@/core/feedback/feedback'
 import { mainStore } from '@/core/mainStore'
-import { useLogout } from '@/core/useLogin'
+import { useLogout } from '@/core/hooks/useLogin'
 import { router } from '@/shell/router'
 
 export interface PasswordForm {

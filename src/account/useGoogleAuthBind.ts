@@ -1,6 +1,6 @@
 import { reactive, ref, watch } from 'vue'
 import { api } from '@/core/api'
-import { notify } from '@/core/feedback'
+import { notify } from '@/core/feedback/feedback'
 import { mainStore } from '@/core/mainStore'
 
 /** Binding an authenticator: the code picture of each opening and the submission with the fund password. */

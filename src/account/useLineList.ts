@@ -1,8 +1,8 @@
 import { computed, onMounted, ref, watch } from 'vue'
-import { AGENT } from '@/core/agent'
+import { AGENT } from '@/core/device/agent'
 import { api, request } from '@/core/api'
 import { openUrl } from '@/core/openUrl'
-import { useDisposed } from '@/core/useDisposed'
+import { useDisposed } from '@/core/hooks/useDisposed'
 
 export interface ApiLine {
   id: number | string

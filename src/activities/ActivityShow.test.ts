@@ -4,7 +4,7 @@ import { createMemoryHistory, createRouter, RouterView } from 'vue-router'
 import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
 import { createPinia, setActivePinia } from 'pinia'
 import { globalComponents } from '@/components'
-import type { Activity } from '@/components/useActivity'
+import type { Activity } from '@/core/hooks/useActivity'
 import { ApiHttpError } from '@/core/api'
 import { emptyUser, mainStore } from '@/core/mainStore'
 import ActivityShow from './ActivityShow.vue'
@@ -14,7 +14,7 @@ vi.mock('@/core/api', async (importOriginal) => ({
   ...(await importOriginal<typeof import('@/core/api')>()),
   api: vi.fn(async (path: string) => (path === '/common/activity/list' ? server.list() : { list: [] })),
 }))
-vi.mock('@/core/feedback', () => ({ notify: vi.fn(async () => 1), messageBox: vi.fn(async () => 'ok') }))
+vi.mock('@/core/feedback/feedback', () => ({ notify: vi.fn(async () => 1), messageBox: vi.fn(async () => 'ok') }))
 
 const REAL: Activity = { id: 103, title: 'a', type: 'balance_earn', tag: 'earn', is_show: 1, intro: '<p>real terms</p>', params: { balance_earn_list: [{ min: 100, max: 1000, day_count: 7, rates: '0.05' }] } }
 const HIDDEN: Activity = { id: 109, title: 'b', type: 'sign', tag: 'daily', is_show: 0, intro: '<p>hidden</p>' }

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent, h } from 'vue'
 import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
 import { createPinia, setActivePinia } from 'pinia'
-import type { Activity } from '@/components/useActivity'
+import type { Activity } from '@/core/hooks/useActivity'
 import { ApiHttpError } from '@/core/api'
 import { emptyUser, mainStore } from '@/core/mainStore'
 import { useBalanceEarn } from './useBalanceEarn'
@@ -19,7 +19,7 @@ vi.mock('@/core/api', async (importOriginal) => ({
   }),
 }))
 const feedback = vi.hoisted(() => ({ notify: vi.fn(async () => 1 as const), messageBox: vi.fn(async () => 'ok' as 'ok' | 'cancel') }))
-vi.mock('@/core/feedback', () => ({ notify: feedback.notify, messageBox: feedback.messageBox }))
+vi.mock('@/core/feedback/feedback', () => ({ notify: feedback.notify, messageBox: feedback.messageBox }))
 const navigation = vi.hoisted(() => ({ push: vi.fn() }))
 vi.mock('@/core/navigation', () => ({ router: { push: navigation.push } }))
 

@@ -1,13 +1,13 @@
 import { computed, reactive, ref, shallowRef } from 'vue'
-import { answerMessage, type Activity } from '@/components/useActivity'
-import { useGuardedAction } from '@/core/actionFeedback'
+import { answerMessage, type Activity } from '@/core/hooks/useActivity'
+import { useGuardedAction } from '@/core/feedback/actionFeedback'
 import { api } from '@/core/api'
-import { notify } from '@/core/feedback'
+import { notify } from '@/core/feedback/feedback'
 import { isSendableAmount } from '@/core/math'
-import { useMessageBox } from '@/core/useMessageBox'
-import { isMember, requireMember } from '@/core/memberGate'
+import { useMessageBox } from '@/core/feedback/useMessageBox'
+import { isMember, requireMember } from '@/core/hooks/memberGate'
 import { ratePercent } from './activityDetail'
-import { useDisposed } from '@/core/useDisposed'
+import { useDisposed } from '@/core/hooks/useDisposed'
 
 /** One deposit of the member in a balance-earning promotion. */
 export interface ActivityLogEntry {

@@ -1,7 +1,7 @@
 import { onMounted } from 'vue'
-import type { Activity } from '@/components/useActivity'
+import type { Activity } from '@/core/hooks/useActivity'
 import { api } from '@/core/api'
-import { isMember } from '@/core/memberGate'
+import { isMember } from '@/core/hooks/memberGate'
 
 /** Whether a promotion's contract is checked when its terms open: the advance kinds, save the advanced game rebate. */
 export const checksContract = (type: string) => type.includes('_advance') && type !== 'game_advanced_backwater'

@@ -1,10 +1,10 @@
 import { onMounted, ref } from 'vue'
-import { answerMessage, type Activity } from '@/components/useActivity'
-import { useGuardedAction } from '@/core/actionFeedback'
+import { answerMessage, type Activity } from '@/core/hooks/useActivity'
+import { useGuardedAction } from '@/core/feedback/actionFeedback'
 import { api } from '@/core/api'
-import { notify } from '@/core/feedback'
-import { isMember, requireMember } from '@/core/memberGate'
-import { useDisposed } from '@/core/useDisposed'
+import { notify } from '@/core/feedback/feedback'
+import { isMember, requireMember } from '@/core/hooks/memberGate'
+import { useDisposed } from '@/core/hooks/useDisposed'
 
 /** A recharge gift: the availability check sets the button; each claim is followed by a new check. */
 export function useRechargeGift(activity: () => Activity) {

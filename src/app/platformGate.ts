@@ -1,8 +1,8 @@
 import { createApp } from 'vue'
 import { getActivePinia } from 'pinia'
-import type { LoadingHandle } from '@/core/feedback'
+import type { LoadingHandle } from '@/core/feedback/feedback'
 import { isPlatformOpen } from '@/core/gate'
-import type { PlatformSetting } from '@/core/referenceTypes'
+import type { PlatformSetting } from '@/core/reference/referenceTypes'
 import { startFragment } from './startAddress'
 
 /** Covers the whole document with the closed-platform page. */

@@ -1,7 +1,7 @@
-import { AGENT } from '@/core/agent'
+import { AGENT } from '@/core/device/agent'
 import { ENV } from '@/core/env'
 import { safeLink } from '@/core/theme'
-import type { PlatformSetting } from '@/core/referenceTypes'
+import type { PlatformSetting } from '@/core/reference/referenceTypes'
 
 /**
  * Where a browser of the other kind belongs: a desktop on the mobile build goes

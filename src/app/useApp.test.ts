@@ -3,7 +3,7 @@ import { defineComponent, h, ref } from 'vue'
 import { flushPromises, mount } from '@vue/test-utils'
 import { createPinia, setActivePinia } from 'pinia'
 import { ApiHttpError } from '@/core/api'
-import { setPack } from '@/core/i18n'
+import { setPack } from '@/core/language/i18n'
 import { mainStore } from '@/core/mainStore'
 import { START_WATCHDOG, useApp } from './useApp'
 
@@ -11,18 +11,18 @@ const refresh = vi.hoisted(() => vi.fn())
 const heartbeat = vi.hoisted(() => vi.fn())
 const overlay = vi.hoisted(() => ({ show: vi.fn(), close: vi.fn() }))
 vi.mock('@/core/api', async (original) => ({ ...(await original<typeof import('@/core/api')>()), api: vi.fn(async () => ({})) }))
-vi.mock('@/core/referenceRefresh', () => ({ refreshReferenceData: refresh, storeCacheVersions: vi.fn(async () => undefined) }))
-vi.mock('@/core/referenceCache', () => ({ getSetting: vi.fn(async () => ({ platName: 'p' })) }))
-vi.mock('@/core/useReference', () => ({ useGetSetting: () => ({ setting: ref({}) }) }))
+vi.mock('@/core/reference/referenceRefresh', () => ({ refreshReferenceData: refresh, storeCacheVersions: vi.fn(async () => undefined) }))
+vi.mock('@/core/reference/referenceCache', () => ({ getSetting: vi.fn(async () => ({ platName: 'p' })) }))
+vi.mock('@/core/reference/useReference', () => ({ useGetSetting: () => ({ setting: ref({}) }) }))
 vi.mock('@/core/session', () => ({
   offerWalletLogin: vi.fn(async () => undefined),
   restoreLogin: vi.fn(async () => undefined),
   startHeartbeat: heartbeat,
   useBalancePolling: vi.fn(),
 }))
-vi.mock('@/core/update', () => ({ notifyAppReady: vi.fn(async () => undefined), registerUpdateListeners: vi.fn(), runUpdateStep: vi.fn(async () => true) }))
-vi.mock('@/core/language', () => ({ getLang: vi.fn(async () => 'zhCn'), changeLang: vi.fn(async () => undefined) }))
-vi.mock('@/core/feedback', () => ({ loading: vi.fn(() => (overlay.show(), { close: overlay.close })) }))
+vi.mock('@/core/update/update', () => ({ notifyAppReady: vi.fn(async () => undefined), registerUpdateListeners: vi.fn(), runUpdateStep: vi.fn(async () => true) }))
+vi.mock('@/core/language/language', () => ({ getLang: vi.fn(async () => 'zhCn'), changeLang: vi.fn(async () => undefined) }))
+vi.mock('@/core/feedback/feedback', () => ({ loading: vi.fn(() => (overlay.show(), { close: overlay.close })) }))
 vi.mock('./platformGate', () => ({ checkPlatOpenDuration: vi.fn(async () => true) }))
 
 let app!: ReturnType<typeof useApp>

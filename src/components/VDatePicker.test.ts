@@ -4,7 +4,7 @@ import { TimePicker } from 'vant/es/time-picker'
 import { Locale } from 'vant/es/locale'
 import enUS from 'vant/es/locale/lang/en-US'
 import zhCN from 'vant/es/locale/lang/zh-CN'
-import { setCurrentLanguage, setPack } from '@/core/i18n'
+import { setCurrentLanguage, setPack } from '@/core/language/i18n'
 import VDatePicker from './VDatePicker.vue'
 
 beforeEach(() => {

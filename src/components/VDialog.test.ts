@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { mount } from '@vue/test-utils'
-import { setCurrentLanguage, setPack } from '@/core/i18n'
+import { setCurrentLanguage, setPack } from '@/core/language/i18n'
 import VDialog from './VDialog.vue'
 
 setPack('zhCn', { filter: '筛选' })

@@ -1,14 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent, h, ref } from 'vue'
 import { flushPromises, mount } from '@vue/test-utils'
-import { setCurrentLanguage, setPack } from '@/core/i18n'
+import { setCurrentLanguage, setPack } from '@/core/language/i18n'
 import VFilter from './VFilter.vue'
 import VSelect from './VSelect.vue'
 import VInput from './VInput.vue'
 import type { RecordFilter } from './filterFields'
 
 const cache = vi.hoisted(() => ({ getLotteryList: vi.fn() }))
-vi.mock('@/core/referenceCache', () => ({ ...cache, getLotteryTree: async () => [], getPlayedTree: async () => [] }))
+vi.mock('@/core/reference/referenceCache', () => ({ ...cache, getLotteryTree: async () => [], getPlayedTree: async () => [] }))
 const server = vi.hoisted(() => ({ answers: {} as Record<string, unknown> }))
 vi.mock('@/core/api', () => ({
   api: async (path: string) => {

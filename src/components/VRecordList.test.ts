@@ -1,12 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
-import { setCurrentLanguage, setPack } from '@/core/i18n'
+import { setCurrentLanguage, setPack } from '@/core/language/i18n'
 import VRecordList, { type RecordListQuery } from './VRecordList.vue'
 import VScroll from './VScroll.vue'
 import VBtn from './VBtn.vue'
 import VDialog from './VDialog.vue'
 
-vi.mock('@/core/referenceCache', () => ({ getLotteryList: async () => [], getLotteryTree: async () => [], getPlayedTree: async () => [] }))
+vi.mock('@/core/reference/referenceCache', () => ({ getLotteryList: async () => [], getLotteryTree: async () => [], getPlayedTree: async () => [] }))
 vi.mock('@/core/api', () => ({ api: async () => [] }))
 
 interface Call {

@@ -1,7 +1,7 @@
 import { defineComponent, h, ref, watch } from 'vue'
 import { openUrl } from '@/core/openUrl'
 import { loadSanitizer } from './richText'
-import { useDisposed } from '@/core/useDisposed'
+import { useDisposed } from '@/core/hooks/useDisposed'
 
 /** A tap on a link inside the markup opens it outside the app, as every outside link is opened, never in place of the app. */
 function openLink(event: MouseEvent): void {

@@ -3,7 +3,7 @@ import { mount } from '@vue/test-utils'
 import { nextTick } from 'vue'
 import { Search } from 'vant/es/search'
 import { Cell } from 'vant/es/cell'
-import { setCurrentLanguage, setPack } from '@/core/i18n'
+import { setCurrentLanguage, setPack } from '@/core/language/i18n'
 import VSelect from './VSelect.vue'
 
 const OPTIONS = [

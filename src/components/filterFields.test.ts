@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
-import { setCurrentLanguage, setPack } from '@/core/i18n'
+import { setCurrentLanguage, setPack } from '@/core/language/i18n'
 import { DATE_QUICK_RANGES, FILTER_FIELDS, QUICK_RANGES } from './filterFields'
 
 const server = vi.hoisted(() => ({ answers: {} as Record<string, unknown> }))
@@ -9,7 +9,7 @@ vi.mock('@/core/api', () => ({
     return server.answers[path]
   }),
 }))
-vi.mock('@/core/referenceCache', () => ({
+vi.mock('@/core/reference/referenceCache', () => ({
   getLotteryList: async () => [{ id: 7, name: 'cqssc', type: 'ssc' }],
   getLotteryTree: async () => [{ name: 'ssc', list: [] }, { name: 'pk10', list: [] }],
   getPlayedTree: async () => [

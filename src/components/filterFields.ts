@@ -1,8 +1,8 @@
 import dayjs, { type Dayjs } from 'dayjs'
 import { api } from '@/core/api'
-import { t } from '@/core/i18n'
-import { getLotteryList, getLotteryTree, getPlayedTree } from '@/core/referenceCache'
-import type { CurrencyEntry } from '@/core/referenceTypes'
+import { t } from '@/core/language/i18n'
+import { getLotteryList, getLotteryTree, getPlayedTree } from '@/core/reference/referenceCache'
+import type { CurrencyEntry } from '@/core/reference/referenceTypes'
 
 export type FilterScalar = string | number | boolean
 export type FilterValue = FilterScalar | FilterScalar[]

@@ -2,14 +2,14 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { createHash, createHmac } from 'node:crypto'
 import { api, generateNonce, request, ApiHttpError } from './api'
 import { removeStorage, setStorage, getStorage } from './storage'
-import { setAgent } from './agent'
-import { setPack } from './i18n'
-import { showCarriedNotice } from './carriedNotice'
+import { setAgent } from './device/agent'
+import { setPack } from './language/i18n'
+import { showCarriedNotice } from './feedback/carriedNotice'
 
-vi.mock('./feedback', () => ({ notify: vi.fn(() => Promise.resolve(1)) }))
-vi.mock('./progress', () => ({ progress: { start: vi.fn(), done: vi.fn() } }))
-const { notify } = await import('./feedback')
-const { progress } = await import('./progress')
+vi.mock('./feedback/feedback', () => ({ notify: vi.fn(() => Promise.resolve(1)) }))
+vi.mock('./feedback/progress', () => ({ progress: { start: vi.fn(), done: vi.fn() } }))
+const { notify } = await import('./feedback/feedback')
+const { progress } = await import('./feedback/progress')
 
 const KEY = import.meta.env.VITE_SIGN_KEY
 const NOW = 1_717_000_000_123

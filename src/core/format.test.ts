@@ -1,7 +1,7 @@
 /// <reference types="node" />
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
 import { addZero, betContentFormat, dateFormat, kebabToCamel, maskUserName, type BetContent } from './format'
-import { setCurrentLanguage, setPack } from './i18n'
+import { setCurrentLanguage, setPack } from './language/i18n'
 
 describe('dateFormat', () => {
   const text = '2024-01-02 03:04:05'

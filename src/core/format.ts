@@ -1,4 +1,4 @@
-import { t } from '@/core/i18n'
+import { t } from '@/core/language/i18n'
 
 /** A moment: a date, a date text ("2024-05-06 12:30:00", ISO with "T") or milliseconds since the epoch. */
 export type DateInput = Date | string | number

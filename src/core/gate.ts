@@ -1,4 +1,4 @@
-import type { PlatformSetting } from './referenceTypes'
+import type { PlatformSetting } from './reference/referenceTypes'
 
 /** The current local time as "HH:mm:ss". */
 export function clockText(now: Date = new Date()): string {

@@ -13,7 +13,7 @@ vi.mock('./api', () => ({
 }))
 
 const languageSeen: { code: string; memberPublished: boolean }[] = []
-vi.mock('./language', () => ({
+vi.mock('./language/language', () => ({
   getLang: vi.fn(async () => 'zhCn'),
   changeLang: vi.fn(async (code: string) => void languageSeen.push({ code, memberPublished: mainStore().isLogin })),
 }))

@@ -1,12 +1,12 @@
 import { defineStore } from 'pinia'
 import { api } from './api'
-import { changeLang, getLang } from './language'
-import { setLanguageHost } from './languageHost'
+import { changeLang, getLang } from './language/language'
+import { setLanguageHost } from './language/languageHost'
 import { settings } from './env'
 import { numberFixed } from './math'
 import { getStorage, removeStorage, setStorage } from './storage'
 import { applyThemeValues } from './theme'
-import type { GameEntry, ThemeValueMap } from './referenceTypes'
+import type { GameEntry, ThemeValueMap } from './reference/referenceTypes'
 
 export interface UserData {
   user_name?: string

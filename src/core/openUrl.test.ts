@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } fr
 import { openUrl } from './openUrl'
 
 const notify = vi.hoisted(() => vi.fn(async () => 1 as const))
-vi.mock('@/core/feedback', () => ({ notify }))
+vi.mock('@/core/feedback/feedback', () => ({ notify }))
 
 let open: MockInstance<typeof window.open>
 let warn: MockInstance<typeof console.warn>

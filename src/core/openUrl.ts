@@ -1,5 +1,5 @@
-import { getBridge } from '@/core/bridge'
-import { notify } from '@/core/feedback'
+import { getBridge } from '@/core/device/bridge'
+import { notify } from '@/core/feedback/feedback'
 
 /** The address as a URL when it is an absolute http(s) one, else null. */
 export function webAddress(address: string): URL | null {

@@ -15,8 +15,8 @@ vi.mock('./api', () => ({
   }),
 }))
 const notify = vi.hoisted(() => vi.fn())
-vi.mock('./feedback', () => ({ notify, loading: () => ({ close: vi.fn() }), messageBox: vi.fn() }))
-vi.mock('./language', () => ({ getLang: vi.fn(async () => 'zhCn'), changeLang: vi.fn(async () => undefined) }))
+vi.mock('./feedback/feedback', () => ({ notify, loading: () => ({ close: vi.fn() }), messageBox: vi.fn() }))
+vi.mock('./language/language', () => ({ getLang: vi.fn(async () => 'zhCn'), changeLang: vi.fn(async () => undefined) }))
 const push = vi.hoisted(() => vi.fn())
 vi.mock('@/core/navigation', () => ({ router: { proto: { currentRoute: { value: { name: 'home' } } }, replace: vi.fn(), push } }))
 

@@ -1,11 +1,11 @@
 import { onScopeDispose, ref, watch } from 'vue'
 import { api } from './api'
-import { messageBox, notify } from './feedback'
+import { messageBox, notify } from './feedback/feedback'
 import { mainStore } from './mainStore'
 import { getStorage, setStorage } from './storage'
 import { wait } from './timing'
-import { loginWithPocket, useLogout } from './useLogin'
-import type { WalletProviders } from './walletProviders'
+import { loginWithPocket, useLogout } from './hooks/useLogin'
+import type { WalletProviders } from './device/walletProviders'
 
 /** With a stored token: the member's record and language; a blocked account is logged out. */
 export async function restoreLogin(): Promise<void> {

@@ -1,4 +1,4 @@
-import type { ThemeValueMap } from './referenceTypes'
+import type { ThemeValueMap } from './reference/referenceTypes'
 
 const PICTURE_MARK = '/file?path='
 

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
-import { setCurrentLanguage, setPack, t } from '@/core/i18n'
+import { setCurrentLanguage, setPack, t } from '@/core/language/i18n'
 import GameExitFab from './GameExitFab.vue'
 import { gamesTexts } from '../../dev-platform/data/texts/games'
 
@@ -9,7 +9,7 @@ setPack('zhCn', column(0))
 setPack('enUs', column(2))
 
 const messageBox = vi.hoisted(() => vi.fn(async (): Promise<'ok' | 'cancel'> => 'ok'))
-vi.mock('@/core/feedback', () => ({ messageBox }))
+vi.mock('@/core/feedback/feedback', () => ({ messageBox }))
 
 function pointer(type: string, x: number, y: number): PointerEvent {
   const event = new MouseEvent(type, { clientX: x, clientY: y, bubbles: true }) as unknown as PointerEvent

@@ -5,7 +5,7 @@ import { emptyUser, mainStore } from '@/core/mainStore'
 import GameTransferDialog from './GameTransferDialog.vue'
 
 const notify = vi.hoisted(() => vi.fn(async (_text: unknown, _options?: unknown) => 1 as const))
-vi.mock('@/core/feedback', () => ({ notify, loading: () => ({ close: vi.fn() }) }))
+vi.mock('@/core/feedback/feedback', () => ({ notify, loading: () => ({ close: vi.fn() }) }))
 vi.mock('@/core/timing', () => ({ wait: () => Promise.resolve(1) }))
 vi.mock('@/core/api', () => ({
   api: vi.fn(async (path: string) => {

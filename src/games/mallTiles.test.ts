@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import type { GameEntry, LotteryEntry } from '@/core/referenceTypes'
+import type { GameEntry, LotteryEntry } from '@/core/reference/referenceTypes'
 import { MALL_PAGE_SIZE, mallInputs, mallList, mallSlice, toTile } from './mallTiles'
 import { clusterLotteries } from './useLotteryCluster'
 

@@ -1,4 +1,4 @@
-import type { GameEntry, LotteryEntry } from '@/core/referenceTypes'
+import type { GameEntry, LotteryEntry } from '@/core/reference/referenceTypes'
 import type { LotteryCluster } from './useLotteryCluster'
 
 /** One tile of the mall's grid, from a lottery or a game. */

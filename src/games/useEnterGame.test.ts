@@ -14,9 +14,9 @@ vi.mock('@/core/api', () => ({
   }),
 }))
 const notify = vi.hoisted(() => vi.fn())
-vi.mock('@/core/feedback', () => ({ notify, loading: () => ({ close: vi.fn() }) }))
+vi.mock('@/core/feedback/feedback', () => ({ notify, loading: () => ({ close: vi.fn() }) }))
 const cache = vi.hoisted(() => ({ setting: {} as Record<string, unknown> | null }))
-vi.mock('@/core/referenceCache', () => ({
+vi.mock('@/core/reference/referenceCache', () => ({
   getSetting: async () => cache.setting,
   getGameList: async () => [
     { id: 101, name: 'AG', type: 'live', plat: 'ag', code: 'ag-live', source: 'AGIN' },
@@ -27,7 +27,7 @@ vi.mock('@/core/referenceCache', () => ({
 const push = vi.hoisted(() => vi.fn(async () => undefined))
 vi.mock('@/shell/router', () => ({ router: { push } }))
 const opened = vi.hoisted(() => [] as Array<Record<string, unknown>>)
-vi.mock('@/core/dialogService', () => ({ useDialogService: () => ({ open: (_: unknown, props: Record<string, unknown>) => opened.push(props) }) }))
+vi.mock('@/core/feedback/dialogService', () => ({ useDialogService: () => ({ open: (_: unknown, props: Record<string, unknown>) => opened.push(props) }) }))
 vi.mock('./GameTransferDialog.vue', () => ({ default: { name: 'GameTransferDialog' } }))
 
 async function mountHook() {

@@ -1,16 +1,16 @@
 import { computed } from 'vue'
 import { api } from '@/core/api'
 import { arrayCluster } from '@/core/collections'
-import { useDialogService } from '@/core/dialogService'
-import { loading, notify } from '@/core/feedback'
+import { useDialogService } from '@/core/feedback/dialogService'
+import { loading, notify } from '@/core/feedback/feedback'
 import { mainStore } from '@/core/mainStore'
-import { getSetting } from '@/core/referenceCache'
-import type { GameEntry } from '@/core/referenceTypes'
-import { useGetGameList } from '@/core/useReference'
+import { getSetting } from '@/core/reference/referenceCache'
+import type { GameEntry } from '@/core/reference/referenceTypes'
+import { useGetGameList } from '@/core/reference/useReference'
 import { router } from '@/shell/router'
 import { rememberFrameAddress } from './frameAddress'
 import { sessionQuery, type GameSession } from './gameSession'
-import { useDisposed } from '@/core/useDisposed'
+import { useDisposed } from '@/core/hooks/useDisposed'
 
 /** Entering external games from their tiles: the game login, through the transfer dialog unless the platform transfers by itself. */
 export function useEnterGame(agent: string) {

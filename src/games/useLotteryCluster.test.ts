@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import type { LotteryEntry } from '@/core/referenceTypes'
+import type { LotteryEntry } from '@/core/reference/referenceTypes'
 import { BLOCKCHAIN_LOTTERY_IDS, clusterLotteries } from './useLotteryCluster'
 
 const lottery = (id: string | number, type: string, draw_interval: number, is_hot = 0): LotteryEntry =>

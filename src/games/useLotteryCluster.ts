@@ -1,7 +1,7 @@
 import { onMounted, reactive } from 'vue'
-import { getLotteryList } from '@/core/referenceCache'
-import type { LotteryEntry } from '@/core/referenceTypes'
-import { useDisposed } from '@/core/useDisposed'
+import { getLotteryList } from '@/core/reference/referenceCache'
+import type { LotteryEntry } from '@/core/reference/referenceTypes'
+import { useDisposed } from '@/core/hooks/useDisposed'
 
 /** The lotteries that always form the group "blockchain_lottery", in this order. */
 export const BLOCKCHAIN_LOTTERY_IDS = [

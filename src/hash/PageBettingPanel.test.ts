@@ -10,7 +10,7 @@ const api = vi.hoisted(() => vi.fn((path: string) => (path === '/api/chain/web-b
 vi.mock('@/core/api', async (original) => ({ ...(await original<typeof import('@/core/api')>()), api }))
 const notify = vi.hoisted(() => vi.fn())
 const messageBox = vi.hoisted(() => vi.fn(async () => 'ok'))
-vi.mock('@/core/feedback', () => ({ notify, messageBox }))
+vi.mock('@/core/feedback/feedback', () => ({ notify, messageBox }))
 const push = vi.hoisted(() => vi.fn())
 vi.mock('@/core/navigation', () => ({ router: { push } }))
 

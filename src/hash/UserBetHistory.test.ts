@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
 import { createPinia, setActivePinia } from 'pinia'
-import { setPack } from '@/core/i18n'
+import { setPack } from '@/core/language/i18n'
 import { mainStore } from '@/core/mainStore'
 import { hashTexts } from '../../dev-platform/data/texts/hash'
 import UserBetHistory from './UserBetHistory.vue'
@@ -30,7 +30,7 @@ const api = vi.hoisted(() =>
 vi.mock('@/core/api', () => ({ api }))
 const notify = vi.hoisted(() => vi.fn())
 const messageBox = vi.hoisted(() => vi.fn(async () => 'ok'))
-vi.mock('@/core/feedback', () => ({ notify, messageBox }))
+vi.mock('@/core/feedback/feedback', () => ({ notify, messageBox }))
 const push = vi.hoisted(() => vi.fn())
 vi.mock('@/core/navigation', () => ({ router: { push } }))
 

@@ -13,8 +13,8 @@ interface FakeSocket {
 }
 const connects = vi.hoisted(() => ({ list: [] as Array<{ socket: FakeSocket; resolve: () => void; reject: () => void }> }))
 const notify = vi.hoisted(() => vi.fn())
-vi.mock('@/core/feedback', () => ({ notify }))
-vi.mock('@/core/socket', () => ({
+vi.mock('@/core/feedback/feedback', () => ({ notify }))
+vi.mock('@/core/sockets/socket', () => ({
   connectSocket: (_ns: string, _q: unknown, onCreate: (s: FakeSocket) => void) =>
     new Promise((resolve, reject) => {
       const socket: FakeSocket = {

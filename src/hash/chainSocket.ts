@@ -1,10 +1,10 @@
 import { effectScope, nextTick, onScopeDispose, watch, type EffectScope } from 'vue'
 import type { Socket } from 'socket.io-client'
-import { notify } from '@/core/feedback'
+import { notify } from '@/core/feedback/feedback'
 import { escapeHtml } from '@/core/html'
-import { t } from '@/core/i18n'
+import { t } from '@/core/language/i18n'
 import { mainStore } from '@/core/mainStore'
-import { createSocketOwner } from '@/core/socketOwner'
+import { createSocketOwner } from '@/core/sockets/socketOwner'
 
 /**
  * The one "/chain" connection of the whole application. It belongs to the

@@ -1,10 +1,10 @@
 import { onMounted, onScopeDispose, reactive, ref, shallowRef } from 'vue'
 import { api } from '@/core/api'
-import { useGuardedAction } from '@/core/actionFeedback'
-import { notify } from '@/core/feedback'
-import { isMember } from '@/core/memberGate'
+import { useGuardedAction } from '@/core/feedback/actionFeedback'
+import { notify } from '@/core/feedback/feedback'
+import { isMember } from '@/core/hooks/memberGate'
 import type { HashBetOrder, HashPagination } from './types'
-import { useDisposed } from '@/core/useDisposed'
+import { useDisposed } from '@/core/hooks/useDisposed'
 
 /** The member's own page bets, a page at a time, refreshed every 5 s while shown. */
 export function useHashBetHistory() {

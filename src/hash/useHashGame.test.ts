@@ -10,7 +10,7 @@ type Answer = () => Promise<unknown>
 const platform = vi.hoisted(() => ({ answers: {} as Record<string, Answer> }))
 const api = vi.hoisted(() => vi.fn((_path: string, body: { action: string }) => platform.answers[body.action]?.() ?? Promise.resolve([])))
 vi.mock('@/core/api', async (original) => ({ ...(await original<typeof import('@/core/api')>()), api }))
-vi.mock('@/core/feedback', () => ({ notify: vi.fn() }))
+vi.mock('@/core/feedback/feedback', () => ({ notify: vi.fn() }))
 const route = vi.hoisted(() => ({ name: 'lottery-hash', query: {} as Record<string, string> }))
 vi.mock('vue-router', () => ({ useRoute: () => route }))
 vi.mock('@/shell/router', () => ({ router: { replace: vi.fn(async () => undefined) } }))

@@ -1,12 +1,12 @@
 import { computed, onMounted, onScopeDispose, ref, shallowRef, watch } from 'vue'
 import { useRoute } from 'vue-router'
 import { api } from '@/core/api'
-import { notify } from '@/core/feedback'
+import { notify } from '@/core/feedback/feedback'
 import { openUrl } from '@/core/openUrl'
 import { explorerBase, resyncCountdown } from './hashRules'
 import { useQueryPatch } from './queryPatch'
 import type { HashChainStatus, HashDrawRecord, HashGame } from './types'
-import { useDisposed } from '@/core/useDisposed'
+import { useDisposed } from '@/core/hooks/useDisposed'
 
 const index = <T>(action: string, extra: Record<string, unknown> = {}) => api<T>('/api/chain/index', { action, ...extra })
 

@@ -1,5 +1,5 @@
 import { api } from '@/core/api'
-import { useGuardedAction } from '@/core/actionFeedback'
+import { useGuardedAction } from '@/core/feedback/actionFeedback'
 import type { BetSelection } from './types'
 
 /**

@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent, h, nextTick } from 'vue'
 import { flushPromises, mount } from '@vue/test-utils'
 import { createPinia, setActivePinia } from 'pinia'
-import type { Activity } from '@/components/useActivity'
+import type { Activity } from '@/core/hooks/useActivity'
 import { mainStore } from '@/core/mainStore'
 import { HOME_SHORTCUTS, shortcutRow } from './homeShortcuts'
 import { localiseSlide, useSlide, type Slide } from './useSlide'
@@ -19,7 +19,7 @@ vi.mock('@/core/api', () => ({
 const opened: string[] = []
 vi.mock('@/core/openUrl', () => ({ openUrl: (address: string) => opened.push(address) }))
 const setting: { value: Record<string, unknown> | null } = { value: {} }
-vi.mock('@/core/referenceCache', () => ({ getSetting: async () => setting.value }))
+vi.mock('@/core/reference/referenceCache', () => ({ getSetting: async () => setting.value }))
 
 function mountHook<T>(hook: () => T): T {
   let result!: T

@@ -1,4 +1,4 @@
-import type { GameEntry, HomeGameCategory } from '@/core/referenceTypes'
+import type { GameEntry, HomeGameCategory } from '@/core/reference/referenceTypes'
 
 /** Game types the hot-game area accepts; lotteries have an area of their own. */
 export const HOME_GAME_TYPES = ['live', 'fish', 'slot', 'sport', 'chess', 'esport', 'chain'] as const

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import type { GameEntry, HomeGameCategory, LotteryEntry } from '@/core/referenceTypes'
+import type { GameEntry, HomeGameCategory, LotteryEntry } from '@/core/reference/referenceTypes'
 import { clusterLotteries } from '@/games/useLotteryCluster'
 import { gameGroups, nextGameTab } from './hotGames'
 import { HOT_LOTTERY_TYPES, lotteryGroups, nextTab, pagesOf } from './hotLotteries'

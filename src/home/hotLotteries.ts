@@ -1,4 +1,4 @@
-import type { LotteryEntry } from '@/core/referenceTypes'
+import type { LotteryEntry } from '@/core/reference/referenceTypes'
 import type { LotteryCluster } from '@/games/useLotteryCluster'
 
 /** The groups the hot-lottery area asks of the lottery cluster (it adds the blockchain group itself). */

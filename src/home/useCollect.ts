@@ -1,9 +1,9 @@
 import { shallowRef, watch } from 'vue'
 import { api } from '@/core/api'
 import { mainStore } from '@/core/mainStore'
-import { useGetSetting } from '@/core/useReference'
+import { useGetSetting } from '@/core/reference/useReference'
 import { waitRef } from '@/core/timing'
-import { useDisposed } from '@/core/useDisposed'
+import { useDisposed } from '@/core/hooks/useDisposed'
 
 /** The member's favourites of one type; empty while logged out, the platform's default lotteries when there are none. */
 export function useCollect(type: string) {

@@ -2,7 +2,7 @@ import { computed, onMounted, ref, shallowRef } from 'vue'
 import { api } from '@/core/api'
 import { mainStore } from '@/core/mainStore'
 import { openUrl } from '@/core/openUrl'
-import { useDisposed } from '@/core/useDisposed'
+import { useDisposed } from '@/core/hooks/useDisposed'
 
 /** One picture of the home carousel. */
 export interface Slide {

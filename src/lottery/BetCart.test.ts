@@ -4,10 +4,10 @@ import { createMemoryHistory, createRouter, RouterView, type Router } from 'vue-
 import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
 import { createPinia, setActivePinia } from 'pinia'
 import { globalComponents } from '@/components'
-import { setCurrentLanguage, setPack } from '@/core/i18n'
+import { setCurrentLanguage, setPack } from '@/core/language/i18n'
 import { emptyUser, mainStore } from '@/core/mainStore'
-import type { PlayedMap } from '@/core/referenceCache'
-import type { LotteryEntry, PlatformSetting, PlayedEntry, PlayedGroupNode } from '@/core/referenceTypes'
+import type { PlayedMap } from '@/core/reference/referenceCache'
+import type { LotteryEntry, PlatformSetting, PlayedEntry, PlayedGroupNode } from '@/core/reference/referenceTypes'
 import { setStorage } from '@/core/storage'
 import BetCart from './BetCart.vue'
 import type { DiskType, LotteryScreenState } from './types'
@@ -22,7 +22,7 @@ vi.mock('@/core/api', async (importOriginal) => ({
     return {}
   }),
 }))
-vi.mock('@/core/feedback', () => ({
+vi.mock('@/core/feedback/feedback', () => ({
   notify: vi.fn(async () => 1),
   messageBox: vi.fn(async () => 'ok'),
   loading: vi.fn(() => ({ close: vi.fn() })),

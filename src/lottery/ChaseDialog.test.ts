@@ -5,9 +5,9 @@ import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
 import { createPinia, setActivePinia } from 'pinia'
 import { globalComponents } from '@/components'
 import VInput from '@/components/VInput.vue'
-import { setCurrentLanguage, setPack } from '@/core/i18n'
+import { setCurrentLanguage, setPack } from '@/core/language/i18n'
 import { emptyUser, mainStore } from '@/core/mainStore'
-import type { LotteryEntry } from '@/core/referenceTypes'
+import type { LotteryEntry } from '@/core/reference/referenceTypes'
 import ChaseDialog from './ChaseDialog.vue'
 import type { LotteryScreenState } from './types'
 import type { ChaseSlipMembers } from './useLotteryChase'
@@ -19,7 +19,7 @@ const { api, messageBox, notify } = vi.hoisted(() => ({
 }))
 vi.mock('@/core/api', () => ({ api }))
 vi.mock('@/shell/router', () => ({ router: { push: vi.fn(async () => undefined) } }))
-vi.mock('@/core/feedback', () => ({ messageBox, notify }))
+vi.mock('@/core/feedback/feedback', () => ({ messageBox, notify }))
 
 setPack('zhCn', {
   chase_number: '追号',

@@ -4,9 +4,9 @@ import { createMemoryHistory, createRouter, RouterView, type Router } from 'vue-
 import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
 import { createPinia, setActivePinia } from 'pinia'
 import { globalComponents } from '@/components'
-import { setCurrentLanguage, setPack } from '@/core/i18n'
+import { setCurrentLanguage, setPack } from '@/core/language/i18n'
 import { emptyUser } from '@/core/mainStore'
-import type { LotteryEntry, PlayedGroupNode } from '@/core/referenceTypes'
+import type { LotteryEntry, PlayedGroupNode } from '@/core/reference/referenceTypes'
 import LotteryHeader from './LotteryHeader.vue'
 import type { LotteryTab } from './headerDraw'
 import type { DiskType, DrawResult, IssueCountdown, LotteryScreenState, PlayedIndex } from './types'
@@ -14,7 +14,7 @@ import type { DiskType, DrawResult, IssueCountdown, LotteryScreenState, PlayedIn
 const nav = vi.hoisted(() => ({ push: vi.fn(), replace: vi.fn(), back: vi.fn() }))
 vi.mock('@/shell/router', () => ({ router: nav }))
 const { messageBox } = vi.hoisted(() => ({ messageBox: vi.fn(() => Promise.resolve('ok')) }))
-vi.mock('@/core/feedback', async (original) => ({ ...(await original<typeof import('@/core/feedback')>()), messageBox }))
+vi.mock('@/core/feedback/feedback', async (original) => ({ ...(await original<typeof import('@/core/feedback/feedback')>()), messageBox }))
 
 setPack('zhCn', {
   the_issue_number: '第{issue_number}期',

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest'
 import { betContentFormat, type BetContent } from '@/core/format'
-import { setCurrentLanguage, setPack } from '@/core/i18n'
-import type { PlayedMap } from '@/core/referenceCache'
-import type { PlayedEntry } from '@/core/referenceTypes'
+import { setCurrentLanguage, setPack } from '@/core/language/i18n'
+import type { PlayedMap } from '@/core/reference/referenceCache'
+import type { PlayedEntry } from '@/core/reference/referenceTypes'
 import {
   allInStake,
   betModeOptions,

@@ -1,8 +1,8 @@
 import { betContentFormat, type BetContent, type BetContentRecord } from '@/core/format'
-import { t } from '@/core/i18n'
+import { t } from '@/core/language/i18n'
 import { atScale, isSendableAmount, numberFixed, toDecimal } from '@/core/math'
-import type { PlayedMap } from '@/core/referenceCache'
-import type { PlatformSetting } from '@/core/referenceTypes'
+import type { PlayedMap } from '@/core/reference/referenceCache'
+import type { PlatformSetting } from '@/core/reference/referenceTypes'
 import { isTinyRatio, maxPlayOdds, oddsWithRebate } from './numbers'
 
 /** A money unit of the official disk: "2元" worth 2, "1厘" worth 0.001. */

@@ -1,8 +1,8 @@
 import type { ComputedRef, Ref, ShallowRef } from 'vue'
 import type { Socket } from 'socket.io-client'
 import type { BetContent } from '@/core/format'
-import type { PlayedMap } from '@/core/referenceCache'
-import type { LotteryEntry, PlayedEntry, PlayedGroupNode } from '@/core/referenceTypes'
+import type { PlayedMap } from '@/core/reference/referenceCache'
+import type { LotteryEntry, PlayedEntry, PlayedGroupNode } from '@/core/reference/referenceTypes'
 import type { UserData } from '@/core/mainStore'
 import type { BetModeOption, BetRebateOption, BetSlipEntry } from './betRequest'
 

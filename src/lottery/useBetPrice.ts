@@ -1,10 +1,10 @@
 import { computed, ref, shallowRef, watch, type Ref } from 'vue'
 import { mainStore } from '@/core/mainStore'
-import { getSetting } from '@/core/referenceCache'
-import type { PlatformSetting, PlayedEntry } from '@/core/referenceTypes'
+import { getSetting } from '@/core/reference/referenceCache'
+import type { PlatformSetting, PlayedEntry } from '@/core/reference/referenceTypes'
 import { getStorage, setStorage } from '@/core/storage'
 import { betModeOptions, betRebateOptions, firstOdds, readRebate } from './betRequest'
-import { useDisposed } from '@/core/useDisposed'
+import { useDisposed } from '@/core/hooks/useDisposed'
 
 const MODE_KEY = 'LOTTERY_DEFAULT_MODE'
 

@@ -4,10 +4,10 @@ import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
 import { createPinia, setActivePinia } from 'pinia'
 import { ApiHttpError } from '@/core/api'
 import type { BetContent } from '@/core/format'
-import { setCurrentLanguage, setPack } from '@/core/i18n'
+import { setCurrentLanguage, setPack } from '@/core/language/i18n'
 import { emptyUser, mainStore } from '@/core/mainStore'
-import type { PlayedMap } from '@/core/referenceCache'
-import type { LotteryEntry, PlatformSetting, PlayedEntry, PlayedGroupNode } from '@/core/referenceTypes'
+import type { PlayedMap } from '@/core/reference/referenceCache'
+import type { LotteryEntry, PlatformSetting, PlayedEntry, PlayedGroupNode } from '@/core/reference/referenceTypes'
 import { getStorage, removeStorage, setStorage } from '@/core/storage'
 import type { BetRequest } from './betRequest'
 import type { DiskType } from './types'
@@ -34,7 +34,7 @@ const feedback = vi.hoisted(() => ({
 }))
 const navigation = vi.hoisted(() => ({ push: vi.fn() }))
 vi.mock('@/core/navigation', () => ({ router: { push: navigation.push } }))
-vi.mock('@/core/feedback', () => ({
+vi.mock('@/core/feedback/feedback', () => ({
   notify: feedback.notify,
   messageBox: feedback.messageBox,
   loading: feedback.loading.mockImplementation(() => ({ close: feedback.close })),

@@ -1,6 +1,6 @@
 import type { Ref } from 'vue'
-import type { PlayedMap } from '@/core/referenceCache'
-import type { LotteryEntry, PlayedEntry, PlayedGroupNode } from '@/core/referenceTypes'
+import type { PlayedMap } from '@/core/reference/referenceCache'
+import type { LotteryEntry, PlayedEntry, PlayedGroupNode } from '@/core/reference/referenceTypes'
 import type { DiskType } from './types'
 import { useBetPrice } from './useBetPrice'
 import { useBetSend } from './useBetSend'

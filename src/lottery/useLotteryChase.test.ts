@@ -12,8 +12,8 @@ const { api, messageBox, notify, push } = vi.hoisted(() => ({
   notify: vi.fn(() => Promise.resolve(1 as const)),
 }))
 vi.mock('@/core/api', () => ({ api }))
-vi.mock('@/core/feedback', () => ({ messageBox, notify }))
-vi.mock('@/core/useMessageBox', () => ({ useMessageBox: () => ({ messageBox, closeAll: vi.fn() }) }))
+vi.mock('@/core/feedback/feedback', () => ({ messageBox, notify }))
+vi.mock('@/core/feedback/useMessageBox', () => ({ useMessageBox: () => ({ messageBox, closeAll: vi.fn() }) }))
 vi.mock('@/core/navigation', () => ({ router: { push } }))
 
 interface Entry extends ChaseSlipEntry {

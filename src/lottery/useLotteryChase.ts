@@ -1,11 +1,11 @@
 import { computed, reactive, ref, shallowRef, toRaw, toValue, watch, type MaybeRefOrGetter, type Ref } from 'vue'
-import { useGuardedAction } from '@/core/actionFeedback'
+import { useGuardedAction } from '@/core/feedback/actionFeedback'
 import { api } from '@/core/api'
-import { notify } from '@/core/feedback'
+import { notify } from '@/core/feedback/feedback'
 import { betContentFormat, type BetContent } from '@/core/format'
 import { numberFixed } from '@/core/math'
-import { requireMember } from '@/core/memberGate'
-import { useMessageBox } from '@/core/useMessageBox'
+import { requireMember } from '@/core/hooks/memberGate'
+import { useMessageBox } from '@/core/feedback/useMessageBox'
 import {
   chaseBaseAmount,
   chasePlanRows,
@@ -17,7 +17,7 @@ import {
   type ChaseType,
   type FieldNumber,
 } from './chasePlan'
-import { useDisposed } from '@/core/useDisposed'
+import { useDisposed } from '@/core/hooks/useDisposed'
 
 /** What a chase reads of a slip entry; the entry itself goes out unchanged. */
 export interface ChaseSlipEntry {

@@ -2,14 +2,14 @@ import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent, h, shallowRef } from 'vue'
 import { flushPromises, mount } from '@vue/test-utils'
 import type { Socket } from 'socket.io-client'
-import type { LotteryEntry } from '@/core/referenceTypes'
-import { setCurrentLanguage, setPack } from '@/core/i18n'
+import type { LotteryEntry } from '@/core/reference/referenceTypes'
+import { setCurrentLanguage, setPack } from '@/core/language/i18n'
 import type { MainStore } from '@/core/mainStore'
 import { useLotteryData, useLotteryWin } from './useLotteryData'
 
 const { messageBox, notify, setting } = vi.hoisted(() => ({ messageBox: vi.fn(async () => 'cancel'), notify: vi.fn(), setting: vi.fn() }))
-vi.mock('@/core/feedback', () => ({ messageBox, notify }))
-vi.mock('@/core/referenceCache', () => ({ getSetting: setting }))
+vi.mock('@/core/feedback/feedback', () => ({ messageBox, notify }))
+vi.mock('@/core/reference/referenceCache', () => ({ getSetting: setting }))
 
 const lottery = { id: 1, type: 'ssc', name: 'lottery_1', mode: ['tradition'] } as LotteryEntry
 const draws = [{ issue_number: '20270101001', data: '1,2,3,4,5' }]

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent, h, shallowRef } from 'vue'
 import { flushPromises, mount } from '@vue/test-utils'
 import { createPinia, setActivePinia } from 'pinia'
-import type { LotteryEntry } from '@/core/referenceTypes'
+import type { LotteryEntry } from '@/core/reference/referenceTypes'
 import { useLotteryIssue } from './useLotteryIssue'
 
 const calls: Array<{ path: string; at: number; data?: Record<string, unknown> }> = []

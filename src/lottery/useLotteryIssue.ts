@@ -2,7 +2,7 @@ import { computed, onScopeDispose, reactive, ref, type Ref } from 'vue'
 import { api } from '@/core/api'
 import { mainStore } from '@/core/mainStore'
 import { getSounds, playSound } from '@/core/sounds'
-import type { LotteryEntry } from '@/core/referenceTypes'
+import type { LotteryEntry } from '@/core/reference/referenceTypes'
 import { drawTimes, splitSeconds } from './numbers'
 import type { IssueCountdown, IssueInfo } from './types'
 

@@ -1,11 +1,11 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent, h, shallowRef } from 'vue'
 import { flushPromises, mount } from '@vue/test-utils'
-import type { LotteryEntry, PlayedCatalogue } from '@/core/referenceTypes'
+import type { LotteryEntry, PlayedCatalogue } from '@/core/reference/referenceTypes'
 import { getStorage, removeStorage, setStorage } from '@/core/storage'
 import { filterPlayedTree, templateKey, useLotteryPlayed } from './useLotteryPlayed'
 import { mergePickerModules } from './pickers/registry'
-import { lotteryPlayedList2Tree } from '@/core/referenceCache'
+import { lotteryPlayedList2Tree } from '@/core/reference/referenceCache'
 
 const catalogue: PlayedCatalogue = {
   group: [

@@ -1,10 +1,10 @@
 import { computed, onMounted, onScopeDispose, ref, shallowRef, type Ref } from 'vue'
-import { getDefaultPlayed, getLotteryDisk, getPlayedMap, getPlayedTree, type DefaultPlayedMap, type PlayedMap } from '@/core/referenceCache'
-import type { LotteryEntry, PlayedGroupNode } from '@/core/referenceTypes'
+import { getDefaultPlayed, getLotteryDisk, getPlayedMap, getPlayedTree, type DefaultPlayedMap, type PlayedMap } from '@/core/reference/referenceCache'
+import type { LotteryEntry, PlayedGroupNode } from '@/core/reference/referenceTypes'
 import { setStorage } from '@/core/storage'
 import { waitRef } from '@/core/timing'
 import type { DiskType, PlayedIndex } from './types'
-import { useDisposed } from '@/core/useDisposed'
+import { useDisposed } from '@/core/hooks/useDisposed'
 
 /** "ssc-rx2-zhx-fs" → "SscRx2ZhxFs": each part with an upper-case first character. */
 export function templateKey(template: unknown): string {

@@ -26,7 +26,7 @@ vi.mock('@/core/api', () => ({
   }),
 }))
 const notify = vi.hoisted(() => vi.fn())
-vi.mock('@/core/feedback', () => ({ notify, messageBox: vi.fn(async () => 'ok') }))
+vi.mock('@/core/feedback/feedback', () => ({ notify, messageBox: vi.fn(async () => 'ok') }))
 const unread = vi.hoisted(() => ({ list: null as unknown as { value: Array<{ id: number | string }> } }))
 vi.mock('@/core/unread', () => ({ useUnreadMessages: () => ({ unreadMessages: unread.list }) }))
 const route = vi.hoisted(() => ({ current: null as unknown as { name: string; query: Record<string, string> } }))

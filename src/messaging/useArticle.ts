@@ -1,7 +1,7 @@
 import { computed, reactive, ref, shallowRef, watch } from 'vue'
 import { api } from '@/core/api'
-import { usePage } from '@/core/usePage'
-import { useDisposed } from '@/core/useDisposed'
+import { usePage } from '@/core/hooks/usePage'
+import { useDisposed } from '@/core/hooks/useDisposed'
 
 /** A notice or agreement text; `content` is markup, shown only through the rich text component. */
 export interface Article {

@@ -1,7 +1,7 @@
 import { onMounted, onScopeDispose, shallowRef } from 'vue'
 import { api } from '@/core/api'
 import type { Article } from './useArticle'
-import { useDisposed } from '@/core/useDisposed'
+import { useDisposed } from '@/core/hooks/useDisposed'
 
 /**
  * The notice a screen was opened for: taken from the "NOTICE" channel when the

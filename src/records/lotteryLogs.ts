@@ -1,7 +1,7 @@
 import { computed, toValue, type MaybeRefOrGetter } from 'vue'
-import { useGetLotteryMap, useGetPlayedMap } from '@/core/useReference'
-import type { PlayedMap } from '@/core/referenceCache'
-import type { LotteryEntry } from '@/core/referenceTypes'
+import { useGetLotteryMap, useGetPlayedMap } from '@/core/reference/useReference'
+import type { PlayedMap } from '@/core/reference/referenceCache'
+import type { LotteryEntry } from '@/core/reference/referenceTypes'
 
 export type BetStatus = 'win' | 'loss' | 'no-lottery' | 'player-cancel' | 'system-cancel' | 'tie'
 

@@ -1,5 +1,5 @@
 import './moneyOrders.css'
-import type { CurrencyEntry } from '@/core/referenceTypes'
+import type { CurrencyEntry } from '@/core/reference/referenceTypes'
 
 /** A recharge order as the recharge records answer it. */
 export interface RechargeOrder {

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
 import { createPinia, setActivePinia } from 'pinia'
-import { setCurrentLanguage, setPack } from '@/core/i18n'
+import { setCurrentLanguage, setPack } from '@/core/language/i18n'
 import RecordLotteryDetail from './RecordLotteryDetail.vue'
 import RecordChaseDetail from './RecordChaseDetail.vue'
 import RecordRechargeDetail from './RecordRechargeDetail.vue'

@@ -1,6 +1,6 @@
 import { ref, toValue, watch, type MaybeRefOrGetter } from 'vue'
 import { failureText, type LoadState } from '@/components/recordPage'
-import { useDisposed } from '@/core/useDisposed'
+import { useDisposed } from '@/core/hooks/useDisposed'
 
 /**
  * Loads the one record a detail screen shows, again whenever its id changes,

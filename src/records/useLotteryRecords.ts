@@ -1,7 +1,7 @@
 import { computed } from 'vue'
 import { useRoute } from 'vue-router'
 import { readNumberQuery } from '@/core/queryJson'
-import { useCurrency } from '@/core/useCurrency'
+import { useCurrency } from '@/core/hooks/useCurrency'
 import { useLotteryLogs, type BetOrder, type ChaseOrder } from './lotteryLogs'
 import { pickFilter, useRecordPages } from './useRecordPages'
 

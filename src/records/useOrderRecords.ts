@@ -1,5 +1,5 @@
-import { useCurrency } from '@/core/useCurrency'
-import type { CurrencyEntry } from '@/core/referenceTypes'
+import { useCurrency } from '@/core/hooks/useCurrency'
+import type { CurrencyEntry } from '@/core/reference/referenceTypes'
 import type { RechargeOrder, WithdrawOrder } from './moneyOrders'
 import { useRecordPages } from './useRecordPages'
 

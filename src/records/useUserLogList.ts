@@ -1,8 +1,8 @@
 import { computed, toValue, type MaybeRefOrGetter } from 'vue'
-import { t } from '@/core/i18n'
-import { useGetLotteryMap, useGetPlayedMap } from '@/core/useReference'
-import type { PlayedMap } from '@/core/referenceCache'
-import type { LotteryEntry } from '@/core/referenceTypes'
+import { t } from '@/core/language/i18n'
+import { useGetLotteryMap, useGetPlayedMap } from '@/core/reference/useReference'
+import type { PlayedMap } from '@/core/reference/referenceCache'
+import type { LotteryEntry } from '@/core/reference/referenceTypes'
 import { lookupNames } from './lotteryLogs'
 
 /** One row of the money log. */

@@ -2,7 +2,7 @@ import { computed, reactive, ref, shallowRef } from 'vue'
 import { api } from '@/core/api'
 import { dateFormat } from '@/core/format'
 import { figureLabel, WIN_LOSS_KEYS, winLossSummary, type WinLossEntry } from './winLoss'
-import { useDisposed } from '@/core/useDisposed'
+import { useDisposed } from '@/core/hooks/useDisposed'
 
 /**
  * Runs a screen's report requests one generation at a time: an answer that

@@ -3,13 +3,13 @@ import { defineComponent, h } from 'vue'
 import { flushPromises, mount } from '@vue/test-utils'
 import { RouterView } from 'vue-router'
 import { createPinia, setActivePinia } from 'pinia'
-import { setPack } from '@/core/i18n'
+import { setPack } from '@/core/language/i18n'
 import AppLayout from './AppLayout.vue'
 import { useCreateRouter, type AppRouter } from './router'
 
 const notify = vi.hoisted(() => vi.fn(() => Promise.resolve(1)))
-vi.mock('@/core/feedback', () => ({ loading: vi.fn(() => ({ close: vi.fn() })), notify }))
-vi.mock('@/core/referenceCache', () => ({ getSetting: vi.fn(async () => ({ platName: '万彩汇' })) }))
+vi.mock('@/core/feedback/feedback', () => ({ loading: vi.fn(() => ({ close: vi.fn() })), notify }))
+vi.mock('@/core/reference/referenceCache', () => ({ getSetting: vi.fn(async () => ({ platName: '万彩汇' })) }))
 
 const showFilter = vi.fn()
 const ListScreen = defineComponent({

@@ -2,12 +2,12 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent, h } from 'vue'
 import { createPinia, setActivePinia } from 'pinia'
 import { mainStore } from '@/core/mainStore'
-import { setPack } from '@/core/i18n'
+import { setPack } from '@/core/language/i18n'
 import { useCreateRouter, type AppRouter } from './router'
 import { screenRoutes } from './routes'
 
-vi.mock('@/core/feedback', () => ({ loading: vi.fn(() => ({ close: vi.fn() })), notify: vi.fn() }))
-vi.mock('@/core/referenceCache', () => ({ getSetting: vi.fn(async () => ({ platName: '万彩汇' })) }))
+vi.mock('@/core/feedback/feedback', () => ({ loading: vi.fn(() => ({ close: vi.fn() })), notify: vi.fn() }))
+vi.mock('@/core/reference/referenceCache', () => ({ getSetting: vi.fn(async () => ({ platName: '万彩汇' })) }))
 
 const Blank = defineComponent({ render: () => h('div') })
 const routes = [
@@ -75,7 +75,7 @@ describe('router wrapper', () => {
   })
 
   it('shows the overlay on the first visit of a screen only', async () => {
-    const { loading } = await import('@/core/feedback')
+    const { loading } = await import('@/core/feedback/feedback')
     vi.mocked(loading).mockClear()
     await router.push({ name: 'my-bank' })
     await router.push({ name: 'a' })
@@ -84,7 +84,7 @@ describe('router wrapper', () => {
   })
 
   it('still shows the overlay on the first visit that completes after a cancelled one', async () => {
-    const { loading } = await import('@/core/feedback')
+    const { loading } = await import('@/core/feedback/feedback')
     let refuse = true
     router.proto.beforeEach((to) => !(refuse && to.name === 'my-bank'))
     vi.mocked(loading).mockClear()

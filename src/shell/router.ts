@@ -1,11 +1,11 @@
 import { createRouter, createWebHashHistory, type RouteRecordRaw } from 'vue-router'
-import { loading, type LoadingHandle } from '@/core/feedback'
-import { t } from '@/core/i18n'
-import { waitI18nLoaded } from '@/core/language'
+import { loading, type LoadingHandle } from '@/core/feedback/feedback'
+import { t } from '@/core/language/i18n'
+import { waitI18nLoaded } from '@/core/language/language'
 import { mainStore } from '@/core/mainStore'
 import { setNavigator, type AppRouter, type Direction, type RouteTarget } from '@/core/navigation'
-import { getSetting } from '@/core/referenceCache'
-import type { PlatformSetting } from '@/core/referenceTypes'
+import { getSetting } from '@/core/reference/referenceCache'
+import type { PlatformSetting } from '@/core/reference/referenceTypes'
 import { keepLastSeen, lastSeenStorage } from '@/core/storage'
 
 function toQuery(params: RouteTarget['params']): Record<string, string> {

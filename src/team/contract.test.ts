@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest'
 import { contractOf, fillInsert, fillUpdate, getRebateOptions, maxValuesOf, settleRebate } from './contract'
 
 const setting = vi.hoisted(() => ({ value: null as Record<string, unknown> | null }))
-vi.mock('@/core/referenceCache', () => ({ getSetting: async () => setting.value }))
+vi.mock('@/core/reference/referenceCache', () => ({ getSetting: async () => setting.value }))
 
 const values = (options: Array<{ value: number }>) => options.map((option) => option.value)
 

@@ -1,5 +1,5 @@
 import { copyObject } from '@/core/collections'
-import { getSetting } from '@/core/referenceCache'
+import { getSetting } from '@/core/reference/referenceCache'
 import { oddsWithRebate } from '@/lottery/numbers'
 
 /** One choice of a rebate, rate or backwater select. */

@@ -1,11 +1,11 @@
 import { onMounted, reactive, ref, shallowRef, toValue, watch, type MaybeRefOrGetter } from 'vue'
 import { api } from '@/core/api'
-import { notify } from '@/core/feedback'
+import { notify } from '@/core/feedback/feedback'
 import { mainStore } from '@/core/mainStore'
 import { contractOf, getRebateOptions, maxValuesOf, settleRebate, type ContractSettings, type RebateGroup, type RebateOption } from './contract'
 import type { TeamLink } from './teamLink'
 import { fetchSubGroups, type TeamGroup } from './useTeamMemberForm'
-import { useDisposed } from '@/core/useDisposed'
+import { useDisposed } from '@/core/hooks/useDisposed'
 
 export type LinkContract = Pick<ContractSettings, 'rates' | 'advances' | 'game_backwaters'> & Partial<ContractSettings>
 

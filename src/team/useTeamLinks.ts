@@ -1,10 +1,10 @@
 import { onMounted, ref, shallowRef } from 'vue'
 import { api } from '@/core/api'
-import { notify } from '@/core/feedback'
-import { useMessageBox } from '@/core/useMessageBox'
-import { getSetting } from '@/core/referenceCache'
+import { notify } from '@/core/feedback/feedback'
+import { useMessageBox } from '@/core/feedback/useMessageBox'
+import { getSetting } from '@/core/reference/referenceCache'
 import { linkUrl, type TeamLink } from './teamLink'
-import { useDisposed } from '@/core/useDisposed'
+import { useDisposed } from '@/core/hooks/useDisposed'
 
 export type ListedLink = TeamLink & { url: string }
 

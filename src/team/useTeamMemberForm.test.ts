@@ -15,8 +15,8 @@ vi.mock('@/core/api', () => ({
     return answer()
   }),
 }))
-vi.mock('@/core/referenceCache', () => ({ getSetting: async () => ({ rebateMax: 10 }) }))
-vi.mock('@/core/feedback', () => ({ notify: vi.fn(), messageBox: vi.fn() }))
+vi.mock('@/core/reference/referenceCache', () => ({ getSetting: async () => ({ rebateMax: 10 }) }))
+vi.mock('@/core/feedback/feedback', () => ({ notify: vi.fn(), messageBox: vi.fn() }))
 
 function mountHook<T>(hook: () => T): T {
   let result!: T

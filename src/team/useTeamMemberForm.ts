@@ -1,10 +1,10 @@
 import { computed, onMounted, reactive, ref, shallowRef, toValue, watch, type MaybeRefOrGetter } from 'vue'
 import { api } from '@/core/api'
-import { notify } from '@/core/feedback'
+import { notify } from '@/core/feedback/feedback'
 import { mainStore } from '@/core/mainStore'
 import { contractOf, emptyContract, fillInsert, fillUpdate, getRebateOptions, maxValuesOf, settleRebate, type ContractSettings, type RebateOption, type RebateGroup } from './contract'
 import type { TeamMember } from './teamMember'
-import { useDisposed } from '@/core/useDisposed'
+import { useDisposed } from '@/core/hooks/useDisposed'
 
 export interface TeamGroup {
   id: number | string

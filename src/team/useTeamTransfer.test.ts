@@ -3,7 +3,7 @@ import { defineComponent, h } from 'vue'
 import { flushPromises, mount } from '@vue/test-utils'
 import { createPinia, setActivePinia } from 'pinia'
 import { ApiHttpError } from '@/core/api'
-import { messageBox, notify } from '@/core/feedback'
+import { messageBox, notify } from '@/core/feedback/feedback'
 import { emptyUser, mainStore } from '@/core/mainStore'
 import { useTeamTransfer } from './useTeamTransfer'
 
@@ -16,8 +16,8 @@ vi.mock('@/core/api', async (original) => ({
     return path === '/api/team/transfer' ? answer() : undefined
   }),
 }))
-vi.mock('@/core/feedback', () => ({ notify: vi.fn(), messageBox: vi.fn(async () => 'ok'), loading: () => ({ close: vi.fn() }) }))
-vi.mock('@/core/referenceCache', () => ({ getSetting: vi.fn(async () => ({ transferAddSwitch: '1' })) }))
+vi.mock('@/core/feedback/feedback', () => ({ notify: vi.fn(), messageBox: vi.fn(async () => 'ok'), loading: () => ({ close: vi.fn() }) }))
+vi.mock('@/core/reference/referenceCache', () => ({ getSetting: vi.fn(async () => ({ transferAddSwitch: '1' })) }))
 vi.mock('@/shell/router', () => ({ router: { back: vi.fn(), push: vi.fn(), replace: vi.fn() } }))
 
 const shown = () => vi.mocked(notify).mock.calls.map((call) => call[0])

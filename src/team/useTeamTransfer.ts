@@ -1,13 +1,13 @@
 import { computed, onMounted, onScopeDispose, reactive, ref, shallowRef, watch } from 'vue'
-import { useGuardedAction } from '@/core/actionFeedback'
+import { useGuardedAction } from '@/core/feedback/actionFeedback'
 import { api } from '@/core/api'
-import { notify } from '@/core/feedback'
-import { useMessageBox } from '@/core/useMessageBox'
+import { notify } from '@/core/feedback/feedback'
+import { useMessageBox } from '@/core/feedback/useMessageBox'
 import { mainStore } from '@/core/mainStore'
 import { isSendableAmount } from '@/core/math'
-import { getSetting } from '@/core/referenceCache'
+import { getSetting } from '@/core/reference/referenceCache'
 import { router } from '@/shell/router'
-import { useDisposed } from '@/core/useDisposed'
+import { useDisposed } from '@/core/hooks/useDisposed'
 
 export type TeamTransferType = 'add' | 'deduct'
 

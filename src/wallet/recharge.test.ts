@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { setCurrentLanguage, setPack } from '@/core/i18n'
+import { setCurrentLanguage, setPack } from '@/core/language/i18n'
 import { channelLabel, conversionOf, currencyIdOf, limitsOf, maxAmountOf, quickAmountsFor, type OnlineRechargeMethod, type RechargeChannel, type RechargeTarget } from './recharge'
 
 const channel = (number: number | string, over: Partial<RechargeChannel> = {}): RechargeChannel => ({ number, currency_id: 1, min: '50', max: 5000, ...over })

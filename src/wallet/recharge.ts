@@ -1,5 +1,5 @@
 import { numberFixed } from '@/core/math'
-import { t } from '@/core/i18n'
+import { t } from '@/core/language/i18n'
 
 /** A platform receiving account for a bank-transfer recharge. */
 export interface RechargeMethod {

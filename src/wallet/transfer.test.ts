@@ -3,7 +3,7 @@ import { defineComponent, h } from 'vue'
 import { mount } from '@vue/test-utils'
 import { createPinia, setActivePinia } from 'pinia'
 import { emptyUser, mainStore } from '@/core/mainStore'
-import { useTransfer } from '@/core/useTransfer'
+import { useTransfer } from '@/core/hooks/useTransfer'
 
 const sent: Array<Record<string, unknown> | undefined> = []
 vi.mock('@/core/api', () => ({
@@ -12,7 +12,7 @@ vi.mock('@/core/api', () => ({
     return path === '/api/game/plat/list' ? [{ id: 'ag', name: 'AG' }] : {}
   }),
 }))
-vi.mock('@/core/feedback', () => ({ notify: vi.fn(), loading: () => ({ close: vi.fn() }) }))
+vi.mock('@/core/feedback/feedback', () => ({ notify: vi.fn(), loading: () => ({ close: vi.fn() }) }))
 vi.mock('@/core/timing', () => ({ wait: () => Promise.resolve(1) }))
 
 beforeEach(() => {

@@ -1,5 +1,5 @@
 import { onActivated, onDeactivated, onScopeDispose, watch, type Ref } from 'vue'
-import { useMessageBox } from '@/core/useMessageBox'
+import { useMessageBox } from '@/core/feedback/useMessageBox'
 import { useUserBankList } from '@/account/bank/useUserBankList'
 import { router } from '@/shell/router'
 

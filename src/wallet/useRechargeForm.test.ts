@@ -6,7 +6,7 @@ import type { RechargeTarget } from './recharge'
 const calls = vi.hoisted(() => ({ api: [] as Array<[string, unknown]>, push: [] as unknown[], notify: [] as unknown[] }))
 const answers = vi.hoisted(() => ({ next: (): Promise<unknown> => Promise.resolve({}) }))
 vi.mock('@/core/api', () => ({ api: vi.fn((path: string, data: unknown) => (calls.api.push([path, data]), answers.next())) }))
-vi.mock('@/core/feedback', () => ({ notify: vi.fn((message: unknown) => (calls.notify.push(message), Promise.resolve(1))) }))
+vi.mock('@/core/feedback/feedback', () => ({ notify: vi.fn((message: unknown) => (calls.notify.push(message), Promise.resolve(1))) }))
 vi.mock('@/shell/router', () => ({ router: { push: vi.fn((target: unknown) => (calls.push.push(target), Promise.resolve())) } }))
 
 const transfer: RechargeTarget = { type: 'transfer', data: { id: 11, bank_name: 'B', currency_id: 1 } }

@@ -1,7 +1,7 @@
 import { onMounted, ref, shallowRef } from 'vue'
 import { api } from '@/core/api'
 import type { OnlineRechargeMethod, RechargeMethod } from './recharge'
-import { useDisposed } from '@/core/useDisposed'
+import { useDisposed } from '@/core/hooks/useDisposed'
 
 /** The platform's transfer and online methods, fetched together when the screen mounts. */
 export function useRechargeMethods() {

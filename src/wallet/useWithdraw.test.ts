@@ -25,7 +25,7 @@ vi.mock('@/core/api', () => ({
   }),
 }))
 const notify = vi.hoisted(() => vi.fn((_text: unknown, _options?: unknown) => Promise.resolve(1 as const)))
-vi.mock('@/core/feedback', () => ({ notify }))
+vi.mock('@/core/feedback/feedback', () => ({ notify }))
 
 type Withdraw = ReturnType<typeof useWithdraw>
 

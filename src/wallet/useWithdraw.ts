@@ -1,13 +1,13 @@
 import { computed, onBeforeUnmount, onDeactivated, reactive, toRef, watch } from 'vue'
 import { api } from '@/core/api'
-import { useGuardedAction } from '@/core/actionFeedback'
-import { notify } from '@/core/feedback'
+import { useGuardedAction } from '@/core/feedback/actionFeedback'
+import { notify } from '@/core/feedback/feedback'
 import { mainStore } from '@/core/mainStore'
-import { useCurrency } from '@/core/useCurrency'
+import { useCurrency } from '@/core/hooks/useCurrency'
 import { isSendableAmount } from '@/core/math'
 import { shownCodeNumber, type BankCard } from '@/account/bank/bankCard'
 import { useUserBankList } from '@/account/bank/useUserBankList'
-import { useDisposed } from '@/core/useDisposed'
+import { useDisposed } from '@/core/hooks/useDisposed'
 
 export type WithdrawCard = BankCard & { unique_name: string }
 

@@ -3,7 +3,7 @@ import { defineComponent, h, ref, type Ref } from 'vue'
 import { flushPromises, mount } from '@vue/test-utils'
 import { createPinia, setActivePinia } from 'pinia'
 import { ApiHttpError } from '@/core/api'
-import { messageBox, notify } from '@/core/feedback'
+import { messageBox, notify } from '@/core/feedback/feedback'
 import { mainStore } from '@/core/mainStore'
 import { shownCodeNumber, type AccountType } from './bankCard'
 import { useUserBankForm } from './useUserBankForm'
@@ -19,7 +19,7 @@ vi.mock('@/core/api', async (original) => ({
     return answer ? answer(data) : ''
   }),
 }))
-vi.mock('@/core/feedback', () => ({ notify: vi.fn(), messageBox: vi.fn(async () => 'ok') }))
+vi.mock('@/core/feedback/feedback', () => ({ notify: vi.fn(), messageBox: vi.fn(async () => 'ok') }))
 
 const CARDS = [
   { id: 1, bank_name: 'ICBC', code_number: '6222021234567890123', is_virtual: 0 },

@@ -1,11 +1,11 @@
 import { computed, onMounted, onScopeDispose, reactive, ref, shallowRef, watch, type Ref } from 'vue'
-import { useGuardedAction } from '@/core/actionFeedback'
+import { useGuardedAction } from '@/core/feedback/actionFeedback'
 import { api } from '@/core/api'
-import { notify } from '@/core/feedback'
-import { useMessageBox } from '@/core/useMessageBox'
+import { notify } from '@/core/feedback/feedback'
+import { useMessageBox } from '@/core/feedback/useMessageBox'
 import { mainStore } from '@/core/mainStore'
 import type { AccountType, WithdrawBank } from './bankCard'
-import { useDisposed } from '@/core/useDisposed'
+import { useDisposed } from '@/core/hooks/useDisposed'
 
 export interface UserBankForm {
   coinPassword: string

@@ -2,7 +2,7 @@ import { computed, onActivated, onMounted, ref, shallowRef, type Ref } from 'vue
 import { api } from '@/core/api'
 import { failureText, type LoadState } from '@/components/recordPage'
 import type { BankCard } from './bankCard'
-import { useDisposed } from '@/core/useDisposed'
+import { useDisposed } from '@/core/hooks/useDisposed'
 
 /**
  * The member's bound cards and wallets, asked again each time the screen shows.

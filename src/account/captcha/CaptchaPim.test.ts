@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { enableAutoUnmount, flushPromises, mount } from '@vue/test-utils'
-import { setCurrentLanguage, setPack } from '@/core/i18n'
+import { setCurrentLanguage, setPack } from '@/core/language/i18n'
 import CaptchaPim from './CaptchaPim.vue'
 import { accountTexts } from '../../../dev-platform/data/texts/account'
 import SlideCaptchaWidget from './SlideCaptchaWidget.vue'

@@ -16,7 +16,7 @@ vi.mock('@/core/api', () => ({
     return answers[path]?.()
   }),
 }))
-vi.mock('@/core/feedback', () => ({ notify: vi.fn(), loading: () => ({ close: vi.fn() }) }))
+vi.mock('@/core/feedback/feedback', () => ({ notify: vi.fn(), loading: () => ({ close: vi.fn() }) }))
 
 const LEVELS = [
   { id: 11, level: 1, name: 'VIP1', condition: { bet_amount: 0 } },

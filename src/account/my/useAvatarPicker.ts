@@ -1,8 +1,8 @@
 import { onMounted, reactive, shallowRef } from 'vue'
 import { api } from '@/core/api'
-import { notify } from '@/core/feedback'
+import { notify } from '@/core/feedback/feedback'
 import { mainStore } from '@/core/mainStore'
-import { useDisposed } from '@/core/useDisposed'
+import { useDisposed } from '@/core/hooks/useDisposed'
 
 export interface AvatarState {
   value: string

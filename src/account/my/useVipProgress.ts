@@ -1,8 +1,8 @@
 import { computed, onMounted, shallowRef, type Ref } from 'vue'
 import { api } from '@/core/api'
 import type { UserData } from '@/core/mainStore'
-import { useGetSetting } from '@/core/useReference'
-import { useDisposed } from '@/core/useDisposed'
+import { useGetSetting } from '@/core/reference/useReference'
+import { useDisposed } from '@/core/hooks/useDisposed'
 
 export interface VipLevel {
   id: number | string

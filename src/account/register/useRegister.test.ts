@@ -2,8 +2,8 @@ import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent, h } from 'vue'
 import { flushPromises, mount } from '@vue/test-utils'
 import { createPinia, setActivePinia } from 'pinia'
-import { notify } from '@/core/feedback'
-import { changeLang } from '@/core/language'
+import { notify } from '@/core/feedback/feedback'
+import { changeLang } from '@/core/language/language'
 import { mainStore } from '@/core/mainStore'
 import { getStorage, removeStorage, setStorage } from '@/core/storage'
 import { shownExtraFields, useRegister } from './useRegister'
@@ -17,8 +17,8 @@ vi.mock('@/core/api', () => ({
     return answer ? answer(data) : ''
   }),
 }))
-vi.mock('@/core/feedback', () => ({ notify: vi.fn(), loading: () => ({ close: vi.fn() }), messageBox: vi.fn() }))
-vi.mock('@/core/language', () => ({ getLang: vi.fn(async () => 'zhCn'), changeLang: vi.fn(async () => undefined) }))
+vi.mock('@/core/feedback/feedback', () => ({ notify: vi.fn(), loading: () => ({ close: vi.fn() }), messageBox: vi.fn() }))
+vi.mock('@/core/language/language', () => ({ getLang: vi.fn(async () => 'zhCn'), changeLang: vi.fn(async () => undefined) }))
 vi.mock('@/shell/router', () => ({ router: { replace: vi.fn(), push: vi.fn() } }))
 let query: Record<string, string> = {}
 vi.mock('vue-router', () => ({ useRoute: () => ({ query }) }))

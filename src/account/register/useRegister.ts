@@ -1,12 +1,12 @@
 import { computed, onMounted, onScopeDispose, reactive, ref, watch, type Ref } from 'vue'
 import { useRoute } from 'vue-router'
 import { api } from '@/core/api'
-import { notify } from '@/core/feedback'
-import { changeLang, getLang } from '@/core/language'
+import { notify } from '@/core/feedback/feedback'
+import { changeLang, getLang } from '@/core/language/language'
 import { mainStore } from '@/core/mainStore'
 import { setStorage } from '@/core/storage'
-import type { CaptchaAnswer } from '@/core/useLogin'
-import { useGetSetting } from '@/core/useReference'
+import type { CaptchaAnswer } from '@/core/hooks/useLogin'
+import { useGetSetting } from '@/core/reference/useReference'
 import { router } from '@/shell/router'
 
 export interface RegisterForm {

@@ -3,7 +3,7 @@ import { defineComponent, h } from 'vue'
 import { flushPromises, mount } from '@vue/test-utils'
 import { createPinia, setActivePinia } from 'pinia'
 import { ApiHttpError } from '@/core/api'
-import { notify } from '@/core/feedback'
+import { notify } from '@/core/feedback/feedback'
 import { emptyUser, mainStore } from '@/core/mainStore'
 import * as storage from '@/core/storage'
 import { useProfileForm } from './useProfileForm'
@@ -14,7 +14,7 @@ vi.mock('@/core/api', async (original) => ({
   ...(await original<typeof import('@/core/api')>()),
   api: vi.fn(async (path: string) => answers[path]?.()),
 }))
-vi.mock('@/core/feedback', () => ({ notify: vi.fn() }))
+vi.mock('@/core/feedback/feedback', () => ({ notify: vi.fn() }))
 
 function host<T>(setup: () => T): T {
   let hook!: T

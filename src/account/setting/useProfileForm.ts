@@ -1,9 +1,9 @@
 import { reactive } from 'vue'
-import { untoldFailure, useGuardedAction } from '@/core/actionFeedback'
+import { untoldFailure, useGuardedAction } from '@/core/feedback/actionFeedback'
 import { api } from '@/core/api'
-import { notify } from '@/core/feedback'
+import { notify } from '@/core/feedback/feedback'
 import { mainStore } from '@/core/mainStore'
-import { useDisposed } from '@/core/useDisposed'
+import { useDisposed } from '@/core/hooks/useDisposed'
 
 export interface ProfileForm {
   nick_name: string

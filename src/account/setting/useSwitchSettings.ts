@@ -1,7 +1,7 @@
 import { onMounted, reactive } from 'vue'
 import { mainStore, type AlertKey, type SoundKey } from '@/core/mainStore'
 import { getStorage, setStorage } from '@/core/storage'
-import { useDisposed } from '@/core/useDisposed'
+import { useDisposed } from '@/core/hooks/useDisposed'
 
 export const SOUNDS: Record<SoundKey, string> = { close: 'CLOSE_SOUND', win: 'WIN_SOUND', draw: 'DRAW_SOUND', chat: 'CHAT_SOUND' }
 export const ALERTS: Record<AlertKey, string> = { win: 'WIN_ALERT', bet: 'BET_ALERT' }

@@ -1,5 +1,5 @@
 import type { App } from 'vue'
-import { t } from '@/core/i18n'
+import { t } from '@/core/language/i18n'
 
 declare module 'vue' {
   interface ComponentCustomProperties {

@@ -1,6 +1,6 @@
-import { notify } from '@/core/feedback'
+import { notify } from '@/core/feedback/feedback'
 import { escapeHtml } from '@/core/html'
-import { toasts } from '@/core/notifyQueue'
+import { toasts } from '@/core/feedback/notifyQueue'
 
 export interface UnreadToast {
   title: string

@@ -1,13 +1,13 @@
 import { readonly, shallowRef, watch } from 'vue'
 import { tryOnMounted, tryOnScopeDispose } from '@vueuse/core'
 import { api } from '@/core/api'
-import { t } from '@/core/i18n'
+import { t } from '@/core/language/i18n'
 import { mainStore } from '@/core/mainStore'
 import { router } from '@/core/navigation'
 import { clip, showUnreadToast } from './unreadToast'
 import { useUnreadMessagesSSE } from './useUnreadMessagesSSE'
 import type { UnreadListPayload, UnreadMessage } from './types'
-import { useDisposed } from '@/core/useDisposed'
+import { useDisposed } from '@/core/hooks/useDisposed'
 
 export interface UnreadMessagesOptions {
   /** Follow the server's stream (the default) instead of polling. */

@@ -20,7 +20,7 @@ vi.mock('@/core/api', () => ({
 // The pop-ups stand on the home screen, which is the screen in front here.
 vi.mock('vue-router', () => ({ useRoute: () => ({ name: 'home' }) }))
 const boxAnswer = { value: 'ok' as 'ok' | 'cancel' }
-vi.mock('@/core/feedback', () => ({ notify: vi.fn(), messageBox: vi.fn(async () => boxAnswer.value) }))
+vi.mock('@/core/feedback/feedback', () => ({ notify: vi.fn(), messageBox: vi.fn(async () => boxAnswer.value) }))
 
 function mountHook<T>(hook: () => T) {
   let result!: T

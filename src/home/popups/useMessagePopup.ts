@@ -1,10 +1,10 @@
 import { computed, onScopeDispose, ref, shallowRef, toValue, watch, type MaybeRefOrGetter } from 'vue'
 import { api } from '@/core/api'
-import { notify } from '@/core/feedback'
-import { useMessageBox } from '@/core/useMessageBox'
+import { notify } from '@/core/feedback/feedback'
+import { useMessageBox } from '@/core/feedback/useMessageBox'
 import { mainStore } from '@/core/mainStore'
 import { deleteSiteMessage, markSiteMessageRead, type SiteMessage } from '@/messaging/inbox/siteMessages'
-import { useDisposed } from '@/core/useDisposed'
+import { useDisposed } from '@/core/hooks/useDisposed'
 
 /** How long a message stays selected before it counts as read. */
 export const READ_AFTER_MS = 500

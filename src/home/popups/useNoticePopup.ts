@@ -3,7 +3,7 @@ import { api } from '@/core/api'
 import { getStorage, setStorage } from '@/core/storage'
 import type { Article } from '@/messaging/useArticle'
 import { useScreenActive } from './useScreenActive'
-import { useDisposed } from '@/core/useDisposed'
+import { useDisposed } from '@/core/hooks/useDisposed'
 
 /** Seconds between two looks for due notices. */
 export const NOTICE_CHECK_MS = 10_000

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
 import { createPinia, setActivePinia } from 'pinia'
 import { globalComponents } from '@/components'
-import { setCurrentLanguage, setPack, t } from '@/core/i18n'
+import { setCurrentLanguage, setPack, t } from '@/core/language/i18n'
 import { mainStore } from '@/core/mainStore'
 import { lotteryTexts } from '../../../dev-platform/data/texts/lottery'
 import { shellTexts } from '../../../dev-platform/data/texts/shell'
@@ -28,7 +28,7 @@ setCurrentLanguage('zhCn')
 vi.mock('vue-router', () => ({ useRoute: () => ({ name: 'lottery-show', query: { id: '1' } }) }))
 
 const feedback = vi.hoisted(() => ({ notify: vi.fn(async (_message: string, _options?: { type?: string }) => 1), messageBox: vi.fn(async (_message: string, _options?: object) => 'ok') }))
-vi.mock('@/core/feedback', () => feedback)
+vi.mock('@/core/feedback/feedback', () => feedback)
 
 const server = vi.hoisted(() => ({
   rows: [] as unknown[],

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { setCurrentLanguage, setPack } from '@/core/i18n'
+import { setCurrentLanguage, setPack } from '@/core/language/i18n'
 import { buildLongDragonOrders, customStake, isSideSelected, oddsText, placementOutcome, syncSelection, toggleSide, type LongDragonRow } from './selection'
 import { moveHandle, valueAt } from './range'
 

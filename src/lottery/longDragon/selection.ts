@@ -1,4 +1,4 @@
-import { t } from '@/core/i18n'
+import { t } from '@/core/language/i18n'
 import type { BetOrderEntry, BetRequest } from '../betRequest'
 
 /** One streak as the platform lists it. */

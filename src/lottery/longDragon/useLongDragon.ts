@@ -1,7 +1,7 @@
 import { computed, getCurrentInstance, onActivated, onDeactivated, onScopeDispose, reactive, readonly, ref, shallowRef, watch, type Ref } from 'vue'
 import { api } from '@/core/api'
 import type { LongDragonRow } from './selection'
-import { useDisposed } from '@/core/useDisposed'
+import { useDisposed } from '@/core/hooks/useDisposed'
 
 export type LongDragonMode = 'current' | 'all'
 

@@ -1,5 +1,5 @@
 import { addZero, kebabToCamel } from '@/core/format'
-import type { LotteryEntry, PlayedEntry } from '@/core/referenceTypes'
+import type { LotteryEntry, PlayedEntry } from '@/core/reference/referenceTypes'
 import { bigOrSmall, countValues, oddOrEven } from '../numbers'
 import type { DrawResult } from '../types'
 

@@ -7,8 +7,8 @@ import ChatPanel from './ChatPanel.vue'
 
 const chat = vi.hoisted(() => ({ state: null as unknown as Record<string, unknown> }))
 vi.mock('./useChat', () => ({ useChat: () => chat.state }))
-vi.mock('@/core/useCurrency', () => ({ useCurrency: () => ({ currencyMap: computed(() => ({})) }) }))
-vi.mock('@/core/useParentInfo', () => ({ useParentInfo: () => ({ parentUserName: ref('agent01'), isParentFetched: ref(true) }) }))
+vi.mock('@/core/hooks/useCurrency', () => ({ useCurrency: () => ({ currencyMap: computed(() => ({})) }) }))
+vi.mock('@/core/hooks/useParentInfo', () => ({ useParentInfo: () => ({ parentUserName: ref('agent01'), isParentFetched: ref(true) }) }))
 vi.mock('@/core/api', () => ({ api: vi.fn(async () => ({ list: [] })) }))
 
 beforeEach(() => {

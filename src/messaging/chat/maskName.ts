@@ -1,5 +1,5 @@
 import { mainStore } from '@/core/mainStore'
-import { useParentInfo } from '@/core/useParentInfo'
+import { useParentInfo } from '@/core/hooks/useParentInfo'
 
 /**
  * The upline's name as chat shows it: up to 3 characters shown whole, a longer

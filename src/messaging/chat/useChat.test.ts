@@ -28,7 +28,7 @@ const socket = vi.hoisted(() => ({
     this.closed = true
   },
 }))
-vi.mock('@/core/socket', () => ({
+vi.mock('@/core/sockets/socket', () => ({
   connectSocket: vi.fn(async (_path: string, _query: unknown, onCreate: (s: unknown) => void) => {
     onCreate(socket)
     return socket
@@ -36,12 +36,12 @@ vi.mock('@/core/socket', () => ({
 }))
 const notify = vi.hoisted(() => vi.fn())
 const messageBox = vi.hoisted(() => vi.fn(async () => 'ok'))
-vi.mock('@/core/feedback', () => ({ notify, messageBox }))
+vi.mock('@/core/feedback/feedback', () => ({ notify, messageBox }))
 const picked = vi.hoisted(() => ({ file: null as { size: number; dataUrl: string } | null }))
-vi.mock('@/core/filePicker', () => ({ pickFileAsDataUrl: vi.fn(async () => picked.file) }))
+vi.mock('@/core/device/filePicker', () => ({ pickFileAsDataUrl: vi.fn(async () => picked.file) }))
 const sounds = vi.hoisted(() => ({ get: vi.fn(), play: vi.fn() }))
 vi.mock('@/core/sounds', () => ({ getSounds: sounds.get, playSound: sounds.play }))
-vi.mock('@/core/referenceCache', () => ({ getSetting: async () => ({}) }))
+vi.mock('@/core/reference/referenceCache', () => ({ getSetting: async () => ({}) }))
 vi.mock('@/shell/router', () => ({ router: { back: vi.fn(), push: vi.fn() } }))
 
 const sent = (path: string) => calls.filter((c) => c.path === path).map((c) => c.data)

@@ -1,7 +1,7 @@
 import { ref, type Ref } from 'vue'
 import type { ChatConversation, ChatRole, chatApi } from './chatApi'
 import { payloadField } from './socketPayload'
-import { useDisposed } from '@/core/useDisposed'
+import { useDisposed } from '@/core/hooks/useDisposed'
 
 interface ConversationOptions {
   toUser: Readonly<Ref<string>>

@@ -2,7 +2,7 @@ import { computed, nextTick, reactive, ref, type Ref } from 'vue'
 import { arrayUnique } from '@/core/collections'
 import type { ChatMessage, ChatRole, ShownMessage, chatApi } from './chatApi'
 import { isRecharge, type RechargeOrder, type WithdrawOrder } from './orders'
-import { useDisposed } from '@/core/useDisposed'
+import { useDisposed } from '@/core/hooks/useDisposed'
 
 const PAGE_SIZE = 30
 

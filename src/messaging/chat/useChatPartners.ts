@@ -5,7 +5,7 @@ import { useUnreadMessagesSSE } from '@/core/unread'
 import { fetchTeamMembers, fetchTeamParent, type TeamParent } from '@/team/teamApi'
 import type { TeamMember } from '@/team/teamMember'
 import { SERVICE_NAME } from './chatApi'
-import { useDisposed } from '@/core/useDisposed'
+import { useDisposed } from '@/core/hooks/useDisposed'
 
 interface UnreadCountsAnswer {
   code?: number

@@ -1,6 +1,6 @@
 import type { Ref } from 'vue'
-import { notify } from '@/core/feedback'
-import { useMessageBox } from '@/core/useMessageBox'
+import { notify } from '@/core/feedback/feedback'
+import { useMessageBox } from '@/core/feedback/useMessageBox'
 import { mainStore } from '@/core/mainStore'
 import type { ChatMessage, ChatRole, chatApi } from './chatApi'
 import { payloadField } from './socketPayload'

@@ -1,12 +1,12 @@
 import { computed, reactive, shallowRef, type Ref } from 'vue'
 import { ApiHttpError } from '@/core/api'
-import { notify } from '@/core/feedback'
-import { pickFileAsDataUrl } from '@/core/filePicker'
-import { t } from '@/core/i18n'
+import { notify } from '@/core/feedback/feedback'
+import { pickFileAsDataUrl } from '@/core/device/filePicker'
+import { t } from '@/core/language/i18n'
 import type { ChatMessageType, ChatRole, chatApi } from './chatApi'
 import type { OrderType, useChatHistory } from './useChatHistory'
 import type { RechargeOrder, WithdrawOrder } from './orders'
-import { useDisposed } from '@/core/useDisposed'
+import { useDisposed } from '@/core/hooks/useDisposed'
 
 export const MAX_PICTURE_BYTES = 5 * 1024 * 1024
 

@@ -1,7 +1,7 @@
 import { onScopeDispose } from 'vue'
 import { mainStore } from '@/core/mainStore'
 import { getSounds, playSound } from '@/core/sounds'
-import { useDisposed } from '@/core/useDisposed'
+import { useDisposed } from '@/core/hooks/useDisposed'
 
 const SOUND_FOR = 3000
 

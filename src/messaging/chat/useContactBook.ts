@@ -3,7 +3,7 @@ import { api } from '@/core/api'
 import { mainStore } from '@/core/mainStore'
 import { fetchTeamMembers, fetchTeamParent } from '@/team/teamApi'
 import { SERVICE_NAME } from './chatApi'
-import { useDisposed } from '@/core/useDisposed'
+import { useDisposed } from '@/core/hooks/useDisposed'
 
 export interface Contact {
   user_name: string

@@ -1,8 +1,8 @@
 import { computed, onMounted, shallowRef } from 'vue'
 import { api } from '@/core/api'
-import { useCurrency } from '@/core/useCurrency'
-import type { CurrencyEntry } from '@/core/referenceTypes'
-import { useDisposed } from '@/core/useDisposed'
+import { useCurrency } from '@/core/hooks/useCurrency'
+import type { CurrencyEntry } from '@/core/reference/referenceTypes'
+import { useDisposed } from '@/core/hooks/useDisposed'
 
 /** The member's latest orders of one kind, each with its currency, fetched once when the picker shows. */
 export function useOrderPicker<T extends { currency_id: number | string }>(path: '/api/record/recharge' | '/api/record/withdraw') {

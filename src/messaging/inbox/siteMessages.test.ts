@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { setCurrentLanguage } from '@/core/i18n'
+import { setCurrentLanguage } from '@/core/language/i18n'
 import { dateLocale, fullTime, pageButtons, pageCount, preview, relativeTime } from './siteMessages'
 
-vi.mock('@/core/i18n', async (original) => ({ ...(await original<typeof import('@/core/i18n')>()), t: (key: string) => key }))
+vi.mock('@/core/language/i18n', async (original) => ({ ...(await original<typeof import('@/core/language/i18n')>()), t: (key: string) => key }))
 
 describe('inbox paging', () => {
   it.each([

@@ -1,6 +1,6 @@
 import { api } from '@/core/api'
 import { readMoment } from '@/core/format'
-import { currentLanguage, t } from '@/core/i18n'
+import { currentLanguage, t } from '@/core/language/i18n'
 import { clip } from '@/core/unread/unreadToast'
 
 /** A notice the platform sent to this member. */

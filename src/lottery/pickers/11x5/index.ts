@@ -1,4 +1,4 @@
-import type { PlayedEntry } from '@/core/referenceTypes'
+import type { PlayedEntry } from '@/core/reference/referenceTypes'
 import { playPicker, playedSize, type PickerModule, type PlayOf } from '../kit'
 import { bankerBoard, directBoard, placeBoard, playedPlaces, singleRow } from '../racing/boards'
 import { groupEntry } from '../racing/entryGroups'

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { t } from '@/core/i18n'
+import { t } from '@/core/language/i18n'
 import { s11x5Pickers } from '.'
 import { mergePickerModules } from '../registry'
 import { lastUpdate, mountPicker, playWith, pressRemoveDuplicates, rowLabels, tapBalls, typeEntries, updates } from '../racing/testPicker'

@@ -1,5 +1,5 @@
 import { defineComponent, h, type Component, type PropType, type VNode } from 'vue'
-import type { PlayedEntry } from '@/core/referenceTypes'
+import type { PlayedEntry } from '@/core/reference/referenceTypes'
 import type { PickerUpdate } from '../../types'
 import type { PickerModule } from '../kit'
 import PlayedCash from './PlayedCash.vue'

@@ -1,8 +1,8 @@
 import { beforeEach, describe, expect, it } from 'vitest'
 import { createPinia, setActivePinia } from 'pinia'
 import { mainStore } from '@/core/mainStore'
-import { getPlayedTree } from '@/core/referenceCache'
-import type { PlayedCatalogue, PlayedEntry } from '@/core/referenceTypes'
+import { getPlayedTree } from '@/core/reference/referenceCache'
+import type { PlayedCatalogue, PlayedEntry } from '@/core/reference/referenceTypes'
 import { removeStorage, setStorage } from '@/core/storage'
 import { cashPlayedList } from './cashPlayedList'
 

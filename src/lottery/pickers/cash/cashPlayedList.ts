@@ -1,7 +1,7 @@
 import { mainStore } from '@/core/mainStore'
 import { numberFixed } from '@/core/math'
-import { getPlayedTree, getSetting } from '@/core/referenceCache'
-import type { PlayedEntry } from '@/core/referenceTypes'
+import { getPlayedTree, getSetting } from '@/core/reference/referenceCache'
+import type { PlayedEntry } from '@/core/reference/referenceTypes'
 import { oddsWithRebate } from '../../numbers'
 import type { CashType } from './types'
 

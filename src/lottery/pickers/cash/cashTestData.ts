@@ -1,4 +1,4 @@
-import type { PlayedCatalogue, PlayedEntry } from '@/core/referenceTypes'
+import type { PlayedCatalogue, PlayedEntry } from '@/core/reference/referenceTypes'
 
 const play = (id: number, group_id: number, type_id: number, name: string, odds: PlayedEntry['odds'] = { DEFAULT: 1.95 }): PlayedEntry => ({
   id,

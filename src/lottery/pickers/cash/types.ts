@@ -1,4 +1,4 @@
-import type { PlayedEntry, PlayedTypeNode } from '@/core/referenceTypes'
+import type { PlayedEntry, PlayedTypeNode } from '@/core/reference/referenceTypes'
 
 /** One row of a cash board: a play type of the group with its plays, in catalogue order. */
 export type CashType = PlayedTypeNode

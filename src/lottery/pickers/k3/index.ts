@@ -1,5 +1,5 @@
 import { h } from 'vue'
-import { t } from '@/core/i18n'
+import { t } from '@/core/language/i18n'
 import { flatCashPicker } from '../cash/cashPickers'
 import { choices, combination, numberBalls, playPicker, rowsOf, tableSum, type BoardPlay, type CountRule, type PickerModule } from '../kit'
 import K3SumCaption from './K3SumCaption.vue'

@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest'
 import { h, nextTick, reactive } from 'vue'
 import { mount } from '@vue/test-utils'
 import VBtn from '@/components/VBtn.vue'
-import { setPack } from '@/core/i18n'
+import { setPack } from '@/core/language/i18n'
 import BallDisplay from './BallDisplay.vue'
 import type { RowSelection, SelectBall } from './rowSelection'
 

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest'
 import { mount } from '@vue/test-utils'
-import { setPack } from '@/core/i18n'
+import { setPack } from '@/core/language/i18n'
 import VCheckbox from './VCheckbox.vue'
 import type { CheckboxMark, CheckboxValue } from './checkboxValue'
 

@@ -1,4 +1,4 @@
-import { t } from '@/core/i18n'
+import { t } from '@/core/language/i18n'
 
 /** The quick tools a board offers when a picker names none. */
 export const DEFAULT_TOOLS: readonly string[] = ['all', 'big', 'small', 'odd', 'even', 'clear']

@@ -1,7 +1,7 @@
 import { ref, type VNodeChild } from 'vue'
 import type { BetContentRecord } from '@/core/format'
 import { orderC } from '@/core/math'
-import type { PlayedEntry } from '@/core/referenceTypes'
+import type { PlayedEntry } from '@/core/reference/referenceTypes'
 import type { PickerUpdate } from '../../types'
 import { checkEntries, splitEntries, type EntryFilter, type EntryFormat } from './entryText'
 import type { BallRowSpec, BallSlotProps, SelectBall } from './rowSelection'

@@ -1,5 +1,5 @@
 import { defineComponent, h, type Component, type PropType } from 'vue'
-import type { PlayedEntry } from '@/core/referenceTypes'
+import type { PlayedEntry } from '@/core/reference/referenceTypes'
 import type { PickerUpdate } from '../../types'
 import PlayBoard from './PlayBoard.vue'
 import PlayEntry from './PlayEntry.vue'

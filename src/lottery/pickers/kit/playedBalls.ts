@@ -1,4 +1,4 @@
-import type { PlayedEntry } from '@/core/referenceTypes'
+import type { PlayedEntry } from '@/core/reference/referenceTypes'
 
 /**
  * One catalogue ball as a whole number: digits only, blanks around them

@@ -1,6 +1,6 @@
 import { h, type Component } from 'vue'
-import { notify } from '@/core/feedback'
-import type { PlayedEntry } from '@/core/referenceTypes'
+import { notify } from '@/core/feedback/feedback'
+import type { PlayedEntry } from '@/core/reference/referenceTypes'
 import { ZODIACS, zodiacNumbers } from '../../numbers'
 import { cashPicker, plainCashPicker } from '../cash/cashPickers'
 import type { CashQuickSet } from '../cash/types'

@@ -2,13 +2,13 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { mount } from '@vue/test-utils'
 import VBtn from '@/components/VBtn.vue'
 import VInput from '@/components/VInput.vue'
-import { notify } from '@/core/feedback'
-import { setPack } from '@/core/i18n'
-import type { PlayedEntry } from '@/core/referenceTypes'
+import { notify } from '@/core/feedback/feedback'
+import { setPack } from '@/core/language/i18n'
+import type { PlayedEntry } from '@/core/reference/referenceTypes'
 import type { PickerUpdate } from '../../types'
 import { lhcPickers } from '.'
 
-vi.mock('@/core/feedback', () => ({ notify: vi.fn(() => Promise.resolve(1)) }))
+vi.mock('@/core/feedback/feedback', () => ({ notify: vi.fn(() => Promise.resolve(1)) }))
 
 const global = { components: { 'v-btn': VBtn, 'v-input': VInput } }
 type Picker = ReturnType<typeof mount>

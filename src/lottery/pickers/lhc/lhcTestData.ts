@@ -1,4 +1,4 @@
-import type { PlayedCatalogue, PlayedEntry, PlayedGroup, PlayedType } from '@/core/referenceTypes'
+import type { PlayedCatalogue, PlayedEntry, PlayedGroup, PlayedType } from '@/core/reference/referenceTypes'
 import { ZODIACS } from '../../numbers'
 
 const group: PlayedGroup[] = []

@@ -4,7 +4,7 @@ import { createPinia, setActivePinia } from 'pinia'
 import VBtn from '@/components/VBtn.vue'
 import VInput from '@/components/VInput.vue'
 import { setStorage } from '@/core/storage'
-import type { PlayedCatalogue } from '@/core/referenceTypes'
+import type { PlayedCatalogue } from '@/core/reference/referenceTypes'
 import type { PickerUpdate } from '../../types'
 import { LUCKY28_SUM_TOOLS, lucky28Pickers } from '.'
 

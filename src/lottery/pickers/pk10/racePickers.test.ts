@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { createPinia, setActivePinia } from 'pinia'
-import { t } from '@/core/i18n'
+import { t } from '@/core/language/i18n'
 import { s11x5Pickers } from '../11x5'
 import { pk6Pickers } from '../pk6'
 import { pickerRegistry } from '../registry'

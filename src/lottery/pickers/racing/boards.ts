@@ -1,5 +1,5 @@
 import { orderC } from '@/core/math'
-import type { PlayedEntry } from '@/core/referenceTypes'
+import type { PlayedEntry } from '@/core/reference/referenceTypes'
 import { combination, playedNumbers, rowsOf, toggleBall, total, type BoardPlay, type SelectBall } from '../kit'
 import { distinctTupleCount } from './counts'
 

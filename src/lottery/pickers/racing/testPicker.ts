@@ -3,7 +3,7 @@ import { vi } from 'vitest'
 import { mount, type VueWrapper } from '@vue/test-utils'
 import type { Component } from 'vue'
 import VBtn from '@/components/VBtn.vue'
-import type { PlayedEntry } from '@/core/referenceTypes'
+import type { PlayedEntry } from '@/core/reference/referenceTypes'
 import type { PickerUpdate } from '../../types'
 import { ballLabel } from '../kit'
 

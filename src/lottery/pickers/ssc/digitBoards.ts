@@ -1,4 +1,4 @@
-import type { PlayedEntry } from '@/core/referenceTypes'
+import type { PlayedEntry } from '@/core/reference/referenceTypes'
 import { rowsOf, type BoardPlay, type CountRule, type EntryFilter, type EntryFormat, type EntryPlay, type PlaceChoice, type PlayOf } from '../kit'
 import { DIGIT_BALLS } from './places'
 

@@ -1,7 +1,7 @@
 import { mount, type VueWrapper } from '@vue/test-utils'
 import type { Component } from 'vue'
 import VBtn from '@/components/VBtn.vue'
-import type { PlayedEntry } from '@/core/referenceTypes'
+import type { PlayedEntry } from '@/core/reference/referenceTypes'
 import { InputSimple } from '../kit'
 import type { PickerUpdate } from '../../types'
 

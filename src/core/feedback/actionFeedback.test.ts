@@ -1,0 +1,104 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { effectScope } from 'vue'
+import { ApiHttpError } from '../api'
+import { ActionBusyError, sayFailure, untoldFailure, useGuardedAction } from './actionFeedback'
+
+const notify = vi.hoisted(() => vi.fn(() => Promise.resolve(1)))
+vi.mock('./feedback', () => ({ notify }))
+
+beforeEach(() => {
+  vi.useFakeTimers()
+  notify.mockClear()
+})
+afterEach(() => vi.useRealTimers())
+
+const shown = () => notify.mock.calls.map((call) => (call as unknown[])[0])
+
+describe('untoldFailure', () => {
+  it.each([
+    ['no envelope', undefined, true],
+    ['a success status other than 200', 'SERVER_ERROR', true],
+    ['an error status', new ApiHttpError(500, undefined), true],
+    ['a dropped exchange', new TypeError('Failed to fetch'), true],
+    ["the server's own text", 'insufficient_balance', false],
+    ['a record the server sent', { message: 'x' }, false],
+    ['a second tap', new ActionBusyError(), false],
+  ])('%s', (_name, reason, expected) => {
+    expect(untoldFailure(reason)).toBe(expected)
+  })
+})
+
+describe('sayFailure', () => {
+  it.each([
+    ['money', 'money_result_unknown'],
+    ['plain', 'operate_fail'],
+  ] as const)('a %s action under a 500 says %s', (kind, text) => {
+    sayFailure(new ApiHttpError(500, undefined), kind)
+    expect(shown()).toEqual([text])
+  })
+
+  it('adds nothing to a text the server already showed', () => {
+    sayFailure('coin_password_incorrect', 'money')
+    expect(notify).not.toHaveBeenCalled()
+  })
+})
+
+describe('useGuardedAction', () => {
+  const deferred = () => {
+    let resolve!: (value: string) => void
+    let reject!: (reason: unknown) => void
+    const promise = new Promise<string>((ok, fail) => {
+      resolve = ok
+      reject = fail
+    })
+    return { promise, resolve, reject }
+  }
+
+  it('refuses a second run while the first is on its way, and frees the action after its answer', async () => {
+    const scope = effectScope()
+    const guard = scope.run(() => useGuardedAction({ kind: 'money' }))!
+    const first = deferred()
+    const running = guard.run(() => first.promise)
+    expect(guard.busy.value).toBe(true)
+    await expect(guard.run(() => Promise.resolve('second'))).rejects.toBeInstanceOf(ActionBusyError)
+    first.resolve('done')
+    await expect(running).resolves.toBe('done')
+    expect(guard.busy.value).toBe(false)
+    scope.stop()
+  })
+
+  it('says an untold failure once and rethrows it for the caller', async () => {
+    const guard = useGuardedAction({ kind: 'money' })
+    await expect(guard.run(() => Promise.reject(new TypeError('Failed to fetch')))).rejects.toBeInstanceOf(TypeError)
+    expect(shown()).toEqual(['money_result_unknown'])
+  })
+
+  it('after 15 s without an answer tells the member, runs onOverdue and stays locked until the answer', async () => {
+    const onOverdue = vi.fn()
+    const guard = useGuardedAction({ kind: 'money', onOverdue })
+    const hung = deferred()
+    const running = guard.run(() => hung.promise)
+    vi.advanceTimersByTime(14_999)
+    expect(onOverdue).not.toHaveBeenCalled()
+    vi.advanceTimersByTime(1)
+    expect(shown()).toEqual(['money_result_unknown'])
+    expect(onOverdue).toHaveBeenCalledTimes(1)
+    expect(guard.state.value).toBe('overdue')
+    await expect(guard.run(() => Promise.resolve('again'))).rejects.toBeInstanceOf(ActionBusyError)
+    // A late failure is not told twice.
+    hung.reject(new ApiHttpError(502, undefined))
+    await expect(running).rejects.toBeInstanceOf(ApiHttpError)
+    expect(shown()).toEqual(['money_result_unknown'])
+    expect(guard.busy.value).toBe(false)
+  })
+
+  it('leaving the screen frees the action and stops its clock', () => {
+    const scope = effectScope()
+    const guard = scope.run(() => useGuardedAction({ kind: 'plain' }))!
+    void guard.run(() => new Promise(() => undefined))
+    scope.stop()
+    expect(guard.busy.value).toBe(false)
+    vi.advanceTimersByTime(20_000)
+    expect(notify).not.toHaveBeenCalled()
+  })
+})

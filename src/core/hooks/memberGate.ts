@@ -1,0 +1,20 @@
+import { mainStore } from '../mainStore'
+import { notify } from '../feedback/feedback'
+import { router } from '@/core/navigation'
+
+/** True while a member is signed in: member-only requests wait for this, so a visitor's screen never meets NEED_LOGIN. */
+export function isMember(): boolean {
+  return mainStore().isLogin
+}
+
+/**
+ * For an action that needs a member (sign in, deposit, bet): true when one is
+ * signed in; otherwise the visitor is told to log in and taken to the login
+ * screen, and what the screen holds stays as it is.
+ */
+export function requireMember(): boolean {
+  if (isMember()) return true
+  void notify('please_login', { type: 'warning' })
+  void router.push({ name: 'login' })
+  return false
+}

@@ -1,0 +1,90 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { createPinia, setActivePinia } from 'pinia'
+import { getStorage, removeStorage, setStorage } from '../storage'
+import { getLanguageCacheKey } from './languageCache'
+import { changeLang, getLang } from './language'
+import { mainStore } from '../mainStore'
+import { currentLanguage, setPack, t } from './i18n'
+
+const calls: Array<{ path: string; data: unknown }> = []
+vi.mock('../api', () => ({
+  api: vi.fn(async (path: string, data?: Record<string, unknown>) => {
+    calls.push({ path, data })
+    if (path === '/common/language') return { greeting: `${data?.type}-greeting` }
+    if (path === '/common/theme/css') return { '--wy-primary': '#123456' }
+    return ''
+  }),
+}))
+vi.mock('../feedback/feedback', () => ({ loading: () => ({ close: vi.fn() }), notify: vi.fn() }))
+
+beforeEach(async () => {
+  setActivePinia(createPinia())
+  calls.length = 0
+  for (const code of ['zhCn', 'enUs', 'zhTw']) await removeStorage(getLanguageCacheKey(code))
+  for (const key of ['LANGUAGE_KEY', 'LANGUAGE_VALUE', 'THEME', 'THEME_VALUE', 'THEME_LIST']) await removeStorage(key)
+  setPack('zhCn', {})
+})
+
+describe('getLang', () => {
+  it.each([
+    ['enUs', 'zhTw', 'enUs'],
+    [null, 'zhTw', 'zhTw'],
+    [null, undefined, 'zhCn'],
+  ])('stored %s with default %s gives %s, kept for a day', async (stored, fallback, code) => {
+    if (stored) await setStorage('LANGUAGE_KEY', stored)
+    const now = Date.now()
+    expect(await getLang(fallback)).toBe(code)
+    expect(mainStore().language).toBe(code)
+    vi.spyOn(Date, 'now').mockReturnValue(now + 86_400_000 + 1000)
+    expect(await getStorage('LANGUAGE_KEY')).toBeNull()
+    vi.restoreAllMocks()
+  })
+})
+
+describe('changeLang', () => {
+  it('fetches the new pack first, then the fallback, then the theme', async () => {
+    await changeLang('enUs', false)
+    expect(calls.map((c) => [c.path, (c.data as { type?: string })?.type])).toEqual([
+      ['/common/language', 'enUs'],
+      ['/common/language', 'zhCn'],
+      ['/common/theme/css', undefined],
+    ])
+    expect(currentLanguage()).toBe('enUs')
+    expect(t('greeting')).toBe('enUs-greeting')
+    expect(await getStorage('LANGUAGE_KEY')).toBe('enUs')
+  })
+
+  it('saves the choice to the account only when asked to', async () => {
+    await changeLang('zhCn', true)
+    expect(calls.map((c) => c.path)).toEqual(['/common/language', '/api/user/data/modify', '/common/theme/css'])
+    expect(calls[1].data).toEqual({ language: 'zhCn' })
+  })
+
+  it('takes a pack applied within the hour from the device and writes it back with a new hour', async () => {
+    await changeLang('zhCn', false)
+    const first = (await getStorage<{ expire: number }>(getLanguageCacheKey('zhCn')))!.expire
+    calls.length = 0
+    vi.spyOn(Date, 'now').mockReturnValue(Date.now() + 60_000)
+    await changeLang('zhCn', false)
+    expect(calls.map((c) => c.path)).toEqual(['/common/theme/css'])
+    expect((await getStorage<{ expire: number }>(getLanguageCacheKey('zhCn')))!.expire).toBeGreaterThan(first)
+    vi.restoreAllMocks()
+  })
+
+  it('fetches again once the cached pack has expired', async () => {
+    await setStorage(getLanguageCacheKey('zhCn'), { data: { greeting: 'old' }, expire: Date.now() - 1 })
+    await changeLang('zhCn', false)
+    expect(calls[0]).toEqual({ path: '/common/language', data: { type: 'zhCn', tpl: 'wap-corvan' } })
+  })
+
+  it('leaves the language as it was when the pack cannot be had', async () => {
+    const { api } = await import('../api')
+    await changeLang('zhCn', false)
+    vi.mocked(api).mockRejectedValueOnce('server_busy')
+    const error = vi.spyOn(console, 'error').mockImplementation(() => undefined)
+    await changeLang('zhTw', false)
+    expect(currentLanguage()).toBe('zhCn')
+    expect(await getStorage('LANGUAGE_KEY')).toBe('zhCn')
+    expect(error).toHaveBeenCalledWith('[i18n] Change lang error:', 'server_busy')
+  })
+})

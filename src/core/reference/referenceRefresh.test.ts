@@ -1,0 +1,168 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { getStorage, removeStorage, setStorage } from '../storage'
+import { getLanguageCacheKey } from '../language/languageCache'
+import { refreshReferenceData, storeCacheVersions, type AggregateRequest } from './referenceRefresh'
+
+const serverVersions: Record<string, unknown> = {}
+let aggregate: (body: AggregateRequest) => Promise<Record<string, unknown>>
+const calls: Array<{ path: string; data: unknown }> = []
+
+vi.mock('../api', () => ({
+  api: vi.fn(async (path: string, data?: unknown) => {
+    calls.push({ path, data })
+    if (path === '/common/cache/version-get') return serverVersions
+    if (path === '/api/common/aggregate') return aggregate(data as AggregateRequest)
+    throw new Error(`unexpected ${path}`)
+  }),
+}))
+
+const PAYLOADS: Record<string, unknown> = {
+  '/common/setting': { platName: 'Demo', defaultLanguage: 'zhTw' },
+  '/common/language-types': { zhCn: '简体中文', enUs: 'English' },
+  '/api/lottery/list': [{ id: 1, type: 'ssc', name: 'cqssc', mode: ['tradition'] }],
+  '/api/lottery/played/list': { group: [], type: [], played: [] },
+  '/api/game/list': [{ id: 9, type: 'slot', name: 'g', plat: 'pg', code: 'x' }],
+  '/api/money/currency': [{ id: 1, name: 'CNY', symbol: '¥', is_base: 1, exchange_rate: 1, withdraw_exchange_rate: 1 }],
+  '/common/user-log/type': { recharge: 'recharge' },
+  '/api/lottery/homegame': [{ id: 'slot', enabled: 1, order: 1 }],
+  '/common/theme/list': ['red', 'blue'],
+}
+const STORAGE_OF: Record<string, string> = {
+  '/common/setting': 'SETTING',
+  '/common/language-types': 'LANGUAGE_TYPES',
+  '/api/lottery/list': 'LOTTERY_LIST',
+  '/api/lottery/played/list': 'PLAYED_LIST',
+  '/api/game/list': 'GAME_LIST',
+  '/api/money/currency': 'CURRENCY_LIST',
+  '/common/user-log/type': 'USER_LOG_TYPE',
+  '/api/lottery/homegame': 'HOME_GAME',
+  '/common/theme/list': 'THEME_LIST',
+}
+const VERSIONS = {
+  SETTING: 1, LANGUAGE_TYPES: 1, LANGUAGE_VALUE: 1, LOTTERY_LIST: 1, PLAYED_LIST: 1,
+  GAME_LIST: 1, CURRENCY_LIST: 1, USER_LOG_TYPES: 1, HOME_GAME: 1, THEME_LIST: 1,
+}
+
+const answerAll = async (body: AggregateRequest) => Object.fromEntries(body.list.map((item) => [item.key, PAYLOADS[item.path]]))
+const aggregateItems = () => (calls.find((c) => c.path === '/api/common/aggregate')?.data as AggregateRequest | undefined)?.list
+
+/** A completed start: refresh, then the versions stored at the end. */
+async function start() {
+  calls.length = 0
+  const result = await refreshReferenceData()
+  await storeCacheVersions(result.versions)
+  return result
+}
+
+beforeEach(async () => {
+  for (const key of [...Object.values(STORAGE_OF), 'CACHE_VERSION', 'THEME_VALUE', 'LANGUAGE_KEY', 'LANGUAGE_VALUE']) await removeStorage(key)
+  for (const key of Object.keys(serverVersions)) delete serverVersions[key]
+  Object.assign(serverVersions, VERSIONS)
+  aggregate = answerAll
+})
+
+describe('reference refresh', () => {
+  it('asks for all nine lists in one batch on a first start and stores every result', async () => {
+    await setStorage('THEME_VALUE', { '--wy-primary': '#f00' })
+    const { setting, versions } = await start()
+    const items = aggregateItems()!
+    expect(items.map((i) => [i.method, i.path])).toEqual([
+      ['POST', '/common/setting'],
+      ['POST', '/common/language-types'],
+      ['POST', '/api/lottery/list'],
+      ['GET', '/api/lottery/played/list'],
+      ['POST', '/api/game/list'],
+      ['GET', '/api/money/currency'],
+      ['GET', '/common/user-log/type'],
+      ['POST', '/api/lottery/homegame'],
+      ['POST', '/common/theme/list'],
+    ])
+    expect(items.every((i) => i.key === i.path)).toBe(true)
+    expect(items.find((i) => i.path === '/api/game/list')!.body).toEqual({ agent: 'all' })
+    expect(items.find((i) => i.path === '/common/theme/list')!.body).toEqual({ tpl: 'wap-corvan' })
+    for (const [path, key] of Object.entries(STORAGE_OF)) expect(await getStorage(key)).toEqual(PAYLOADS[path])
+    expect(await getStorage('THEME_VALUE')).toBeNull()
+    expect(setting).toEqual(PAYLOADS['/common/setting'])
+    expect(versions).toEqual(VERSIONS)
+  })
+
+  it('sends the version request alone when every version matches', async () => {
+    await start()
+    await start()
+    expect(calls.map((c) => c.path)).toEqual(['/common/cache/version-get'])
+  })
+
+  it('treats a number and the same number as text as different versions', async () => {
+    await start()
+    serverVersions.LOTTERY_LIST = '1'
+    await start()
+    expect(aggregateItems()!.map((i) => i.path)).toEqual(['/api/lottery/list'])
+  })
+
+  it('keys the money-log types by USER_LOG_TYPES but stores them as USER_LOG_TYPE', async () => {
+    await start()
+    serverVersions.USER_LOG_TYPES = 2
+    await start()
+    expect(aggregateItems()!.map((i) => i.path)).toEqual(['/common/user-log/type'])
+    await removeStorage('USER_LOG_TYPE')
+    await start()
+    expect(aggregateItems()!.map((i) => i.path)).toEqual(['/common/user-log/type'])
+  })
+
+  it('counts an empty stored list as present and an absent one as due', async () => {
+    await start()
+    await setStorage('LOTTERY_LIST', [])
+    await removeStorage('GAME_LIST')
+    await start()
+    expect(aggregateItems()!.map((i) => i.path)).toEqual(['/api/game/list'])
+  })
+
+  it('leaves a list that the answer lacks untouched and asks for it again next start', async () => {
+    await setStorage('GAME_LIST', [{ id: 1, type: 'live' }])
+    aggregate = async (body) => {
+      const all = await answerAll(body)
+      delete all['/api/game/list']
+      return all
+    }
+    const { versions } = await start()
+    expect(await getStorage('GAME_LIST')).toEqual([{ id: 1, type: 'live' }])
+    expect(await getStorage('LOTTERY_LIST')).toEqual(PAYLOADS['/api/lottery/list'])
+    expect(versions).not.toHaveProperty('GAME_LIST')
+    aggregate = answerAll
+    await start()
+    expect(aggregateItems()!.map((i) => i.path)).toEqual(['/api/game/list'])
+  })
+
+  it('keeps every list and every old version when the batch fails', async () => {
+    await start()
+    Object.assign(serverVersions, { SETTING: 2, THEME_LIST: 2 })
+    aggregate = () => Promise.reject('server_busy')
+    const error = vi.spyOn(console, 'error').mockImplementation(() => undefined)
+    const { setting, versions } = await start()
+    expect(error).toHaveBeenCalledWith('Batch request failed', 'server_busy')
+    expect(setting).toEqual(PAYLOADS['/common/setting'])
+    expect(versions).toMatchObject({ SETTING: 1, THEME_LIST: 1, LOTTERY_LIST: 1 })
+    error.mockRestore()
+  })
+
+  it('clears the cached packs of the current, the listed and the fallback languages when packs change', async () => {
+    await start()
+    await setStorage('LANGUAGE_KEY', 'enUs')
+    for (const code of ['zhCn', 'enUs', 'zhTw']) await setStorage(getLanguageCacheKey(code), { data: { a: 'b' }, expire: Date.now() + 1e6 })
+    await setStorage('LANGUAGE_VALUE', { old: 'pack' })
+    serverVersions.LANGUAGE_VALUE = 2
+    await start()
+    expect(aggregateItems()).toBeUndefined()
+    expect(await getStorage(getLanguageCacheKey('zhCn'))).toBeNull()
+    expect(await getStorage(getLanguageCacheKey('enUs'))).toBeNull()
+    // zhTw is neither current nor in the stored list of languages.
+    expect(await getStorage(getLanguageCacheKey('zhTw'))).not.toBeNull()
+    expect(await getStorage('LANGUAGE_VALUE')).toBeNull()
+  })
+
+  it('rejects when the version request fails', async () => {
+    const { api } = await import('../api')
+    vi.mocked(api).mockRejectedValueOnce(new TypeError('Failed to fetch'))
+    await expect(refreshReferenceData()).rejects.toBeInstanceOf(TypeError)
+  })
+})
