@@ -1,5 +1,22 @@
 import type { Ref } from 'vue'
-import type { RecordListQuery } from './VRecordList.vue'
+import type { PageRecord } from '@/core/hooks/usePage'
+import type { RecordFilter } from './filterFields'
+
+/** What a record screen's handler receives for one page. */
+export interface RecordListQuery {
+  /** The list starts again at page 1: the screen drops its rows before adding this page's. */
+  reset: boolean
+  filter: RecordFilter
+  pageData: PageRecord
+  /** Number of the search this page belongs to; every reset search starts a new one. */
+  requestId: number
+  /**
+   * False once a newer reset search has started. An answer that arrives after
+   * that belongs to a filter or list the member has left: the handler must not
+   * add its rows (nor drop the newer ones), and the shell ignores it.
+   */
+  isCurrent(): boolean
+}
 
 /**
  * Where a list or a record stands: nothing asked yet (or more pages to come),

@@ -1,12 +1,7 @@
 import type { RouteRecordRaw } from 'vue-router'
+import type { NavbarButton } from './navbarButton'
 
-export interface NavbarButton {
-  /** The operation of the current screen that a tap calls. */
-  id: string
-  label?: string
-  icon?: string
-  image?: string
-}
+export type { NavbarButton }
 
 declare module 'vue-router' {
   interface RouteMeta {
