@@ -3,7 +3,7 @@ import vue from '@vitejs/plugin-vue'
 import { fileURLToPath, URL } from 'node:url'
 import { resolve } from 'node:path'
 import { precompress } from './dev-platform/compression'
-import { STORE_DATABASE, STORE_OBJECTS } from './src/core/storageNames'
+import { EARLY_GLOBAL, EARLY_KEYS, STORE_DATABASE, STORE_OBJECTS } from './src/core/storageNames'
 
 /**
  * The kit's icon font arrives inlined in its stylesheet, which would make the
@@ -95,12 +95,20 @@ function preloadHomeScreen(): Plugin {
 /**
  * The persistent store is opened by the page itself, before any script has
  * arrived: opening it is slow, above all the first time, and start-up's first
- * request waits for the token it holds. The app's own connection later finds
- * it open and ready. This connection closes at once, so it never blocks an
- * upgrade.
+ * request waits for the token and language it holds, which the page reads at
+ * once and hands to the storage module. The app's own connection later finds
+ * the store open and ready. This connection closes after its read, so it
+ * never blocks an upgrade.
  */
 function openStoreEarly(): Plugin {
-  const script = `(function(){try{var r=indexedDB.open(${JSON.stringify(STORE_DATABASE)});r.onupgradeneeded=function(){r.result.createObjectStore(${JSON.stringify(STORE_OBJECTS)})};r.onsuccess=function(){r.result.close()}}catch(e){}})()`
+  const [db, objects, keys, global] = [STORE_DATABASE, STORE_OBJECTS, EARLY_KEYS, EARLY_GLOBAL].map((value) => JSON.stringify(value))
+  const script =
+    `(function(){try{window[${global}]=new Promise(function(done){` +
+    `var r=indexedDB.open(${db});r.onupgradeneeded=function(){r.result.createObjectStore(${objects})};r.onerror=function(){done(null)};` +
+    `r.onsuccess=function(){var d=r.result,out={},left=${keys}.length,end=function(v){d.close();done(v)};` +
+    `try{var s=d.transaction(${objects},'readonly').objectStore(${objects});` +
+    `${keys}.forEach(function(k){var q=s.get(k);q.onsuccess=function(){out[k]=q.result;if(--left===0)end(out)};q.onerror=function(){if(left>0){left=-1;end(null)}}})` +
+    `}catch(e){end(null)}}})}catch(e){}})()`
   return {
     name: 'open-store-early',
     apply: 'build',

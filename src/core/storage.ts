@@ -1,6 +1,6 @@
 import { createStore, get, set, del, promisifyRequest, type UseStore } from 'idb-keyval'
 import { isProxy, toRaw } from 'vue'
-import { STORE_DATABASE, STORE_OBJECTS } from './storageNames'
+import { EARLY_GLOBAL, EARLY_KEYS, STORE_DATABASE, STORE_OBJECTS } from './storageNames'
 
 /** A storage key: a name, or a pair of a name and an id (`LOTTERY_DISK` with a lottery id). */
 export type StorageKey = string | readonly [name: string, id: string | number]
@@ -75,18 +75,35 @@ function snapshot(value: unknown): unknown {
   }
 }
 
+type EarlyRecords = Record<string, unknown> | null
+
+// What the page read of the early keys before this code arrived: each is taken once, by its first read, while
+// this tab has written nothing under it; every later read asks the store.
+let early: Promise<EarlyRecords> | undefined
+if (typeof window !== 'undefined') {
+  const handed = (window as unknown as Record<string, unknown>)[EARLY_GLOBAL]
+  if (handed instanceof Promise) early = handed.catch(() => null) as Promise<EarlyRecords>
+  delete (window as unknown as Record<string, unknown>)[EARLY_GLOBAL]
+}
+const earlyLeft = new Set<string>(EARLY_KEYS)
+
 /** The stored value, or null when the key is absent or its expiry has passed. */
 export function getStorage<T = unknown>(key: StorageKey): Promise<T | null> {
   const writesBefore = writeCount(key)
-  return enqueueRead(async () => {
-    const item = (await get(dbKey(key), db())) as Stored | undefined
-    const found = item && typeof item === 'object' && 'v' in item ? item : null
+  const found = (item: unknown): T | null => {
+    const stored = item && typeof item === 'object' && 'v' in item ? (item as Stored) : null
     // A write issued while this read ran is newer than what it found.
-    if (typeof key === 'string' && kept.has(key) && writesBefore === writeCount(key)) seen.set(key, found ?? { v: null, x: null })
-    if (!found) return null
-    if (found.x !== null && found.x !== undefined && found.x <= Date.now()) return null
-    return (found.v ?? null) as T | null
-  })
+    if (typeof key === 'string' && kept.has(key) && writesBefore === writeCount(key)) seen.set(key, stored ?? { v: null, x: null })
+    if (!stored) return null
+    if (stored.x !== null && stored.x !== undefined && stored.x <= Date.now()) return null
+    return (stored.v ?? null) as T | null
+  }
+  const fromStore = () => enqueueRead(async () => found(await get(dbKey(key), db())))
+  if (early && typeof key === 'string' && earlyLeft.has(key) && writesBefore === 0) {
+    earlyLeft.delete(key)
+    return early.then((records) => (records && Object.hasOwn(records, key) && writesBefore === writeCount(key) ? found(records[key]) : fromStore()))
+  }
+  return fromStore()
 }
 
 /**
