@@ -48,8 +48,14 @@ function preloadBootSteps(): Plugin {
   }
 }
 
-/** The screen a page opened without a route shows, with what it always draws. */
-const HOME_SCREEN = ['src/shell/AppLayout.vue', 'src/home/HomeScreen.vue', 'src/home/HomeLotteryHot.vue', 'src/home/HomeGameHot.vue', 'src/components/VSlide.vue']
+/**
+ * The screen a page opened without a route shows, and what it always draws
+ * below its header. The second are asked for at a low priority: the browser
+ * has few connections to the platform, and start-up's first request must
+ * not wait behind them.
+ */
+const HOME_SCREEN = ['src/shell/AppLayout.vue', 'src/home/HomeScreen.vue']
+const HOME_SCREEN_BELOW = ['src/home/HomeLotteryHot.vue', 'src/home/HomeGameHot.vue', 'src/components/VSlide.vue']
 
 /**
  * A page opened at the home screen asks for that screen's code together with
@@ -73,19 +79,27 @@ function preloadHomeScreen(): Plugin {
           for (const next of byFile.get(file)?.imports ?? []) walk(next, into)
         }
         for (const chunk of chunks) if (chunk.isEntry) walk(chunk.fileName, inEntry)
-        const wanted = new Set<string>()
-        for (const source of HOME_SCREEN) {
-          const chunk = chunks.find((c) => c.facadeModuleId?.replaceAll('\\', '/').endsWith(`/${source}`))
-          if (chunk) walk(chunk.fileName, wanted)
+        const filesOf = (sources: string[], skip: Set<string>) => {
+          const wanted = new Set<string>()
+          for (const source of sources) {
+            const chunk = chunks.find((c) => c.facadeModuleId?.replaceAll('\\', '/').endsWith(`/${source}`))
+            if (chunk) walk(chunk.fileName, wanted)
+          }
+          const files: string[] = []
+          for (const file of wanted) {
+            if (skip.has(file)) continue
+            files.push(`./${file}`)
+            for (const css of byFile.get(file)?.viteMetadata?.importedCss ?? []) files.push(`./${css}`)
+          }
+          return files
         }
-        const files: string[] = []
-        for (const file of wanted) {
-          if (inEntry.has(file)) continue
-          files.push(file)
-          for (const css of byFile.get(file)?.viteMetadata?.importedCss ?? []) files.push(css)
-        }
-        if (!files.length) return []
-        const script = `(function(){var h=location.hash;if(h&&!/^#\\/?([?]|$)/.test(h))return;${JSON.stringify(files.map((f) => `./${f}`))}.forEach(function(f){var l=document.createElement('link'),c=/\\.css$/.test(f);l.rel=c?'preload':'modulepreload';if(c)l.as='style';l.crossOrigin='';l.href=f;document.head.appendChild(l)})})()`
+        const first = filesOf(HOME_SCREEN, inEntry)
+        const below = filesOf(HOME_SCREEN_BELOW, new Set([...inEntry, ...first.map((f) => f.slice(2))]))
+        if (!first.length && !below.length) return []
+        const script =
+          `(function(){var h=location.hash;if(h&&!/^#\\/?([?]|$)/.test(h))return;` +
+          `function p(f,low){var l=document.createElement('link'),c=/\\.css$/.test(f);l.rel=c?'preload':'modulepreload';if(c)l.as='style';if(low)l.fetchPriority='low';l.crossOrigin='';l.href=f;document.head.appendChild(l)}` +
+          `${JSON.stringify(first)}.forEach(function(f){p(f)});${JSON.stringify(below)}.forEach(function(f){p(f,1)})})()`
         return [{ tag: 'script', children: script, injectTo: 'head-prepend' as const }]
       },
     },

@@ -94,6 +94,9 @@ async function benchStarts(browser, url) {
     cold.push(first.elapsed)
     coldBytes = bytes.code
     coldData = bytes.data
+    // A warm start is a return to a page that had loaded: the first one finishes its downloads before the reload,
+    // so the reload does not first tear down the connections they hold and open new ones.
+    await page.waitForLoadState('networkidle')
     const before = { ...bytes }
     const again = await timeToScreen(page, () => page.reload())
     warm.push(again.elapsed)
@@ -112,7 +115,7 @@ async function benchStarts(browser, url) {
   const warmFloor = floorOf(WARM_TRIPS, warmBytes + warmData)
   const cm = median(cold)
   const wm = median(warm)
-  console.log(`Start-up, from the navigation to the first frame that draws a screen (${STARTS} runs each; 9 Mbit/s down, 3 up, ${NETWORK.latency} ms, CPU ${CPU}x slower; Chinese font already loaded)`)
+  console.log(`Start-up, from the navigation to the first frame that draws a screen (${STARTS} runs each, warm once the cold page is idle; 9 Mbit/s down, 3 up, ${NETWORK.latency} ms, CPU ${CPU}x slower; Chinese font already loaded)`)
   const ratio = (value, floor) => `${(value / floor).toFixed(2)}x the floor`
   console.log(`  cold  median ${ms(cm).padStart(7)}  ${ratio(cm, coldFloor)} (spread ${spread(cold)}), floor ${ms(coldFloor)} (${COLD_TRIPS} round trips + ${KiB(coldBytes)} of page and code + ${KiB(coldData)} of answers, as sent)`)
   console.log(`  warm  median ${ms(wm).padStart(7)}  ${ratio(wm, warmFloor)} (spread ${spread(warm)}), floor ${ms(warmFloor)} (${WARM_TRIPS} round trips + ${KiB(warmBytes)} of page and code + ${KiB(warmData)} of answers, as sent)`)
