@@ -87,4 +87,24 @@ describe('changeLang', () => {
     expect(await getStorage('LANGUAGE_KEY')).toBe('zhCn')
     expect(error).toHaveBeenCalledWith('[i18n] Change lang error:', 'server_busy')
   })
+
+  it('asks for the theme without waiting for the pack to be stored, and reports a store that refused it', async () => {
+    const storage = await import('../storage')
+    const real = storage.setStorage
+    let land!: () => void
+    const held = vi.spyOn(storage, 'setStorage').mockImplementation((key, value, expire) =>
+      String(key) === getLanguageCacheKey('enUs')
+        ? new Promise<void>((_resolve, reject) => (land = () => reject(new Error('QuotaExceededError'))))
+        : real(key, value, expire),
+    )
+    const error = vi.spyOn(console, 'error').mockImplementation(() => undefined)
+    const changing = changeLang('enUs', false)
+    await vi.waitFor(() => expect(calls.map((c) => c.path)).toContain('/common/theme/css'))
+    expect(currentLanguage()).toBe('enUs')
+    land()
+    await changing
+    expect(error).toHaveBeenCalledWith('[i18n] Change lang error:', expect.any(Error))
+    held.mockRestore()
+    error.mockRestore()
+  })
 })
