@@ -2,8 +2,8 @@ import { defineConfig, loadEnv, type Plugin } from 'vite'
 import vue from '@vitejs/plugin-vue'
 import { fileURLToPath, URL } from 'node:url'
 import { resolve } from 'node:path'
-import { precompress } from './dev-platform/compression'
-import { EARLY_GLOBAL, EARLY_KEYS, STORE_DATABASE, STORE_OBJECTS } from './src/core/storageNames'
+import { precompress } from './dev-platform/compression.ts'
+import { EARLY_GLOBAL, EARLY_KEYS, STORE_DATABASE, STORE_OBJECTS } from './src/core/storageNames.ts'
 
 /**
  * The kit's icon font arrives inlined in its stylesheet, which would make the

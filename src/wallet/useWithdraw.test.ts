@@ -1,3 +1,4 @@
+/* eslint-disable vue/one-component-per-file -- the tests mount small screens of their own beside the one under test */
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { KeepAlive, defineComponent, h, nextTick, ref } from 'vue'
 import { flushPromises, mount } from '@vue/test-utils'
