@@ -162,6 +162,15 @@ describe('updateTheme', () => {
     expect(document.body.style.getPropertyValue('--wy-primary')).toBe('#1e88e5')
   })
 
+  it("never takes another theme's stored values for the chosen one", async () => {
+    await setStorage('THEME', 'blue')
+    await setStorage('THEME_VALUE', { '--wy-primary': '#1e88e5' })
+    answers['/common/theme/css'] = VALUES
+    await mainStore().updateTheme('red')
+    expect(document.body.style.getPropertyValue('--wy-primary')).toBe('#e53935')
+    expect(await getStorage('THEME_VALUE')).toEqual(VALUES)
+  })
+
   it('rejects on a failed fetch and applies nothing', async () => {
     answers['/common/theme/css'] = new Error('down')
     const store = mainStore()

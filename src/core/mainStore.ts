@@ -117,15 +117,21 @@ export const mainStore = defineStore('main', {
     },
     /** Chooses, fetches and applies the theme. A failed fetch rejects and applies nothing. */
     async updateTheme(theme?: string): Promise<void> {
-      const [list, stored] = await Promise.all([getStorage<string[]>('THEME_LIST'), getStorage<string>('THEME')])
+      // Read together: the stored values count only for the theme they were stored for.
+      const [list, stored, storedValues] = await Promise.all([
+        getStorage<string[]>('THEME_LIST'),
+        getStorage<string>('THEME'),
+        getStorage<ThemeValueMap>('THEME_VALUE'),
+      ])
       const chosen = theme || stored || (Array.isArray(list) && list[0]) || 'theme-default'
       this.theme = chosen
       void setStorage('THEME', chosen)
+      let values = chosen === stored ? storedValues : null
       if (chosen !== stored) void removeStorage('THEME_VALUE')
-      let values = await getStorage<ThemeValueMap>('THEME_VALUE')
       if (!values) {
         values = await api<ThemeValueMap>('/common/theme/css', { tpl: settings.tpl, theme: chosen }, 'GET')
-        await setStorage('THEME_VALUE', values)
+        // Kept for the next start; the screen does not wait for the store.
+        void setStorage('THEME_VALUE', values).catch((error) => console.error('[theme] theme values not stored', error))
       }
       this.themeValue = values ?? {}
       applyThemeValues(this.themeValue)

@@ -101,6 +101,8 @@ describe('changeLang', () => {
     const changing = changeLang('enUs', false)
     await vi.waitFor(() => expect(calls.map((c) => c.path)).toContain('/common/theme/css'))
     expect(currentLanguage()).toBe('enUs')
+    // The pack's write is still on its way when it is refused.
+    await vi.waitFor(() => expect(land).toBeTypeOf('function'))
     land()
     await changing
     expect(error).toHaveBeenCalledWith('[i18n] Change lang error:', expect.any(Error))

@@ -59,15 +59,15 @@ export async function changeLang(code: string, persist = true): Promise<void> {
     }
     pack ??= await fetchPack(code)
     void setStorage('LANGUAGE_KEY', code)
-    // Written in the store's order, so every later read sees these writes; nothing below waits for them to land
-    // (start-up's theme request least of all), and a failed one is still reported at the end.
+    // Writes go in the store's order, so every later read sees them; nothing here waits for them to land, and a
+    // failed one is still reported at the end.
     const writes: Array<Promise<void>> = []
+    let fallbackToStore: LanguagePack | null = null
     const write = (done: Promise<void>) => {
       // Handled at the end; until then a failure must not count as unhandled.
       done.catch(() => undefined)
       writes.push(done)
     }
-    write(setCachedLanguage(code, pack))
     if (persist) await api('/api/user/data/modify', { language: code })
 
     languageHost().language = code
@@ -79,13 +79,19 @@ export async function changeLang(code: string, persist = true): Promise<void> {
       console.info('[i18n] current language is the fallback itself')
     } else if (!isPack(getPack(FALLBACK_LANGUAGE))) {
       const fallback = (await getCachedLanguage(FALLBACK_LANGUAGE)) ?? (await fetchPack(FALLBACK_LANGUAGE))
-      write(setCachedLanguage(FALLBACK_LANGUAGE, fallback))
+      fallbackToStore = fallback
       setPack(FALLBACK_LANGUAGE, fallback)
       console.info('[i18n] fallback pack loaded')
     }
 
     write(removeStorage('THEME_VALUE'))
-    await languageHost().updateTheme()
+    try {
+      await languageHost().updateTheme()
+    } finally {
+      // The packs are stored after the theme is asked for: its reads would otherwise wait for these large writes.
+      write(setCachedLanguage(code, pack))
+      if (fallbackToStore) write(setCachedLanguage(FALLBACK_LANGUAGE, fallbackToStore))
+    }
     await Promise.all(writes)
   } catch (error) {
     console.error('[i18n] Change lang error:', error)
