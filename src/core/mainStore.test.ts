@@ -171,6 +171,28 @@ describe('updateTheme', () => {
     expect(await getStorage('THEME_VALUE')).toEqual(VALUES)
   })
 
+  it('applies the same theme again from what this tab knows, without waiting for the store', async () => {
+    await setStorage('THEME_LIST', ['red'])
+    answers['/common/theme/css'] = VALUES
+    const store = mainStore()
+    await store.updateTheme()
+    const storage = await import('./storage')
+    const reads = vi.spyOn(storage, 'getStorage')
+    answers['/common/theme/css'] = new Error('must not be asked')
+    await store.updateTheme()
+    expect(reads).not.toHaveBeenCalled()
+    expect(store.themeValue).toEqual(VALUES)
+    reads.mockRestore()
+  })
+
+  it('asks the platform again when told to, whatever is stored', async () => {
+    await setStorage('THEME', 'red')
+    await setStorage('THEME_VALUE', { '--wy-primary': '#000000' })
+    answers['/common/theme/css'] = VALUES
+    await mainStore().updateTheme(undefined, { refetch: true })
+    expect(document.body.style.getPropertyValue('--wy-primary')).toBe('#e53935')
+  })
+
   it('rejects on a failed fetch and applies nothing', async () => {
     answers['/common/theme/css'] = new Error('down')
     const store = mainStore()

@@ -4,7 +4,7 @@ import { changeLang, getLang } from './language/language'
 import { setLanguageHost } from './language/languageHost'
 import { settings } from './env'
 import { numberFixed } from './math'
-import { getStorage, removeStorage, setStorage } from './storage'
+import { getStorage, keepLastSeen, lastSeenStorage, removeStorage, setStorage } from './storage'
 import { applyThemeValues } from './theme'
 import type { GameEntry, ThemeValueMap } from './reference/referenceTypes'
 
@@ -30,6 +30,13 @@ export const emptyUser = (): UserData => ({ info: {}, balance_game: {}, activity
 interface BalanceAnswer {
   balance?: number | string
   balance_game?: Record<string, number | string>
+}
+
+// The theme's keys are read again by every start and language change: this tab keeps what it last saw of them.
+for (const key of ['THEME_LIST', 'THEME', 'THEME_VALUE']) keepLastSeen(key)
+function knownOrStored<T>(key: string): Promise<T | null> {
+  const seen = lastSeenStorage<T>(key)
+  return seen === undefined ? getStorage<T>(key) : Promise.resolve(seen)
 }
 
 export const mainStore = defineStore('main', {
@@ -115,13 +122,17 @@ export const mainStore = defineStore('main', {
     updateAlert(key: AlertKey, value: boolean): void {
       this.alert[key] = value
     },
-    /** Chooses, fetches and applies the theme. A failed fetch rejects and applies nothing. */
-    async updateTheme(theme?: string): Promise<void> {
-      // Read together: the stored values count only for the theme they were stored for.
+    /**
+     * Chooses, fetches and applies the theme; `refetch` asks the platform even
+     * when values are stored. A failed fetch rejects and applies nothing.
+     */
+    async updateTheme(theme?: string, { refetch = false }: { refetch?: boolean } = {}): Promise<void> {
+      // Read together, and from what this tab already knows where it can: the store answers a read only after
+      // every write issued before it has landed. The stored values count only for the theme they were stored for.
       const [list, stored, storedValues] = await Promise.all([
-        getStorage<string[]>('THEME_LIST'),
-        getStorage<string>('THEME'),
-        getStorage<ThemeValueMap>('THEME_VALUE'),
+        knownOrStored<string[]>('THEME_LIST'),
+        knownOrStored<string>('THEME'),
+        refetch ? null : knownOrStored<ThemeValueMap>('THEME_VALUE'),
       ])
       const chosen = theme || stored || (Array.isArray(list) && list[0]) || 'theme-default'
       this.theme = chosen

@@ -84,9 +84,13 @@ export async function changeLang(code: string, persist = true): Promise<void> {
       console.info('[i18n] fallback pack loaded')
     }
 
-    write(removeStorage('THEME_VALUE'))
     try {
-      await languageHost().updateTheme()
+      // Asked again whatever is stored: the theme's pictures differ by language.
+      await languageHost().updateTheme(undefined, { refetch: true })
+    } catch (error) {
+      // Values stored for the language before must not stand for this one at the next start.
+      write(removeStorage('THEME_VALUE'))
+      throw error
     } finally {
       // The packs are stored after the theme is asked for: its reads would otherwise wait for these large writes.
       write(setCachedLanguage(code, pack))

@@ -1,7 +1,7 @@
 /** What applying a language changes besides the texts: the language the store shows, and the theme, whose assets differ by language. */
 export interface LanguageHost {
   language: string
-  updateTheme(): Promise<void>
+  updateTheme(theme?: string, options?: { refetch?: boolean }): Promise<void>
 }
 
 let host: (() => LanguageHost) | undefined
