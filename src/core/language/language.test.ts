@@ -88,7 +88,7 @@ describe('changeLang', () => {
     expect(error).toHaveBeenCalledWith('[i18n] Change lang error:', 'server_busy')
   })
 
-  it('asks for the theme without waiting for the pack to be stored, and reports a store that refused it', async () => {
+  it('asks for the theme and finishes without waiting for the pack to be stored, and reports a store that refused it', async () => {
     const storage = await import('../storage')
     const real = storage.setStorage
     let land!: () => void
@@ -101,11 +101,11 @@ describe('changeLang', () => {
     const changing = changeLang('enUs', false)
     await vi.waitFor(() => expect(calls.map((c) => c.path)).toContain('/common/theme/css'))
     expect(currentLanguage()).toBe('enUs')
-    // The pack's write is still on its way when it is refused.
-    await vi.waitFor(() => expect(land).toBeTypeOf('function'))
-    land()
+    // The change is done while the pack's write is still on its way; its refusal is reported when it comes.
     await changing
-    expect(error).toHaveBeenCalledWith('[i18n] Change lang error:', expect.any(Error))
+    expect(land).toBeTypeOf('function')
+    land()
+    await vi.waitFor(() => expect(error).toHaveBeenCalledWith('[i18n] Change lang error:', expect.any(Error)))
     held.mockRestore()
     error.mockRestore()
   })

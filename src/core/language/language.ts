@@ -59,8 +59,8 @@ export async function changeLang(code: string, persist = true): Promise<void> {
     }
     pack ??= await fetchPack(code)
     void setStorage('LANGUAGE_KEY', code)
-    // Writes go in the store's order, so every later read sees them; nothing here waits for them to land, and a
-    // failed one is still reported at the end.
+    // Writes go in the store's order, so every later read sees them; nothing waits for them to land, and a
+    // failed one is still reported.
     const writes: Array<Promise<void>> = []
     let fallbackToStore: LanguagePack | null = null
     const write = (done: Promise<void>) => {
@@ -96,7 +96,8 @@ export async function changeLang(code: string, persist = true): Promise<void> {
       write(setCachedLanguage(code, pack))
       if (fallbackToStore) write(setCachedLanguage(FALLBACK_LANGUAGE, fallbackToStore))
     }
-    await Promise.all(writes)
+    // The language is applied; what is left is the store's, and the caller does not wait for it to land.
+    void Promise.all(writes).catch((error) => console.error('[i18n] Change lang error:', error))
   } catch (error) {
     console.error('[i18n] Change lang error:', error)
   } finally {
