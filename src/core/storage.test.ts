@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest'
 import { reactive } from 'vue'
-import { getStorage, keepLastSeen, lastSeenStorage, removeStorage, setStorage, hasStorage } from './storage'
+import { getStorage, keepLastSeen, lastSeenStorage, removeStorage, setStorage, setStorageMany, hasStorage } from './storage'
 
 // Reads pass through to the real store; the wrapper counts how many are under way at once.
 const reads = vi.hoisted(() => ({ now: 0, most: 0 }))
@@ -121,5 +121,17 @@ describe('storage wrapper', () => {
     await setStorage('GONE', 1)
     void removeStorage('GONE')
     expect(await hasStorage(['PRESENT', ['PAIR', 7], ['PAIR', 8], 'GONE', 'NEVER'])).toEqual([true, true, false, false, false])
+  })
+
+  it('stores several values in one write, seen by the reads issued after it, as they were when it was issued', async () => {
+    const list = [{ id: 1 }]
+    const writing = setStorageMany([
+      ['MANY_A', list],
+      [['MANY_B', 3], 'b'],
+    ])
+    list.push({ id: 2 })
+    const [a, b] = await Promise.all([getStorage('MANY_A'), getStorage(['MANY_B', 3])])
+    await writing
+    expect([a, b]).toEqual([[{ id: 1 }], 'b'])
   })
 })

@@ -1,4 +1,4 @@
-import { createStore, get, set, del, promisifyRequest, type UseStore } from 'idb-keyval'
+import { createStore, get, set, setMany, del, promisifyRequest, type UseStore } from 'idb-keyval'
 import { isProxy, toRaw } from 'vue'
 import { EARLY_GLOBAL, EARLY_KEYS, STORE_DATABASE, STORE_OBJECTS } from './storageNames'
 
@@ -149,6 +149,13 @@ export function setStorage(key: StorageKey, value: unknown, expire?: number): Pr
   const item: Stored = { v: snapshot(value), x: typeof expire === 'number' ? expire : null }
   remember(key, item.v, item.x)
   return enqueueWrite(() => set(dbKey(key), item, db()))
+}
+
+/** Stores several values in one write, each as it is and without an expiry: all land, or none. */
+export function setStorageMany(entries: ReadonlyArray<readonly [StorageKey, unknown]>): Promise<void> {
+  const items = entries.map(([key, value]) => [key, { v: snapshot(value), x: null } as Stored] as const)
+  for (const [key, item] of items) remember(key, item.v, item.x)
+  return enqueueWrite(() => setMany(items.map(([key, item]) => [dbKey(key), item]), db()))
 }
 
 export function removeStorage(key: StorageKey): Promise<void> {

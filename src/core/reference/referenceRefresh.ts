@@ -1,6 +1,6 @@
 import { api } from '../api'
 import { settings } from '../env'
-import { getStorage, hasStorage, removeStorage, setStorage } from '../storage'
+import { getStorage, hasStorage, removeStorage, setStorage, setStorageMany } from '../storage'
 import { clearLanguageCache } from '../language/languageCache'
 import { getLangaugeList, getSetting } from './referenceCache'
 import type { CacheVersionMap, PlatformSetting } from './referenceTypes'
@@ -97,19 +97,18 @@ export async function refreshReferenceData(): Promise<RefreshResult> {
     try {
       const answer = await api<Record<string, unknown>>('/api/common/aggregate', body as unknown as Record<string, unknown>)
       const results = isRecord(answer) ? answer : {}
-      await Promise.all(
-        due.map(async (list) => {
+      const answered = due.filter((list) => results[list.path] !== undefined && results[list.path] !== null)
+      // One write for the whole batch: a list earns its new version only once it is stored.
+      try {
+        await setStorageMany(answered.map((list) => [list.storage, results[list.path]] as const))
+        for (const list of answered) {
+          fresh.add(list.version)
           const value = results[list.path]
-          if (value === undefined || value === null) return
-          try {
-            await setStorage(list.storage, value)
-            fresh.add(list.version)
-            if (list.storage === 'SETTING' && isRecord(value)) setting = value as PlatformSetting
-          } catch (error) {
-            console.error('Batch request failed', error)
-          }
-        }),
-      )
+          if (list.storage === 'SETTING' && isRecord(value)) setting = value as PlatformSetting
+        }
+      } catch (error) {
+        console.error('Batch request failed', error)
+      }
     } catch (error) {
       console.error('Batch request failed', error)
     }
