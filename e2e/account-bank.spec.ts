@@ -43,11 +43,12 @@ test('a member adds a bank card and a wallet address; a card shows only its last
   await expect(cards.nth(1)).toContainText('****5678')
   await expect(page.getByTestId('screen-my-bank')).not.toContainText('6225880112345678')
 
-  await page.getByTestId('account-tab-wallet').click()
+  await page.getByTestId('screen-my-bank').getByTestId('account-tab-wallet').click()
   await expect(page.getByTestId('navbar')).toContainText('钱包地址管理')
   await expect(cards).toHaveCount(1)
   await page.getByTestId('my-bank-add').click()
-  await expect(page.getByTestId('account-tab-wallet')).toHaveAttribute('aria-selected', 'true')
+  // The list stays in the page cache with tabs of its own: the add screen's are the ones that count.
+  await expect(page.getByTestId('screen-my-bank-add').getByTestId('account-tab-wallet')).toHaveAttribute('aria-selected', 'true')
   await choose(page, 'bankId', 'USDT-ERC20')
   await fill(page, 'holderName', '王星河')
   await fill(page, 'codeNumber', '0x8ba1f109551bd432803012645ac136ddd64dba72')
@@ -68,7 +69,7 @@ test('the add screen opened for a wallet shows the wallet form and title at once
   await expect(page.getByTestId('navbar')).toContainText('添加钱包地址')
   await fill(page, 'codeNumber', 'TQn9Y2khEsLJW1ChVWFMSMeRDow5KcbLSE')
   await fill(page, 'coinPassword', 'fund123456')
-  await page.getByTestId('account-tab-bank').click()
+  await page.getByTestId('screen-my-bank-add').getByTestId('account-tab-bank').click()
   await expect(page.getByTestId('bank-field-branchName')).toBeVisible()
   await expect(page.getByTestId('bank-field-codeNumber').locator('input')).toHaveValue('')
   await expect(page.getByTestId('bank-field-coinPassword').locator('input')).toHaveValue('')
