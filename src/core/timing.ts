@@ -73,3 +73,12 @@ export function debounce<A extends unknown[]>(operation: (...args: A) => unknown
   }
   return Object.assign(debounced, { cancel })
 }
+
+/**
+ * Runs at the browser's next idle moment, at the latest after `timeout` ms; where the browser cannot tell
+ * idle moments, after `fallback` ms.
+ */
+export function whenIdle(run: () => void, { timeout, fallback }: { timeout: number; fallback: number }): void {
+  if (typeof window.requestIdleCallback === 'function') window.requestIdleCallback(run, { timeout })
+  else setTimeout(run, fallback)
+}

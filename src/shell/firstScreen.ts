@@ -1,5 +1,6 @@
 import { loadRouteLocation, type Router } from 'vue-router'
 import { laterComponents } from '@/components'
+import { whenIdle } from '@/core/timing'
 
 type Load = () => Promise<unknown>
 
@@ -24,15 +25,11 @@ export function preloadFirstScreen(router: Router, fragment: string, loads: Reco
   if (!target.matched.length) return
   // At the first idle moment: that is while start-up waits for its first answer, and the code that arrives
   // then runs in that wait instead of before start-up's first request.
-  whenIdle(() => {
-    void loadRouteLocation(target).catch(() => undefined)
-    for (const load of loads[String(target.name ?? '')] ?? []) void load().catch(() => undefined)
-  })
-}
-
-const IDLE_TIMEOUT = 300
-
-function whenIdle(run: () => void): void {
-  if (typeof window.requestIdleCallback === 'function') window.requestIdleCallback(run, { timeout: IDLE_TIMEOUT })
-  else setTimeout(run, 0)
+  whenIdle(
+    () => {
+      void loadRouteLocation(target).catch(() => undefined)
+      for (const load of loads[String(target.name ?? '')] ?? []) void load().catch(() => undefined)
+    },
+    { timeout: 300, fallback: 0 },
+  )
 }

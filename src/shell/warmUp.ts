@@ -1,5 +1,6 @@
 import { loadRouteLocation, type Router } from 'vue-router'
 import { laterComponents } from '@/components'
+import { whenIdle } from '@/core/timing'
 
 /** The screens a member opens first from anywhere: their code is loaded ahead, while nothing else runs. */
 const MAIN_ROAD = ['lottery-show']
@@ -9,17 +10,13 @@ const MAIN_ROAD_PARTS: Array<() => Promise<unknown>> = [() => import('socket.io-
 const SETTLE = 1000
 const IDLE_TIMEOUT = 1000
 
-function whenIdle(run: () => void): void {
-  if (typeof window.requestIdleCallback === 'function') window.requestIdleCallback(run, { timeout: IDLE_TIMEOUT })
-  else setTimeout(run, 200)
-}
 
 /**
  * Runs once a screen is on the display (start-up is over), a moment has passed for the screen's own pictures and
  * fades, and the browser is idle: the warm-up does not compete with start-up.
  */
 function afterFirstScreen(run: () => void): void {
-  const settle = () => void setTimeout(() => whenIdle(run), SETTLE)
+  const settle = () => void setTimeout(() => whenIdle(run, { timeout: IDLE_TIMEOUT, fallback: 200 }), SETTLE)
   if (document.querySelector('[data-testid^="screen-"]')) return settle()
   const observer = new MutationObserver(() => {
     if (!document.querySelector('[data-testid^="screen-"]')) return
