@@ -47,12 +47,15 @@ async function phoneContext(browser) {
     else if (['XHR', 'Fetch'].includes(kind)) bytes.data += event.encodedDataLength
   })
   // The first frame that draws a screen, in ms since the navigation began; timed in the page, because the test
-  // driver's own script, set up again in every new document on the throttled CPU, would add its own delay.
+  // driver's own script, set up again in every new document on the throttled CPU, would add its own delay. Told
+  // by a console line rather than waited for with the driver's polling, which would first install the driver's
+  // large selector script in the page: on the throttled CPU some 100 ms of the main thread, in the middle of the
+  // start-up being timed.
   await context.addInitScript(() => {
     const look = (at) => {
       const screen = document.querySelector('[data-testid^="screen-"]')
       const box = screen?.getBoundingClientRect()
-      if (box && box.width > 0 && box.height > 0) window.benchScreenShown = at
+      if (box && box.width > 0 && box.height > 0) console.debug(`bench-screen ${at}`)
       else requestAnimationFrame(look)
     }
     requestAnimationFrame(look)
@@ -73,9 +76,9 @@ async function timeToScreen(page, go) {
   const seen = []
   const onRequest = (request) => seen.push(new URL(request.url()).pathname)
   page.on('request', onRequest)
+  const shown = page.waitForEvent('console', { predicate: (message) => message.text().startsWith('bench-screen '), timeout: 30_000 })
   await go()
-  const shown = await page.waitForFunction(() => window.benchScreenShown, null, { timeout: 30_000 })
-  const elapsed = await shown.jsonValue()
+  const elapsed = Number((await shown).text().split(' ')[1])
   page.off('request', onRequest)
   return { elapsed, requests: seen.length, reference: seen.filter((p) => REFERENCE.includes(p)).length }
 }
