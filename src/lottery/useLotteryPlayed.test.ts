@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
-import { defineComponent, h, shallowRef } from 'vue'
+import { defineComponent, h, isRef, shallowRef, type ShallowRef } from 'vue'
 import { flushPromises, mount } from '@vue/test-utils'
 import type { LotteryEntry, PlayedCatalogue } from '@/core/reference/referenceTypes'
 import { getStorage, removeStorage, setStorage } from '@/core/storage'
@@ -33,10 +33,11 @@ const catalogue: PlayedCatalogue = {
 const tree = lotteryPlayedList2Tree(catalogue)
 const ssc = (extra: Partial<LotteryEntry> = {}): LotteryEntry => ({ id: 9, type: 'ssc', name: 'lottery_9', mode: ['tradition', 'cash'], ...extra })
 
-function mountPlayed(lottery: LotteryEntry) {
+function mountPlayed(lottery: LotteryEntry | ShallowRef<LotteryEntry | undefined>) {
   const clear = vi.fn()
   let played!: ReturnType<typeof useLotteryPlayed>
-  mount(defineComponent({ setup: () => ((played = useLotteryPlayed(shallowRef(lottery), clear)), () => h('div')) }))
+  const shown = isRef(lottery) ? lottery : shallowRef(lottery)
+  mount(defineComponent({ setup: () => ((played = useLotteryPlayed(shown, clear)), () => h('div')) }))
   return { played, clear }
 }
 
@@ -109,6 +110,21 @@ describe('play selection', () => {
   it('falls back to the first play when the stored one no longer exists', async () => {
     await setStorage('LOTTERY_DEFAULT_PLAYED', { 9: { group: 5, type: 0, played: 0 } })
     const { played } = mountPlayed(ssc())
+    await played.resetCurrentPlayed()
+    expect(played.currentPlayed.value?.id).toBe(100)
+  })
+
+  it('has no current play for a lottery until its own play is reset, so the board is drawn once', async () => {
+    const shown = shallowRef<LotteryEntry | undefined>()
+    const { played } = mountPlayed(shown)
+    await flushPromises()
+    shown.value = ssc({ played_group_id: 1, played_type_id: 11, played_id: 110 })
+    expect(played.currentPlayed.value).toBeUndefined()
+    await played.resetCurrentPlayed()
+    expect(played.currentPlayed.value?.id).toBe(110)
+    // Another lottery of the same family: the previous position is not shown for it.
+    shown.value = ssc({ id: 10 })
+    expect(played.currentPlayed.value).toBeUndefined()
     await played.resetCurrentPlayed()
     expect(played.currentPlayed.value?.id).toBe(100)
   })

@@ -1,5 +1,5 @@
 import { computed, onMounted, onScopeDispose, ref, shallowRef, type Ref } from 'vue'
-import { getDefaultPlayed, getLotteryDisk, getPlayedMap, getPlayedTree, type DefaultPlayedMap, type PlayedMap } from '@/core/reference/referenceCache'
+import { getDefaultPlayed, getLotteryDisk, getPlayedList, lotteryPlayedList2Tree, playedList2Map, type DefaultPlayedMap, type PlayedMap } from '@/core/reference/referenceCache'
 import type { LotteryEntry, PlayedGroupNode } from '@/core/reference/referenceTypes'
 import { setStorage } from '@/core/storage'
 import { waitRef } from '@/core/timing'
@@ -51,8 +51,11 @@ export function useLotteryPlayed(lottery: Ref<LotteryEntry | undefined>, clearCo
     for (const waiting of waits) waiting.cancel()
   })
 
+  // The lottery whose play was last reset: until the shown one's is, no play is current, so the board is
+  // drawn once, at the play it opens on, not first at the previous lottery's position.
+  const resetFor = shallowRef<LotteryEntry | undefined>()
   const playedTree = computed(() => filterPlayedTree(catalogue.value, lottery.value, diskType.value))
-  const currentPlayedGroup = computed(() => playedTree.value[currentPlayedIndex.value.group])
+  const currentPlayedGroup = computed(() => (resetFor.value && resetFor.value === lottery.value ? playedTree.value[currentPlayedIndex.value.group] : undefined))
   const currentPlayed = computed(() => currentPlayedGroup.value?.list[currentPlayedIndex.value.type]?.list[currentPlayedIndex.value.played])
   const betTemplate = computed(() => {
     if (diskType.value === 'tradition') return templateKey(currentPlayed.value?.bet_template)
@@ -79,15 +82,14 @@ export function useLotteryPlayed(lottery: Ref<LotteryEntry | undefined>, clearCo
     clearContent()
   }
 
+  // The catalogue is the same for every lottery: read once, as soon as the screen is there, while the lottery
+  // still waits to be loaded. The disk is the lottery's, chosen when its play is reset.
   onMounted(async () => {
-    if (!(await until(() => lottery.value))) return
-    const shown = lottery.value!
-    const [disk, stored, tree, maps] = await Promise.all([getLotteryDisk(shown.id), getDefaultPlayed(), getPlayedTree(), getPlayedMap()])
+    const [stored, list] = await Promise.all([getDefaultPlayed(), getPlayedList()])
     if (disposed()) return
     defaults = stored
-    diskType.value = chooseDisk(shown, disk) ?? diskType.value
-    catalogue.value = tree
-    playedMap.value = maps
+    catalogue.value = lotteryPlayedList2Tree(list)
+    playedMap.value = playedList2Map(list)
     loaded.value = true
   })
 
@@ -120,6 +122,7 @@ export function useLotteryPlayed(lottery: Ref<LotteryEntry | undefined>, clearCo
       index = { group, type, played }
     }
     if (!tree[index.group]?.list[index.type]?.list[index.played]) index = { group: 0, type: 0, played: 0 }
+    resetFor.value = shown
     setIndex(index)
   }
 

@@ -41,13 +41,17 @@ export interface PlayedMap {
   played: Record<string, PlayedEntry>
 }
 
-export async function getPlayedMap(): Promise<PlayedMap> {
-  const catalogue = await getPlayedList()
+/** Groups, types and plays of the catalogue, each by id. */
+export function playedList2Map(catalogue: Partial<PlayedCatalogue> | null | undefined): PlayedMap {
   return {
     group: arrayMap(catalogue?.group ?? [], 'id') as Record<string, PlayedGroup>,
     type: arrayMap(catalogue?.type ?? [], 'id') as Record<string, PlayedType>,
     played: arrayMap(catalogue?.played ?? [], 'id') as Record<string, PlayedEntry>,
   }
+}
+
+export async function getPlayedMap(): Promise<PlayedMap> {
+  return playedList2Map(await getPlayedList())
 }
 
 /** Groups with their types, types with their plays, in catalogue order; orphans are dropped. */

@@ -12,9 +12,15 @@ export function socketAddress(base: string, namespace: string, query: SocketQuer
   return `${base}${namespace}${pairs.length ? `?${pairs.join('&')}` : ''}`
 }
 
+type SocketClient = typeof import('socket.io-client')
+// The client once loaded: a connection made after that starts in the same task, ahead of whatever the screen
+// draws next, instead of a task later when an import of a loaded module resolves.
+let client: SocketClient | undefined
+const loadClient = (): Promise<SocketClient> => import('socket.io-client').then((loaded) => (client = loaded))
+
 /** Loads the socket client's code ahead, while a screen waits anyway, so that connecting later waits only on the network. */
 export function preloadSocketClient(): void {
-  void import('socket.io-client').catch(() => undefined)
+  if (!client) void loadClient().catch(() => undefined)
 }
 
 // The token every connection sends is the one this tab last read or wrote: the client reconnects by itself
@@ -45,7 +51,7 @@ export async function connectSocket(namespace: string, query: SocketQuery = {}, 
     throw error
   }
   // The client is loaded with the first screen that needs a live channel.
-  const { io } = await import('socket.io-client')
+  const { io } = client ?? (await loadClient())
   let fallbackUsed = false
   let settled = false
 
