@@ -153,7 +153,7 @@ export default defineConfig(({ mode, command }) => {
   }
   return {
     base: './',
-    plugins: [iconFontAsFile(), vue(), openStoreEarly(), preloadBootSteps(), preloadHomeScreen(), precompressed()],
+    plugins: [iconFontAsFile(), vue(), preloadBootSteps(), preloadHomeScreen(), openStoreEarly(), precompressed()],
     resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
     build: {
       target: 'es2020',

@@ -7,6 +7,7 @@ import { appRoutes } from '@/shell/routes'
 import { warmUpMainRoad } from '@/shell/warmUp'
 import { preloadFirstScreen } from '@/shell/firstScreen'
 import { openStorage } from '@/core/storage'
+import { askVersionsAhead } from '@/core/reference/referenceRefresh'
 
 type BootStep = (app: VueApp, router: Router) => void | Promise<void>
 
@@ -18,6 +19,8 @@ const BOOT_STEPS: Array<[string, () => Promise<{ default: BootStep }>]> = [
 
 async function boot(): Promise<void> {
   openStorage()
+  // Start-up's first exchange travels while the application is set up and mounted.
+  askVersionsAhead()
   const app = createApp(App)
   const router = useCreateRouter(appRoutes)
   preloadFirstScreen(router.proto, startFragment)

@@ -151,9 +151,13 @@ export function setStorage(key: StorageKey, value: unknown, expire?: number): Pr
   return enqueueWrite(() => set(dbKey(key), item, db()))
 }
 
-/** Stores several values in one write, each as it is and without an expiry: all land, or none. */
-export function setStorageMany(entries: ReadonlyArray<readonly [StorageKey, unknown]>): Promise<void> {
-  const items = entries.map(([key, value]) => [key, { v: snapshot(value), x: null } as Stored] as const)
+/**
+ * Stores several values in one write, each as it is and without an expiry: all land, or none. With
+ * `handOver`, the caller gives the values up (a freshly parsed answer, say): they are stored without a copy,
+ * and must not be changed afterwards.
+ */
+export function setStorageMany(entries: ReadonlyArray<readonly [StorageKey, unknown]>, { handOver = false } = {}): Promise<void> {
+  const items = entries.map(([key, value]) => [key, { v: handOver ? value : snapshot(value), x: null } as Stored] as const)
   for (const [key, item] of items) remember(key, item.v, item.x)
   return enqueueWrite(() => setMany(items.map(([key, item]) => [dbKey(key), item]), db()))
 }

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { getStorage, removeStorage, setStorage } from '../storage'
 import { getLanguageCacheKey } from '../language/languageCache'
-import { refreshReferenceData, storeCacheVersions, type AggregateRequest } from './referenceRefresh'
+import { askVersionsAhead, refreshReferenceData, storeCacheVersions, type AggregateRequest } from './referenceRefresh'
 
 const serverVersions: Record<string, unknown> = {}
 let aggregate: (body: AggregateRequest) => Promise<Record<string, unknown>>
@@ -164,5 +164,24 @@ describe('reference refresh', () => {
     const { api } = await import('../api')
     vi.mocked(api).mockRejectedValueOnce(new TypeError('Failed to fetch'))
     await expect(refreshReferenceData()).rejects.toBeInstanceOf(TypeError)
+  })
+
+  it('takes the versions asked ahead once; the refresh after that asks again', async () => {
+    calls.length = 0
+    askVersionsAhead()
+    askVersionsAhead()
+    expect(calls.map((c) => c.path)).toEqual(['/common/cache/version-get'])
+    await refreshReferenceData()
+    expect(calls.filter((c) => c.path === '/common/cache/version-get')).toHaveLength(1)
+    await refreshReferenceData()
+    expect(calls.filter((c) => c.path === '/common/cache/version-get')).toHaveLength(2)
+  })
+
+  it('reports a version request asked ahead that failed as the refresh\'s own failure, and a retry asks anew', async () => {
+    const { api } = await import('../api')
+    vi.mocked(api).mockRejectedValueOnce(new TypeError('Failed to fetch'))
+    askVersionsAhead()
+    await expect(refreshReferenceData()).rejects.toBeInstanceOf(TypeError)
+    await expect(refreshReferenceData()).resolves.toMatchObject({ setting: PAYLOADS['/common/setting'] })
   })
 })

@@ -52,22 +52,49 @@ export interface RefreshResult {
 
 const isRecord = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v)
 
+const VERSION_PATH = '/common/cache/version-get'
+let askedAhead: Promise<CacheVersionMap> | undefined
+
+/**
+ * Asks the platform for its list versions at once, while the application is
+ * still being set up, instead of once it has mounted: the next refresh takes
+ * this answer rather than asking again. It stays start-up's first exchange.
+ */
+export function askVersionsAhead(): void {
+  if (askedAhead) return
+  askedAhead = api<CacheVersionMap>(VERSION_PATH, undefined, 'GET')
+  // A failure is reported by the refresh that takes the answer.
+  askedAhead.catch(() => undefined)
+}
+
+/** The answer asked ahead, taken once; every other refresh asks anew. */
+function askVersions(): Promise<CacheVersionMap> {
+  const ahead = askedAhead
+  askedAhead = undefined
+  return ahead ?? api<CacheVersionMap>(VERSION_PATH, undefined, 'GET')
+}
+
 /**
  * Brings the cached reference lists up to the server's versions: one version
  * request, then one batch request for every list that is missing or out of
  * date. Rejects only when the version request fails.
  */
 export async function refreshReferenceData(): Promise<RefreshResult> {
-  const server = await api<CacheVersionMap>('/common/cache/version-get', undefined, 'GET')
-  const serverVersions: CacheVersionMap = isRecord(server) ? server : {}
-  // Only whether each list is there: the large lists themselves are not read, only asked again when missing.
-  const [storedVersionsRaw, storedSetting, storedLanguages, language, present] = await Promise.all([
+  const asked = askVersions()
+  // What is stored does not depend on the answer: read while the request travels. Only whether each list is
+  // there: the large lists themselves are not read, only asked again when missing.
+  const storedNow = Promise.all([
     getStorage<CacheVersionMap>('CACHE_VERSION'),
     getSetting(),
     getLangaugeList(),
     getStorage<string>('LANGUAGE_KEY'),
     hasStorage(LISTS.map((list) => list.storage)),
   ])
+  // Read only once the versions are known; a failed version request leaves them unread.
+  storedNow.catch(() => undefined)
+  const server = await asked
+  const serverVersions: CacheVersionMap = isRecord(server) ? server : {}
+  const [storedVersionsRaw, storedSetting, storedLanguages, language, present] = await storedNow
   const storedVersions: CacheVersionMap = isRecord(storedVersionsRaw) ? storedVersionsRaw : {}
   const differs = (key: string) => serverVersions[key] !== storedVersions[key]
 
@@ -75,32 +102,43 @@ export async function refreshReferenceData(): Promise<RefreshResult> {
   // Lists that are current keep the server's version; due ones (and the packs) earn it by being stored.
   const fresh = new Set<string>(Object.keys(serverVersions).filter((key) => key !== 'LANGUAGE_VALUE' && !due.some((list) => list.version === key)))
 
-  if (due.some((list) => list.version === 'THEME_LIST')) await removeStorage('THEME_VALUE')
+  // The batch is asked first: its request reads the token ahead of the removals below, which the store
+  // would otherwise make it wait for. Its answer is stored after them.
+  const batch =
+    due.length > 0
+      ? api<Record<string, unknown>>('/api/common/aggregate', {
+          list: due.map((list) => ({ key: list.path, path: list.path, method: list.method, body: list.body() })),
+        } satisfies AggregateRequest as unknown as Record<string, unknown>)
+      : null
+  batch?.catch(() => undefined)
 
+  const removals: Array<Promise<unknown>> = []
+  if (due.some((list) => list.version === 'THEME_LIST')) removals.push(removeStorage('THEME_VALUE'))
   if (differs('LANGUAGE_VALUE')) {
     const code = language || (storedSetting?.defaultLanguage as string | undefined) || 'zhCn'
-    try {
-      await clearLanguageCache([code, ...Object.keys(storedLanguages ?? {})])
-      fresh.add('LANGUAGE_VALUE')
-    } catch (error) {
-      console.error('[cache] language packs not cleared', error)
-    }
+    removals.push(
+      clearLanguageCache([code, ...Object.keys(storedLanguages ?? {})]).then(
+        () => fresh.add('LANGUAGE_VALUE'),
+        (error) => console.error('[cache] language packs not cleared', error),
+      ),
+    )
   } else {
     fresh.add('LANGUAGE_VALUE')
   }
 
   let setting: PlatformSetting | null = storedSetting
-  if (due.length > 0) {
-    const body: AggregateRequest = {
-      list: due.map((list) => ({ key: list.path, path: list.path, method: list.method, body: list.body() })),
-    }
+  if (batch) {
     try {
-      const answer = await api<Record<string, unknown>>('/api/common/aggregate', body as unknown as Record<string, unknown>)
+      const answer = await batch
       const results = isRecord(answer) ? answer : {}
       const answered = due.filter((list) => results[list.path] !== undefined && results[list.path] !== null)
-      // One write for the whole batch: a list earns its new version only once it is stored.
+      // One write for the whole batch: a list earns its new version only once it is stored. The parsed
+      // answer is this function's alone: stored as it is, without a copy.
       try {
-        await setStorageMany(answered.map((list) => [list.storage, results[list.path]] as const))
+        await setStorageMany(
+          answered.map((list) => [list.storage, results[list.path]] as const),
+          { handOver: true },
+        )
         for (const list of answered) {
           fresh.add(list.version)
           const value = results[list.path]
@@ -113,6 +151,7 @@ export async function refreshReferenceData(): Promise<RefreshResult> {
       console.error('Batch request failed', error)
     }
   }
+  await Promise.all(removals)
 
   const versions: CacheVersionMap = {}
   for (const key of new Set([...Object.keys(storedVersions), ...Object.keys(serverVersions)])) {
