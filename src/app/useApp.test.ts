@@ -12,7 +12,7 @@ const heartbeat = vi.hoisted(() => vi.fn())
 const overlay = vi.hoisted(() => ({ show: vi.fn(), close: vi.fn() }))
 vi.mock('@/core/api', async (original) => ({ ...(await original<typeof import('@/core/api')>()), api: vi.fn(async () => ({})) }))
 vi.mock('@/core/reference/referenceRefresh', () => ({ refreshReferenceData: refresh, storeCacheVersions: vi.fn(async () => undefined) }))
-vi.mock('@/core/reference/referenceCache', () => ({ getSetting: vi.fn(async () => ({ platName: 'p' })) }))
+vi.mock('@/core/reference/referenceCache', () => { const getSetting = vi.fn(async () => ({ platName: 'p' })); return { getSetting, knownSetting: getSetting } })
 vi.mock('@/core/reference/useReference', () => ({ useGetSetting: () => ({ setting: ref({}) }) }))
 vi.mock('@/core/session', () => ({
   offerWalletLogin: vi.fn(async () => undefined),

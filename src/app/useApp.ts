@@ -5,7 +5,7 @@ import { loading, type LoadingHandle } from '@/core/feedback/feedback'
 import { hasAnyPack } from '@/core/language/i18n'
 import { changeLang, getLang } from '@/core/language/language'
 import { mainStore, type SoundKey, type AlertKey } from '@/core/mainStore'
-import { getSetting } from '@/core/reference/referenceCache'
+import { getSetting, knownSetting } from '@/core/reference/referenceCache'
 import { refreshReferenceData, storeCacheVersions } from '@/core/reference/referenceRefresh'
 import { offerWalletLogin, restoreLogin, startHeartbeat, useBalancePolling } from '@/core/session'
 import { useGetSetting } from '@/core/reference/useReference'
@@ -54,6 +54,9 @@ const ALERTS: Array<[AlertKey, string]> = [
  */
 export async function initData({ loadingInstance, isCurrent = () => true }: { loadingInstance: LoadingHandle; isCurrent?: () => boolean }): Promise<boolean> {
   const store = mainStore()
+  // The sound and alert switches do not depend on anything start-up fetches: read while it asks.
+  const switches = Promise.all([...SOUNDS, ...ALERTS].map(([, key]) => getStorage<boolean>(key)))
+  switches.catch(() => undefined)
   await notifyAppReady()
   if (!isCurrent()) return false
   registerUpdateListeners()
@@ -80,7 +83,7 @@ export async function initData({ loadingInstance, isCurrent = () => true }: { lo
   if (!isCurrent()) return false
   if (!hasAnyPack()) throw new StartFailure('language')
 
-  const stored = await Promise.all([...SOUNDS, ...ALERTS].map(([, key]) => getStorage<boolean>(key)))
+  const stored = await switches
   if (!isCurrent()) return false
   SOUNDS.forEach(([name], i) => store.updateSound(name, stored[i] ?? true))
   ALERTS.forEach(([name], i) => store.updateAlert(name, stored[SOUNDS.length + i] ?? true))
@@ -144,7 +147,7 @@ export function useApp() {
         phase.value = 'stopped'
         return
       }
-      const setting = (await getSetting()) ?? {}
+      const setting = (await knownSetting()) ?? {}
       if (!isCurrent()) return
       const target = otherSiteAddress(setting)
       if (target) {

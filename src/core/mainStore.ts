@@ -136,16 +136,17 @@ export const mainStore = defineStore('main', {
       ])
       const chosen = theme || stored || (Array.isArray(list) && list[0]) || 'theme-default'
       this.theme = chosen
+      const known = chosen === stored ? storedValues : null
+      // The request reads its headers from the store before the writes below are issued, so it does not
+      // wait for them to land.
+      const asked = known ? null : api<ThemeValueMap>('/common/theme/css', { tpl: settings.tpl, theme: chosen }, 'GET')
       void setStorage('THEME', chosen)
-      let values = chosen === stored ? storedValues : null
       if (chosen !== stored) void removeStorage('THEME_VALUE')
-      if (!values) {
-        values = await api<ThemeValueMap>('/common/theme/css', { tpl: settings.tpl, theme: chosen }, 'GET')
-        // Kept for the next start; the screen does not wait for the store.
-        void setStorage('THEME_VALUE', values).catch((error) => console.error('[theme] theme values not stored', error))
-      }
+      const values = known ?? (await asked)
       this.themeValue = values ?? {}
       applyThemeValues(this.themeValue)
+      // Kept for the next start; the screen does not wait for the store.
+      if (!known) void setStorage('THEME_VALUE', values).catch((error) => console.error('[theme] theme values not stored', error))
     },
     updatePageCache(name?: string, op?: string): void {
       if (!name) return

@@ -10,7 +10,7 @@ import { useCreateRouter, type AppRouter } from './router'
 
 const notify = vi.hoisted(() => vi.fn(() => Promise.resolve(1)))
 vi.mock('@/core/feedback/feedback', () => ({ loading: vi.fn(() => ({ close: vi.fn() })), notify }))
-vi.mock('@/core/reference/referenceCache', () => ({ getSetting: vi.fn(async () => ({ platName: '万彩汇' })) }))
+vi.mock('@/core/reference/referenceCache', () => { const getSetting = vi.fn(async () => ({ platName: '万彩汇' })); return { getSetting, knownSetting: getSetting } })
 
 const showFilter = vi.fn()
 const ListScreen = defineComponent({

@@ -7,7 +7,7 @@ import { useCreateRouter, type AppRouter } from './router'
 import { screenRoutes } from './routes'
 
 vi.mock('@/core/feedback/feedback', () => ({ loading: vi.fn(() => ({ close: vi.fn() })), notify: vi.fn() }))
-vi.mock('@/core/reference/referenceCache', () => ({ getSetting: vi.fn(async () => ({ platName: '万彩汇' })) }))
+vi.mock('@/core/reference/referenceCache', () => { const getSetting = vi.fn(async () => ({ platName: '万彩汇' })); return { getSetting, knownSetting: getSetting } })
 
 const Blank = defineComponent({ render: () => h('div') })
 const routes = [

@@ -4,9 +4,7 @@ import { t } from '@/core/language/i18n'
 import { waitI18nLoaded } from '@/core/language/language'
 import { mainStore } from '@/core/mainStore'
 import { setNavigator, type AppRouter, type Direction, type RouteTarget } from '@/core/navigation'
-import { getSetting } from '@/core/reference/referenceCache'
-import type { PlatformSetting } from '@/core/reference/referenceTypes'
-import { keepLastSeen, lastSeenStorage } from '@/core/storage'
+import { knownSetting } from '@/core/reference/referenceCache'
 
 function toQuery(params: RouteTarget['params']): Record<string, string> {
   const query: Record<string, string> = {}
@@ -24,13 +22,6 @@ function historyPosition(): number {
 // Screens navigate through the same router that core reaches.
 export { router } from '@/core/navigation'
 export type { AppRouter, Direction, RouteTarget } from '@/core/navigation'
-
-// Every untitled screen's title needs the setting: the store is asked only until this tab has seen it.
-keepLastSeen('SETTING')
-async function knownSetting(): Promise<PlatformSetting | null> {
-  const known = lastSeenStorage<PlatformSetting>('SETTING')
-  return known === undefined ? getSetting() : known
-}
 
 /** Creates the hash router with its guards and the wrapper through which screens navigate. */
 export function useCreateRouter(routes: RouteRecordRaw[]): AppRouter {

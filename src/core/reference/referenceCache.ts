@@ -1,4 +1,4 @@
-import { getStorage, setStorage } from '../storage'
+import { getStorage, keepLastSeen, lastSeenStorage, setStorage } from '../storage'
 import { arrayMap, lotteryList2Tree } from '../collections'
 import {
   GAME_TYPES,
@@ -18,6 +18,15 @@ import {
 } from './referenceTypes'
 
 export const getSetting = () => getStorage<PlatformSetting>('SETTING')
+
+// Screen titles and start-up's last steps need the setting often: the store is asked only until this tab has
+// read or written it.
+keepLastSeen('SETTING')
+/** The setting as this tab last read or wrote it, else as stored; another tab's write since then is not in it. */
+export async function knownSetting(): Promise<PlatformSetting | null> {
+  const known = lastSeenStorage<PlatformSetting>('SETTING')
+  return known === undefined ? getSetting() : known
+}
 export const getCurrencyList = () => getStorage<CurrencyEntry[]>('CURRENCY_LIST')
 export const getUserLogType = () => getStorage<UserLogTypeMap>('USER_LOG_TYPE')
 // The misspelling is the established name of this getter; screens call it by it.
