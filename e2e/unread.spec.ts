@@ -47,3 +47,21 @@ test('a dropped stream reconnects by itself, waiting longer after a refusal, and
   // The second reconnect waits at least 6 s.
   expect(reopened.time - refused.time).toBeGreaterThanOrEqual(6000)
 })
+
+test('a visitor opens no stream; a login on the page opens it and the pushed message shows', async ({ page, dev }) => {
+  await page.goto('/#/login')
+  await expect(page.getByTestId('screen-login')).toBeVisible()
+  // A stream would open as soon as start-up knew the member.
+  await page.waitForTimeout(1500)
+  expect(dev.requests(UNREAD_STREAM_PATH)).toHaveLength(0)
+
+  await page.getByTestId('login-user').locator('input').fill('demo01')
+  await page.getByTestId('login-password').locator('input').fill('demo123456')
+  await page.getByTestId('login-submit').click()
+  await expect(page.getByTestId('screen-home')).toBeVisible()
+  await waitForRequest(dev, page, '/api/user/message/confirm-received')
+  expect(dev.requests(UNREAD_STREAM_PATH).length).toBeGreaterThan(0)
+
+  pushUnread(dev.platform, 'demo01', [{ title: '活动通知', content: '周末加赠活动已开始。', message_type: 'system' }])
+  await expect(unreadToast(page, '活动通知')).toBeVisible()
+})
