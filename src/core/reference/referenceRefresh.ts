@@ -112,11 +112,16 @@ export async function refreshReferenceData(): Promise<RefreshResult> {
       : null
   batch?.catch(() => undefined)
 
+  // Awaited together once the batch is stored; until then a failure must not count as unhandled.
   const removals: Array<Promise<unknown>> = []
-  if (due.some((list) => list.version === 'THEME_LIST')) removals.push(removeStorage('THEME_VALUE'))
+  const removal = (done: Promise<unknown>) => {
+    done.catch(() => undefined)
+    removals.push(done)
+  }
+  if (due.some((list) => list.version === 'THEME_LIST')) removal(removeStorage('THEME_VALUE'))
   if (differs('LANGUAGE_VALUE')) {
     const code = language || (storedSetting?.defaultLanguage as string | undefined) || 'zhCn'
-    removals.push(
+    removal(
       clearLanguageCache([code, ...Object.keys(storedLanguages ?? {})]).then(
         () => fresh.add('LANGUAGE_VALUE'),
         (error) => console.error('[cache] language packs not cleared', error),
