@@ -20,7 +20,7 @@ vi.mock('@/core/session', () => ({
   startHeartbeat: heartbeat,
   useBalancePolling: vi.fn(),
 }))
-vi.mock('@/core/update/update', () => ({ notifyAppReady: vi.fn(async () => undefined), registerUpdateListeners: vi.fn(), runUpdateStep: vi.fn(async () => true) }))
+vi.mock('@/core/update/appShell', () => ({ notifyAppReady: vi.fn(async () => undefined), registerUpdateListeners: vi.fn(async () => undefined), runUpdateStep: vi.fn(async () => true) }))
 vi.mock('@/core/language/language', () => ({ getLang: vi.fn(async () => 'zhCn'), changeLang: vi.fn(async () => undefined) }))
 vi.mock('@/core/feedback/feedback', () => ({ loading: vi.fn(() => (overlay.show(), { close: overlay.close })) }))
 vi.mock('./platformGate', () => ({ checkPlatOpenDuration: vi.fn(async () => true) }))

@@ -12,7 +12,7 @@ import { useGetSetting } from '@/core/reference/useReference'
 import { readWalletProviders } from '@/core/device/walletProviders'
 import { getStorage } from '@/core/storage'
 import { showCarriedNotice } from '@/core/feedback/carriedNotice'
-import { notifyAppReady, registerUpdateListeners, runUpdateStep } from '@/core/update/update'
+import { notifyAppReady, registerUpdateListeners, runUpdateStep } from '@/core/update/appShell'
 import { checkPlatOpenDuration } from './platformGate'
 import { otherSiteAddress } from './redirect'
 import { useDisposed } from '@/core/hooks/useDisposed'
@@ -59,7 +59,8 @@ export async function initData({ loadingInstance, isCurrent = () => true }: { lo
   switches.catch(() => undefined)
   await notifyAppReady()
   if (!isCurrent()) return false
-  registerUpdateListeners()
+  await registerUpdateListeners()
+  if (!isCurrent()) return false
 
   let refreshed
   try {
