@@ -108,6 +108,15 @@ export async function closeMessagePopup(page: Page): Promise<void> {
   await expect(popup).toBeHidden()
 }
 
+/** Logs in on the login screen as a member would, and waits for the home screen it leads to. */
+export async function logInOnScreen(page: Page, userName = 'demo01', password = 'demo123456'): Promise<void> {
+  await page.goto('/#/login')
+  await page.getByTestId('login-user').locator('input').fill(userName)
+  await page.getByTestId('login-password').locator('input').fill(password)
+  await page.getByTestId('login-submit').click()
+  await expect(page.getByTestId('screen-home')).toBeVisible({ timeout: 5000 })
+}
+
 /** Logs a demo member in the way a finished login leaves the device: a session and its token in the store. */
 export async function loginAs(page: Page, dev: DevControl, userName = 'demo01'): Promise<string> {
   const token = `test-${userName}-${Math.random().toString(36).slice(2)}`

@@ -1,4 +1,4 @@
-import { test, expect, loginAs, type DevControl } from './fixtures'
+import { test, expect, loginAs, logInOnScreen, type DevControl } from './fixtures'
 import type { Page } from '@playwright/test'
 
 /** Notices that pop up by themselves: the seeded one, or those given here with their minutes. */
@@ -92,11 +92,7 @@ test('notices pop up on schedule: at the first look, not again on the next visit
 
 test('after a login the message pop-up opens on the first unread message and marks it read', async ({ page, dev }) => {
   popupNotices(dev, {})
-  await page.goto('/#/login')
-  await page.getByTestId('login-user').locator('input').fill('demo01')
-  await page.getByTestId('login-password').locator('input').fill('demo123456')
-  await page.getByTestId('login-submit').click()
-  await expect(page.getByTestId('screen-home')).toBeVisible({ timeout: 5000 })
+  await logInOnScreen(page)
   const popup = messagePopup(page)
   await expect(popup).toContainText('充值到账通知', { timeout: 5000 })
   await expect.poll(() => dev.requests('/api/user/messages-control').map((r) => r.body)).toContainEqual({ method: 'read', id: expect.anything() })
@@ -319,11 +315,7 @@ test('on English screens home shows no Chinese outside the platform\'s own notic
 
 test('a site-message pop-up due while the member has left home marks nothing read until home is back', async ({ page, dev }) => {
   popupNotices(dev, {})
-  await page.goto('/#/login')
-  await page.getByTestId('login-user').locator('input').fill('demo01')
-  await page.getByTestId('login-password').locator('input').fill('demo123456')
-  await page.getByTestId('login-submit').click()
-  await expect(page.getByTestId('screen-home')).toBeVisible({ timeout: 5000 })
+  await logInOnScreen(page)
   // Left before the login's delayed look for unread messages.
   await page.evaluate(() => (location.hash = '#/notice/list'))
   await expect(page.getByTestId('screen-notice-list')).toBeVisible()

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { test, expect, loginAs, waitForRequest, type DevControl } from './fixtures'
+import { test, expect, loginAs, logInOnScreen, waitForRequest, type DevControl } from './fixtures'
 import { dropStreams, pushUnread, refuseReconnects, UNREAD_STREAM_PATH } from '../dev-platform/domains/messaging.ts'
 
 /** A logged-in member whose stream is open and whose seeded unread list has arrived (the client confirms it). */
@@ -49,16 +49,13 @@ test('a dropped stream reconnects by itself, waiting longer after a refusal, and
 })
 
 test('a visitor opens no stream; a login on the page opens it and the pushed message shows', async ({ page, dev }) => {
-  await page.goto('/#/login')
-  await expect(page.getByTestId('screen-login')).toBeVisible()
+  await page.goto('/')
+  await expect(page.getByTestId('screen-home')).toBeVisible()
   // A stream would open as soon as start-up knew the member.
   await page.waitForTimeout(1500)
   expect(dev.requests(UNREAD_STREAM_PATH)).toHaveLength(0)
 
-  await page.getByTestId('login-user').locator('input').fill('demo01')
-  await page.getByTestId('login-password').locator('input').fill('demo123456')
-  await page.getByTestId('login-submit').click()
-  await expect(page.getByTestId('screen-home')).toBeVisible()
+  await logInOnScreen(page)
   await waitForRequest(dev, page, '/api/user/message/confirm-received')
   expect(dev.requests(UNREAD_STREAM_PATH).length).toBeGreaterThan(0)
 

@@ -195,8 +195,8 @@ export function loading(options: LoadingOptions = {}): LoadingHandle {
   return { close: hideLoading }
 }
 
-/** Copies a text (line breaks kept) and confirms it, whether or not the platform accepted the copy. */
-export async function copyText(text: string): Promise<void> {
+/** The page's copy command over a hidden field (line breaks kept): whether the browser says it copied. */
+export function copyByCommand(text: string): boolean {
   const field = document.createElement('textarea')
   field.value = text
   field.setAttribute('readonly', '')
@@ -205,10 +205,17 @@ export async function copyText(text: string): Promise<void> {
   field.select()
   field.setSelectionRange(0, text.length)
   try {
-    document.execCommand('copy')
+    return document.execCommand('copy')
   } catch (error) {
     console.warn('[copy] refused', error)
+    return false
+  } finally {
+    field.remove()
   }
-  field.remove()
+}
+
+/** Copies a text (line breaks kept) and confirms it, whether or not the platform accepted the copy. */
+export async function copyText(text: string): Promise<void> {
+  copyByCommand(text)
   await notify('copy_success', { type: 'success' })
 }

@@ -1,38 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { removeStorage, setStorage } from '../storage'
 
-type Handler = (arg?: unknown) => void
-class FakeSocket {
-  handlers: Record<string, Handler[]> = {}
-  closed = false
-  constructor(
-    readonly url: string,
-    readonly options: Record<string, unknown>,
-  ) {}
-  on(event: string, handler: Handler) {
-    ;(this.handlers[event] ??= []).push(handler)
-    return this
-  }
-  fire(event: string, arg?: unknown) {
-    for (const handler of this.handlers[event] ?? []) handler(arg)
-  }
-  removeAllListeners() {
-    this.handlers = {}
-    return this
-  }
-  close() {
-    this.closed = true
-  }
-}
-
-const created: FakeSocket[] = []
-vi.mock('socket.io-client', () => ({
-  io: vi.fn((url: string, options: Record<string, unknown>) => {
-    const socket = new FakeSocket(url, options)
-    created.push(socket)
-    return socket
-  }),
-}))
+vi.mock('socket.io-client', () => import('./fakeSocketClient'))
+const { created, nextSocket } = await import('./fakeSocketClient')
 const notify = vi.hoisted(() => vi.fn())
 vi.mock('../feedback/feedback', () => ({ notify }))
 const replace = vi.hoisted(() => vi.fn())
@@ -42,11 +12,6 @@ vi.mock('../env', () => ({ settings: { get socketServers() { return servers.list
 
 const { connectSocket, socketAddress } = await import('./socket')
 const { resetSocketServers } = await import('./socketServers')
-
-const nextSocket = async (count: number) => {
-  await vi.waitFor(() => expect(created.length).toBe(count))
-  return created[count - 1]
-}
 
 beforeEach(async () => {
   created.length = 0

@@ -1,46 +1,14 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { effectScope } from 'vue'
 
-type Handler = (arg?: unknown) => void
-class FakeSocket {
-  handlers: Record<string, Handler[]> = {}
-  closed = false
-  constructor(readonly url: string) {}
-  on(event: string, handler: Handler) {
-    ;(this.handlers[event] ??= []).push(handler)
-    return this
-  }
-  fire(event: string, arg?: unknown) {
-    for (const handler of this.handlers[event] ?? []) handler(arg)
-  }
-  removeAllListeners() {
-    this.handlers = {}
-    return this
-  }
-  close() {
-    this.closed = true
-  }
-}
-
-const created: FakeSocket[] = []
-vi.mock('socket.io-client', () => ({
-  io: vi.fn((url: string) => {
-    const socket = new FakeSocket(url)
-    created.push(socket)
-    return socket
-  }),
-}))
+vi.mock('socket.io-client', () => import('./fakeSocketClient'))
+const { created, nextSocket } = await import('./fakeSocketClient')
 vi.mock('../feedback/feedback', () => ({ notify: vi.fn() }))
 vi.mock('@/core/navigation', () => ({ router: { replace: vi.fn() } }))
 vi.mock('../env', () => ({ settings: { socketServers: ['http://sock-a.test', 'http://sock-b.test'], apiOrigin: 'http://api.test', signKey: 'k' } }))
 
 const { useSocketOwner } = await import('./socketOwner')
 const { resetSocketServers } = await import('./socketServers')
-
-const nextSocket = async (count: number) => {
-  await vi.waitFor(() => expect(created.length).toBe(count))
-  return created[count - 1]
-}
 
 function inScope() {
   const scope = effectScope()
