@@ -1,22 +1,39 @@
-import { describe, expect, it, vi } from 'vitest'
+import { afterEach, describe, expect, it, vi } from 'vitest'
 import { reactive } from 'vue'
 import { getStorage, keepLastSeen, lastSeenStorage, removeStorage, setStorage, setStorageMany, hasStorage } from './storage'
+import { STORE_DATABASE, STORE_OBJECTS } from './storageNames'
 
-// Reads pass through to the real store; the wrapper counts how many are under way at once.
+// Reads pass through to the real store; the wrapper counts how many are under way at once. A test can make
+// the store refuse writes of some keys, or every write, as a full disk does, or fail its reads.
 const reads = vi.hoisted(() => ({ now: 0, most: 0 }))
+const refusing = vi.hoisted(() => ({ keys: new Set<string>(), all: false, reads: false }))
 vi.mock('idb-keyval', async (original) => {
   const real = await original<typeof import('idb-keyval')>()
+  const quota = () => new DOMException('The quota has been exceeded.', 'QuotaExceededError')
+  const refuses = (key: IDBValidKey) => refusing.all || refusing.keys.has(JSON.stringify(key))
   return {
     ...real,
     get: async (...args: Parameters<typeof real.get>) => {
       reads.most = Math.max(reads.most, ++reads.now)
       try {
+        if (refusing.reads) throw new DOMException('The store is gone.', 'UnknownError')
         return await real.get(...args)
       } finally {
         reads.now -= 1
       }
     },
+    set: async (...args: Parameters<typeof real.set>) => (refuses(args[0]) ? Promise.reject(quota()) : real.set(...args)),
+    // All or nothing, as one transaction is.
+    setMany: async (...args: Parameters<typeof real.setMany>) => (args[0].some(([key]) => refuses(key)) ? Promise.reject(quota()) : real.setMany(...args)),
+    del: async (...args: Parameters<typeof real.del>) => (refuses(args[0]) ? Promise.reject(quota()) : real.del(...args)),
   }
+})
+
+afterEach(() => {
+  refusing.keys.clear()
+  refusing.all = false
+  refusing.reads = false
+  vi.restoreAllMocks()
 })
 
 describe('storage wrapper', () => {
@@ -133,5 +150,92 @@ describe('storage wrapper', () => {
     const [a, b] = await Promise.all([getStorage('MANY_A'), getStorage(['MANY_B', 3])])
     await writing
     expect([a, b]).toEqual([[{ id: 1 }], 'b'])
+  })
+})
+
+/** What the store itself holds under a key, asked past the wrapper. */
+function inStore(key: IDBValidKey): Promise<unknown> {
+  return new Promise((resolve, reject) => {
+    const open = indexedDB.open(STORE_DATABASE)
+    open.onerror = () => reject(open.error)
+    open.onsuccess = () => {
+      const request = open.result.transaction(STORE_OBJECTS, 'readonly').objectStore(STORE_OBJECTS).get(key)
+      request.onsuccess = () => {
+        open.result.close()
+        resolve((request.result as { v: unknown } | undefined)?.v)
+      }
+    }
+  })
+}
+
+describe('a store that refuses', () => {
+  const quiet = () => vi.spyOn(console, 'error').mockImplementation(() => undefined)
+
+  it('keeps a refused write for this run, says so, and a later write that lands takes over', async () => {
+    const error = quiet()
+    await setStorage('REFUSED', 'old')
+    refusing.keys.add('"REFUSED"')
+    await expect(setStorage('REFUSED', { list: [1] })).resolves.toBe(false)
+    expect(error).toHaveBeenCalledWith('[storage] "REFUSED" not stored: kept for this run only', expect.any(DOMException))
+    const got = await getStorage<{ list: number[] }>('REFUSED')
+    expect(got).toEqual({ list: [1] })
+    got!.list.push(2)
+    expect(await getStorage('REFUSED')).toEqual({ list: [1] })
+    expect(await hasStorage(['REFUSED'])).toEqual([true])
+    await expect(removeStorage('REFUSED')).resolves.toBe(false)
+    expect(await getStorage('REFUSED')).toBeNull()
+    expect(await hasStorage(['REFUSED'])).toEqual([false])
+    refusing.keys.clear()
+    await expect(setStorage('REFUSED', 'landed')).resolves.toBe(true)
+    expect(await getStorage('REFUSED')).toBe('landed')
+  })
+
+  it('stores the others of several values when it refuses one, and tells which landed', async () => {
+    quiet()
+    refusing.keys.add('"MANY_LARGE"')
+    const landed = await setStorageMany([
+      ['MANY_SMALL', { a: 1 }],
+      ['MANY_LARGE', ['big']],
+      [['MANY_PAIR', 1], 'p'],
+    ])
+    expect(landed).toEqual([true, false, true])
+    refusing.keys.clear()
+    // Only the refused one lives in memory: the rest is in the store for the next run.
+    expect(await Promise.all([inStore('MANY_SMALL'), inStore('MANY_LARGE'), inStore(['MANY_PAIR', 1])])).toEqual([{ a: 1 }, undefined, 'p'])
+    expect(await Promise.all([getStorage('MANY_SMALL'), getStorage('MANY_LARGE'), getStorage(['MANY_PAIR', 1])])).toEqual([{ a: 1 }, ['big'], 'p'])
+  })
+
+  it('counts a key it cannot read as absent', async () => {
+    const error = quiet()
+    await setStorage('UNREADABLE', 'there')
+    refusing.reads = true
+    expect(await getStorage('UNREADABLE')).toBeNull()
+    expect(error).toHaveBeenCalledWith('[storage] "UNREADABLE" could not be read: counts as absent', expect.any(DOMException))
+  })
+
+  it('runs from memory when the store cannot open: reads find nothing, writes serve this run, and it says so once', async () => {
+    const error = quiet()
+    vi.resetModules()
+    vi.stubGlobal('indexedDB', {
+      open: () => {
+        const request = { error: new DOMException('No store in this window.', 'InvalidStateError') } as unknown as IDBOpenDBRequest
+        setTimeout(() => request.onerror?.(new Event('error')))
+        return request
+      },
+    })
+    try {
+      const storage = await import('./storage')
+      storage.openStorage()
+      expect(await storage.getStorage('TOKEN')).toBeNull()
+      expect(await storage.setStorage('TOKEN', 'this-run')).toBe(false)
+      expect(await storage.setStorageMany([['SETTING', { platName: 'Demo' }]])).toEqual([false])
+      expect(await Promise.all([storage.getStorage('TOKEN'), storage.getStorage('SETTING')])).toEqual(['this-run', { platName: 'Demo' }])
+      expect(await storage.hasStorage(['SETTING', 'LOTTERY_LIST'])).toEqual([true, false])
+      expect(error.mock.calls.filter(([line]) => String(line).startsWith('[storage]'))).toEqual([
+        ['[storage] the store cannot be opened: this run works from memory and keeps nothing for the next', expect.any(DOMException)],
+      ])
+    } finally {
+      vi.unstubAllGlobals()
+    }
   })
 })

@@ -1,4 +1,4 @@
-import { createStore, get, set, setMany, del, promisifyRequest, type UseStore } from 'idb-keyval'
+import { get, set, setMany, del, promisifyRequest, type UseStore } from 'idb-keyval'
 import { isProxy, toRaw } from 'vue'
 import { EARLY_GLOBAL, EARLY_KEYS, STORE_DATABASE, STORE_OBJECTS } from './storageNames'
 
@@ -11,12 +11,31 @@ interface Stored {
   x: number | null
 }
 
-let store: UseStore | undefined
-function db(): UseStore {
-  // Opened on first use so that importing this module costs nothing.
-  store ??= createStore(STORE_DATABASE, STORE_OBJECTS)
-  return store
+// Why the store could not be opened, once it could not: from then on this run works from memory alone and
+// asks the store nothing more (some private windows offer no store at all).
+let unavailable: { error: unknown } | undefined
+let opening: Promise<IDBDatabase> | undefined
+function openDatabase(): Promise<IDBDatabase> {
+  opening ??= new Promise<IDBDatabase>((resolve, reject) => {
+    const request = indexedDB.open(STORE_DATABASE)
+    request.onupgradeneeded = () => request.result.createObjectStore(STORE_OBJECTS)
+    promisifyRequest(request).then((database) => {
+      // A connection the browser closed is opened again by the next operation.
+      database.onclose = () => (opening = undefined)
+      resolve(database)
+    }, reject)
+  }).catch((error: unknown) => {
+    if (!unavailable) {
+      unavailable = { error }
+      console.error('[storage] the store cannot be opened: this run works from memory and keeps nothing for the next', error)
+    }
+    throw error
+  })
+  return opening
 }
+
+// Opened on first use so that importing this module costs nothing.
+const db = (): UseStore => (mode, callback) => openDatabase().then((database) => callback(database.transaction(STORE_OBJECTS, mode).objectStore(STORE_OBJECTS)))
 
 /**
  * Opens the store ahead of its first read: opening takes a while, most of all
@@ -24,13 +43,47 @@ function db(): UseStore {
  * the token it holds.
  */
 export function openStorage(): void {
-  void db()('readonly', () => undefined).catch(() => undefined)
+  openDatabase().catch(() => undefined)
 }
 
 // IndexedDB keys may be arrays: a pair stays a pair, so a plain name never
 // collides with a pair that begins with the same name.
 function dbKey(key: StorageKey): IDBValidKey {
   return typeof key === 'string' ? key : [key[0], key[1]]
+}
+
+const keyName = (key: StorageKey): string => (typeof key === 'string' ? key : `${key[0]}:${key[1]}`)
+
+// What this tab wrote that the store refused (undefined for a refused removal): it serves this run in the
+// store's stead, until a later write of the same key lands. The next run finds the key as it was before.
+const unstored = new Map<string, Stored | undefined>()
+const memoryKey = (key: StorageKey): string => JSON.stringify(dbKey(key))
+
+/** A write, run in its turn: true once it has landed; refused, its value is kept in memory for this run. */
+async function write(key: StorageKey, item: Stored | undefined, land: () => Promise<void>): Promise<boolean> {
+  try {
+    await land()
+    unstored.delete(memoryKey(key))
+    return true
+  } catch (error) {
+    unstored.set(memoryKey(key), item)
+    // A store that never opened has said so once.
+    if (!unavailable) console.error(`[storage] "${keyName(key)}" not stored: kept for this run only`, error)
+    return false
+  }
+}
+
+/** A read, run in its turn: what this tab wrote and the store refused, else the store's record; a store that cannot be read counts as empty. */
+async function read(key: StorageKey): Promise<unknown> {
+  const memory = memoryKey(key)
+  // A copy, as the store would give: a reader that changes what it got must not change what is kept.
+  if (unstored.has(memory)) return snapshot(unstored.get(memory))
+  try {
+    return await get(dbKey(key), db())
+  } catch (error) {
+    if (!unavailable) console.error(`[storage] "${keyName(key)}" could not be read: counts as absent`, error)
+    return undefined
+  }
 }
 
 // A read waits for the writes and removals issued before it, so it sees them even when the writer did not
@@ -98,7 +151,7 @@ export function getStorage<T = unknown>(key: StorageKey): Promise<T | null> {
     if (stored.x !== null && stored.x !== undefined && stored.x <= Date.now()) return null
     return (stored.v ?? null) as T | null
   }
-  const fromStore = () => enqueueRead(async () => found(await get(dbKey(key), db())))
+  const fromStore = () => enqueueRead(async () => found(await read(key)))
   if (early && typeof key === 'string' && earlyLeft.has(key) && writesBefore === 0) {
     earlyLeft.delete(key)
     return early.then((records) => (records && Object.hasOwn(records, key) && writesBefore === writeCount(key) ? found(records[key]) : fromStore()))
@@ -112,7 +165,19 @@ export function getStorage<T = unknown>(key: StorageKey): Promise<T | null> {
  * value has expired still counts as stored.
  */
 export function hasStorage(keys: readonly StorageKey[]): Promise<boolean[]> {
-  return enqueueRead(() => db()('readonly', (store) => Promise.all(keys.map((key) => promisifyRequest(store.count(dbKey(key))).then((n) => n > 0)))))
+  return enqueueRead(async () => {
+    let inStore: boolean[]
+    try {
+      inStore = await db()('readonly', (store) => Promise.all(keys.map((key) => promisifyRequest(store.count(dbKey(key))).then((n) => n > 0))))
+    } catch (error) {
+      if (!unavailable) console.error('[storage] the store could not be read: counts as empty', error)
+      inStore = keys.map(() => false)
+    }
+    return keys.map((key, i) => {
+      const memory = memoryKey(key)
+      return unstored.has(memory) ? unstored.get(memory) !== undefined : inStore[i]
+    })
+  })
 }
 
 // The keys whose last value is kept in memory, that value as this tab last read or wrote it, and how many
@@ -144,25 +209,43 @@ function remember(key: StorageKey, value: unknown, expire: number | null = null)
   if (kept.has(key)) seen.set(key, { v: value, x: expire })
 }
 
-/** Stores a value as it is; `expire` is an absolute time in ms after which it reads as null. */
-export function setStorage(key: StorageKey, value: unknown, expire?: number): Promise<void> {
+/**
+ * Stores a value as it is; `expire` is an absolute time in ms after which it reads as null. Resolves true
+ * once stored; a refused write (a full or closed store) resolves false, is written to the console, and the
+ * value serves this run from memory.
+ */
+export function setStorage(key: StorageKey, value: unknown, expire?: number): Promise<boolean> {
   const item: Stored = { v: snapshot(value), x: typeof expire === 'number' ? expire : null }
   remember(key, item.v, item.x)
-  return enqueueWrite(() => set(dbKey(key), item, db()))
+  return enqueueWrite(() => write(key, item, () => set(dbKey(key), item, db())))
 }
 
 /**
- * Stores several values in one write, each as it is and without an expiry: all land, or none. With
- * `handOver`, the caller gives the values up (a freshly parsed answer, say): they are stored without a copy,
- * and must not be changed afterwards.
+ * Stores several values without an expiry, each on its own: a value the store refuses (a large list on a
+ * nearly full disk) costs only itself, and serves this run from memory. Resolves with whether each landed.
+ * With `handOver`, the caller gives the values up (a freshly parsed answer, say): they are stored without a
+ * copy, and must not be changed afterwards.
  */
-export function setStorageMany(entries: ReadonlyArray<readonly [StorageKey, unknown]>, { handOver = false } = {}): Promise<void> {
+export function setStorageMany(entries: ReadonlyArray<readonly [StorageKey, unknown]>, { handOver = false } = {}): Promise<boolean[]> {
   const items = entries.map(([key, value]) => [key, { v: handOver ? value : snapshot(value), x: null } as Stored] as const)
   for (const [key, item] of items) remember(key, item.v, item.x)
-  return enqueueWrite(() => setMany(items.map(([key, item]) => [dbKey(key), item]), db()))
+  return enqueueWrite(async () => {
+    try {
+      // Together first, the fast way; only a refused batch pays for one write per value.
+      await setMany(items.map(([key, item]) => [dbKey(key), item]), db())
+      for (const [key] of items) unstored.delete(memoryKey(key))
+      return items.map(() => true)
+    } catch {
+      // One after another: side by side, a large write in flight can make the store refuse a small one too.
+      const landed: boolean[] = []
+      for (const [key, item] of items) landed.push(await write(key, item, () => set(dbKey(key), item, db())))
+      return landed
+    }
+  })
 }
 
-export function removeStorage(key: StorageKey): Promise<void> {
+/** Deletes the key; resolves false when the store refused, and the key then reads as absent for this run. */
+export function removeStorage(key: StorageKey): Promise<boolean> {
   remember(key, null)
-  return enqueueWrite(() => del(dbKey(key), db()))
+  return enqueueWrite(() => write(key, undefined, () => del(dbKey(key), db())))
 }

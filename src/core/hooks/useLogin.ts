@@ -122,7 +122,12 @@ export function useLogin() {
       if (binding) body.eth_address = binding
       const token = await api<string>('/api/user/login', body)
       if (rememberPassword.value) {
-        await Promise.all([setStorage('LOGIN_USERNAME', form.user_name), seal(form.password).then((value) => setStorage('LOGIN_PASSWORD', value))])
+        // A device that cannot keep the password (no store in a private window) still logs the member in.
+        const kept = seal(form.password).then(
+          (value) => setStorage('LOGIN_PASSWORD', value),
+          (error) => console.error('[storage] the password could not be kept', error),
+        )
+        await Promise.all([setStorage('LOGIN_USERNAME', form.user_name), kept])
       } else {
         await Promise.all([removeStorage('LOGIN_USERNAME'), removeStorage('LOGIN_PASSWORD')])
       }
@@ -174,7 +179,7 @@ export function useLogout() {
     store.user = {} as UserData
     store.eth_bind_address = ''
     after()
-    return removed
+    return removed.then(() => undefined)
   }
   return { logout }
 }

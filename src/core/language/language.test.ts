@@ -94,7 +94,7 @@ describe('changeLang', () => {
     let land!: () => void
     const held = vi.spyOn(storage, 'setStorage').mockImplementation((key, value, expire) =>
       String(key) === getLanguageCacheKey('enUs')
-        ? new Promise<void>((_resolve, reject) => (land = () => reject(new Error('QuotaExceededError'))))
+        ? new Promise<boolean>((_resolve, reject) => (land = () => reject(new Error('QuotaExceededError'))))
         : real(key, value, expire),
     )
     const error = vi.spyOn(console, 'error').mockImplementation(() => undefined)

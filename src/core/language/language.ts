@@ -61,9 +61,9 @@ export async function changeLang(code: string, persist = true): Promise<void> {
     void setStorage('LANGUAGE_KEY', code)
     // Writes go in the store's order, so every later read sees them; nothing waits for them to land, and a
     // failed one is still reported.
-    const writes: Array<Promise<void>> = []
+    const writes: Array<Promise<unknown>> = []
     let fallbackToStore: LanguagePack | null = null
-    const write = (done: Promise<void>) => {
+    const write = (done: Promise<unknown>) => {
       // Handled at the end; until then a failure must not count as unhandled.
       done.catch(() => undefined)
       writes.push(done)
