@@ -1,5 +1,6 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { getStorage, removeStorage, setStorage } from '../storage'
+import { getSetting } from './referenceCache'
 import { getLanguageCacheKey } from '../language/languageCache'
 import { askVersionsAhead, refreshReferenceData, storeCacheVersions, type AggregateRequest } from './referenceRefresh'
 
@@ -15,6 +16,24 @@ vi.mock('../api', () => ({
     throw new Error(`unexpected ${path}`)
   }),
 }))
+
+// The store can be made to refuse writes of some keys, or every write, as a full disk does.
+const refusing = vi.hoisted(() => ({ keys: new Set<string>(), all: false }))
+vi.mock('idb-keyval', async (original) => {
+  const real = await original<typeof import('idb-keyval')>()
+  const quota = () => new DOMException('The quota has been exceeded.', 'QuotaExceededError')
+  const refuses = (key: IDBValidKey) => refusing.all || refusing.keys.has(String(key))
+  return {
+    ...real,
+    set: async (...args: Parameters<typeof real.set>) => (refuses(args[0]) ? Promise.reject(quota()) : real.set(...args)),
+    setMany: async (...args: Parameters<typeof real.setMany>) => (args[0].some(([key]) => refuses(key)) ? Promise.reject(quota()) : real.setMany(...args)),
+  }
+})
+afterEach(() => {
+  refusing.keys.clear()
+  refusing.all = false
+  vi.restoreAllMocks()
+})
 
 const PAYLOADS: Record<string, unknown> = {
   '/common/setting': { platName: 'Demo', defaultLanguage: 'zhTw' },
@@ -183,5 +202,40 @@ describe('reference refresh', () => {
     askVersionsAhead()
     await expect(refreshReferenceData()).rejects.toBeInstanceOf(TypeError)
     await expect(refreshReferenceData()).resolves.toMatchObject({ setting: PAYLOADS['/common/setting'] })
+  })
+})
+
+describe('reference refresh on a store that refuses', () => {
+  it('stores the other lists when the catalogue does not fit, serves the catalogue from memory, and the next start asks for it alone', async () => {
+    const error = vi.spyOn(console, 'error').mockImplementation(() => undefined)
+    refusing.keys.add('PLAYED_LIST')
+    const { setting, versions } = await start()
+    expect(setting).toEqual(PAYLOADS['/common/setting'])
+    for (const [path, key] of Object.entries(STORAGE_OF)) expect(await getStorage(key)).toEqual(PAYLOADS[path])
+    expect(versions).not.toHaveProperty('PLAYED_LIST')
+    expect(versions).toMatchObject({ SETTING: 1, LOTTERY_LIST: 1, GAME_LIST: 1 })
+    expect(error).toHaveBeenCalledWith('Batch request failed', 'not stored: PLAYED_LIST')
+    refusing.keys.clear()
+    await start()
+    expect(aggregateItems()!.map((i) => i.path)).toEqual(['/api/lottery/played/list'])
+  })
+
+  it.each([
+    // Nothing earns its version: the next start asks for every list again.
+    ['a first start', async () => undefined, PAYLOADS['/common/setting'], { LANGUAGE_VALUE: 1 }],
+    ['a warm start with a new setting', async () => {
+      await start()
+      serverVersions.SETTING = 2
+      aggregate = async () => ({ '/common/setting': { platName: 'Renamed' } })
+    }, { platName: 'Renamed' }, VERSIONS],
+  ])('hands the answered setting to the gate on %s whose store refuses every write, and keeps the old versions', async (_case, before, answered, kept) => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined)
+    await before()
+    refusing.all = true
+    const { setting, versions } = await refreshReferenceData()
+    expect(setting).toEqual(answered)
+    expect(await getSetting()).toEqual(answered)
+    expect(versions).toEqual(kept)
+    await expect(storeCacheVersions(versions)).resolves.toBe(false)
   })
 })

@@ -137,21 +137,19 @@ export async function refreshReferenceData(): Promise<RefreshResult> {
       const answer = await batch
       const results = isRecord(answer) ? answer : {}
       const answered = due.filter((list) => results[list.path] !== undefined && results[list.path] !== null)
-      // One write for the whole batch: a list earns its new version only once it is stored. The parsed
-      // answer is this function's alone: stored as it is, without a copy.
-      try {
-        await setStorageMany(
-          answered.map((list) => [list.storage, results[list.path]] as const),
-          { handOver: true },
-        )
-        for (const list of answered) {
-          fresh.add(list.version)
-          const value = results[list.path]
-          if (list.storage === 'SETTING' && isRecord(value)) setting = value as PlatformSetting
-        }
-      } catch (error) {
-        console.error('Batch request failed', error)
-      }
+      // The answered setting feeds the gate even when the store refuses it: every answered list serves this
+      // run (from memory, when refused). Each is stored on its own, so that a large list the store has no
+      // room for costs only itself; a list earns its new version only once it is stored. The parsed answer is
+      // this function's alone: stored as it is, without a copy.
+      const value = results['/common/setting']
+      if (answered.some((list) => list.storage === 'SETTING') && isRecord(value)) setting = value as PlatformSetting
+      const stored = await setStorageMany(
+        answered.map((list) => [list.storage, results[list.path]] as const),
+        { handOver: true },
+      )
+      answered.forEach((list, i) => stored[i] && fresh.add(list.version))
+      const refused = answered.filter((_list, i) => !stored[i]).map((list) => list.storage)
+      if (refused.length) console.error('Batch request failed', `not stored: ${refused.join(', ')}`)
     } catch (error) {
       console.error('Batch request failed', error)
     }
@@ -166,7 +164,10 @@ export async function refreshReferenceData(): Promise<RefreshResult> {
   return { setting, versions }
 }
 
-/** Stored at the very end of a completed start, never earlier. */
-export function storeCacheVersions(versions: CacheVersionMap): Promise<void> {
+/**
+ * Stored at the very end of a completed start, never earlier. A refused write leaves the versions as they
+ * were, so the next start asks again for what this one fetched: start-up goes on.
+ */
+export function storeCacheVersions(versions: CacheVersionMap): Promise<boolean> {
   return setStorage('CACHE_VERSION', versions)
 }
