@@ -196,3 +196,16 @@ test('a screen whose code a deploy replaced tells the member, loads the app agai
   await expect(page.getByTestId('screen-activity-list')).toBeVisible({ timeout: 10_000 })
   expect(loads).toBe(2)
 })
+
+test('a part of a screen whose code a deploy replaced is told as well, and the app loads again only once', async ({ page }) => {
+  await page.route(/\/assets\/HomeGameHot-[^/]*\.js$/, (route) => route.fulfill({ status: 404, body: 'Not Found' }))
+  let loads = 0
+  page.on('load', () => (loads += 1))
+  await page.goto('/#/')
+  await expect(page.locator('.wy-notify').filter({ hasText: '应用已更新，正在重新加载' })).toBeVisible()
+  await expect(page.locator('.wy-message-box').filter({ hasText: '页面加载失败' })).toBeVisible({ timeout: 10_000 })
+  // The rest of the screen is there behind the question.
+  await expect(page.getByTestId('screen-home')).toBeVisible()
+  await page.waitForTimeout(2500)
+  expect(loads).toBe(2)
+})
