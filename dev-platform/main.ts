@@ -1,4 +1,4 @@
-import { join } from 'node:path'
+import { resolve } from 'node:path'
 import { existsSync } from 'node:fs'
 import { Platform } from './server.ts'
 import { ROOT, readDevEnv } from './config.ts'
@@ -10,7 +10,7 @@ const args = new Map(
   }),
 )
 
-const distDir = join(ROOT, args.get('dist') ?? 'dist')
+const distDir = resolve(ROOT, args.get('dist') ?? 'dist')
 const platform = new Platform({
   port: Number(args.get('port') ?? process.env.PORT ?? process.env.DEV_PLATFORM_PORT ?? 5310),
   host: '127.0.0.1',

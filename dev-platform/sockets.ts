@@ -92,6 +92,11 @@ export class SocketHub {
     return this.servers.map((io) => io.of(name))
   }
 
+  /** Ends every live connection as a server restart would: the clients notice and reconnect by themselves. */
+  dropConnections(): void {
+    for (const name of NAMESPACES) for (const ns of this.namespaces(name)) for (const socket of ns.sockets.values()) socket.conn.close()
+  }
+
   close(): Promise<void> {
     if (this.drawTicker) clearInterval(this.drawTicker)
     for (const io of this.servers) io.disconnectSockets(true)

@@ -171,3 +171,41 @@ test('a right-to-left mark in the currency symbol leaves the balance on the bet 
   expect(edges).toHaveLength(7)
   expect(edges).toEqual([...edges].sort((a, b) => a - b))
 })
+
+test('a screen whose code a deploy replaced tells the member, loads the app again once, then offers a retry', async ({ page }) => {
+  let replaced = true
+  await page.route(/\/assets\/ActivityList-[^/]*\.js$/, (route) => (replaced ? route.fulfill({ status: 404, body: 'Not Found' }) : route.continue()))
+  await page.goto('/#/')
+  await expect(page.getByTestId('screen-home')).toBeVisible()
+  let loads = 0
+  page.on('load', () => (loads += 1))
+
+  await page.getByTestId('tabbar').locator('[data-route="activity-list"]').click()
+  await expect(page.locator('.wy-notify').filter({ hasText: '应用已更新，正在重新加载' })).toBeVisible()
+  await expect(page.locator('.wy-loading-overlay')).toBeHidden()
+  // The page comes back at the screen asked for, whose code is still missing: said, and no second reload.
+  const failed = page.locator('.wy-message-box').filter({ hasText: '页面加载失败' })
+  await expect(failed).toBeVisible({ timeout: 10_000 })
+  await expect(page).toHaveURL(/#\/activity\/list$/)
+  await expect(page.locator('.wy-loading-overlay')).toBeHidden()
+  await page.waitForTimeout(2500)
+  expect(loads).toBe(1)
+
+  replaced = false
+  await failed.getByRole('button', { name: '重试' }).click()
+  await expect(page.getByTestId('screen-activity-list')).toBeVisible({ timeout: 10_000 })
+  expect(loads).toBe(2)
+})
+
+test('a part of a screen whose code a deploy replaced is told as well, and the app loads again only once', async ({ page }) => {
+  await page.route(/\/assets\/HomeGameHot-[^/]*\.js$/, (route) => route.fulfill({ status: 404, body: 'Not Found' }))
+  let loads = 0
+  page.on('load', () => (loads += 1))
+  await page.goto('/#/')
+  await expect(page.locator('.wy-notify').filter({ hasText: '应用已更新，正在重新加载' })).toBeVisible()
+  await expect(page.locator('.wy-message-box').filter({ hasText: '页面加载失败' })).toBeVisible({ timeout: 10_000 })
+  // The rest of the screen is there behind the question.
+  await expect(page.getByTestId('screen-home')).toBeVisible()
+  await page.waitForTimeout(2500)
+  expect(loads).toBe(2)
+})

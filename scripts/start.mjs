@@ -4,10 +4,12 @@ import { fileURLToPath } from 'node:url'
 import { join, dirname } from 'node:path'
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..')
-execSync('npx vite build --mode development', { cwd: root, stdio: 'inherit' })
+// Another folder leaves a demo that serves `dist/` alone (the start-up test builds into its own).
+const distDir = process.env.DIST_DIR || 'dist'
+execSync(`npx vite build --mode development --outDir ${JSON.stringify(distDir)} --emptyOutDir`, { cwd: root, stdio: 'inherit' })
 const port = process.env.PORT ?? '5310'
 // The channel lets the platform see this process go, however it was stopped (even by SIGKILL), and stop too.
-const child = spawn(process.execPath, ['--import', 'tsx', 'dev-platform/main.ts', `--port=${port}`], {
+const child = spawn(process.execPath, ['--import', 'tsx', 'dev-platform/main.ts', `--port=${port}`, `--dist=${distDir}`], {
   cwd: root,
   stdio: ['inherit', 'inherit', 'inherit', 'ipc'],
 })

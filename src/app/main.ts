@@ -6,6 +6,7 @@ import { useCreateRouter } from '@/shell/router'
 import { appRoutes } from '@/shell/routes'
 import { warmUpMainRoad } from '@/shell/warmUp'
 import { preloadFirstScreen } from '@/shell/firstScreen'
+import { isChunkLoadError, onChunkFailure } from '@/shell/chunkFailure'
 import { openStorage } from '@/core/storage'
 import { askVersionsAhead } from '@/core/reference/referenceRefresh'
 
@@ -22,6 +23,11 @@ async function boot(): Promise<void> {
   // Start-up's first exchange travels while the application is set up and mounted.
   askVersionsAhead()
   const app = createApp(App)
+  // A part drawn by a screen (an async component) whose code did not load is told as a screen's would be.
+  app.config.errorHandler = (error) => {
+    if (isChunkLoadError(error)) onChunkFailure(error)
+    else console.error(error)
+  }
   const router = useCreateRouter(appRoutes)
   preloadFirstScreen(router.proto, startFragment)
   const loadedSteps = await Promise.allSettled(BOOT_STEPS.map(([, load]) => load()))

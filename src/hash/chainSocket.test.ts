@@ -15,6 +15,7 @@ const connects = vi.hoisted(() => ({ list: [] as Array<{ socket: FakeSocket; res
 const notify = vi.hoisted(() => vi.fn())
 vi.mock('@/core/feedback/feedback', () => ({ notify }))
 vi.mock('@/core/sockets/socket', () => ({
+  isRefusedToken: (error: unknown) => (error as Error | undefined)?.message === 'INVALID TOKEN',
   connectSocket: (_ns: string, _q: unknown, onCreate: (s: FakeSocket) => void) =>
     new Promise((resolve, reject) => {
       const socket: FakeSocket = {
@@ -87,9 +88,28 @@ describe('the application\'s "/chain" connection', () => {
     expect(chainSocketState().open).toBe(false)
   })
 
-  it('leaves nothing open after a failed first connection, and the next visit opens exactly one', async () => {
+  it("keeps a failed first connection for the client's own retry: the next visit opens none, and the retry makes it the open one", async () => {
     screen().unmount()
     await flushPromises()
+    connects.list[0].reject()
+    await flushPromises()
+    const socket = connects.list[0].socket
+    expect(socket.closed).toBe(false)
+    expect(chainSocketState()).toEqual({ open: false, opening: true, owner: 'demo01' })
+    screen()
+    await flushPromises()
+    expect(connects.list).toHaveLength(1)
+    socket.handlers.connect(undefined)
+    expect(chainSocketState().open).toBe(true)
+    store.user = { ...store.user, user_name: '' }
+    await nextTick()
+    expect(socket.closed).toBe(true)
+  })
+
+  it('opens anew on the next visit after the token was refused', async () => {
+    screen().unmount()
+    await flushPromises()
+    connects.list[0].socket.handlers.connect_error(new Error('INVALID TOKEN'))
     connects.list[0].reject()
     await flushPromises()
     expect(connects.list[0].socket.closed).toBe(true)
@@ -97,13 +117,6 @@ describe('the application\'s "/chain" connection', () => {
     screen()
     await flushPromises()
     expect(connects.list).toHaveLength(2)
-    connects.list[1].resolve()
-    await flushPromises()
-    screen()
-    await flushPromises()
-    expect(connects.list).toHaveLength(2)
-    expect(connects.list[1].socket.closed).toBe(false)
-    expect(chainSocketState().open).toBe(true)
   })
 
   it('shows one escaped toast per win while the win alert is on', async () => {

@@ -10,14 +10,14 @@ import { createSocketOwner } from '@/core/sockets/socketOwner'
  * The one "/chain" connection of the whole application. It belongs to the
  * member it was opened for: any change of the signed-in member (a logout, the
  * start-up logout of a blocked member, another login) closes it, whether or
- * not the hash screen is open, and a connection still being opened counts as
- * the one, so two visits never open two. A failed attempt leaves nothing open.
+ * not the hash screen is open, and a connection still being opened or
+ * retried by the client counts as the one, so two visits never open two.
  */
 const connection = createSocketOwner()
 let owner = ''
 let following: { store: ReturnType<typeof mainStore>; scope: EffectScope } | null = null
 
-const held = () => connection.state === 'open' || connection.state === 'connecting'
+const held = () => connection.state !== 'idle' && connection.state !== 'failed'
 
 export function closeChainSocket(): void {
   connection.close()
@@ -25,7 +25,7 @@ export function closeChainSocket(): void {
 }
 
 /** Whether the application holds its "/chain" connection, open or being opened (for tests and the screen). */
-export const chainSocketState = () => ({ open: connection.state === 'open', opening: connection.state === 'connecting', owner })
+export const chainSocketState = () => ({ open: connection.state === 'open', opening: connection.state === 'connecting' || connection.state === 'retrying', owner })
 
 function followMember(store: ReturnType<typeof mainStore>): void {
   if (following?.store === store) return
@@ -73,7 +73,7 @@ export function useChainSocket() {
     if (!name || held()) return
     owner = name
     await connection.open('/chain', {}, onWinInform)
-    // connectSocket told the member of a failure; the next visit or login tries again.
+    // Nothing is left to retry (a refused token): the next visit or login tries again.
     if (connection.state === 'failed') owner = ''
   }
 

@@ -7,24 +7,34 @@ import { useCreateRouter, type AppRouter } from './router'
 import { screenRoutes } from './routes'
 
 vi.mock('@/core/feedback/feedback', () => ({ loading: vi.fn(() => ({ close: vi.fn() })), notify: vi.fn() }))
+const onChunkFailure = vi.hoisted(() => vi.fn())
+vi.mock('./chunkFailure', async (importOriginal) => ({ ...(await importOriginal<typeof import('./chunkFailure')>()), onChunkFailure }))
 vi.mock('@/core/reference/referenceCache', () => { const getSetting = vi.fn(async () => ({ platName: '万彩汇' })); return { getSetting, knownSetting: getSetting } })
 
 const Blank = defineComponent({ render: () => h('div') })
+const chunk = vi.hoisted(() => ({ error: null as Error | null }))
+// A screen whose code the test can make fail to load, as a chunk a deploy replaced does.
+const Replaced = () => (chunk.error ? Promise.reject(chunk.error) : Promise.resolve(Blank))
 const routes = [
   {
     path: '/',
     component: Blank,
-    children: ['home', 'a', 'b', 'c', 'my-bank', 'lottery-show', 'lottery-hash'].map((name) => ({
-      name,
-      path: name === 'home' ? '' : name,
-      component: Blank,
-      meta: name === 'my-bank' ? { title: 'bank_card_manage' } : {},
-    })),
+    children: [
+      ...['home', 'a', 'b', 'c', 'my-bank', 'lottery-show', 'lottery-hash'].map((name) => ({
+        name,
+        path: name === 'home' ? '' : name,
+        component: Blank,
+        meta: name === 'my-bank' ? { title: 'bank_card_manage' } : {},
+      })),
+      { name: 'record-log', path: 'record/log', component: Replaced },
+    ],
   },
 ]
 
 let router: AppRouter
 beforeEach(async () => {
+  chunk.error = null
+  onChunkFailure.mockClear()
   setActivePinia(createPinia())
   setPack('zhCn', { bank_card_manage: '银行卡管理' })
   window.history.replaceState(null, '', '/')
@@ -96,6 +106,29 @@ describe('router wrapper', () => {
     expect(vi.mocked(loading)).toHaveBeenCalledTimes(2)
   })
 
+  it("closes the overlay and tells of a screen whose code did not load, naming the screen's address", async () => {
+    const { loading } = await import('@/core/feedback/feedback')
+    const close = vi.fn()
+    vi.mocked(loading).mockReturnValueOnce({ close })
+    chunk.error = new TypeError('Failed to fetch dynamically imported module: http://127.0.0.1/assets/RecordLog-abc123.js')
+    await expect(router.push({ name: 'record-log', params: { type: 1 } })).rejects.toThrow(chunk.error)
+    expect(close).toHaveBeenCalled()
+    expect(onChunkFailure).toHaveBeenCalledWith(chunk.error, { address: '/record/log?type=1', leave: undefined })
+    expect(router.proto.currentRoute.value.name).toBe('home')
+  })
+
+  it('closes the overlay on any other failed navigation without calling it a load failure', async () => {
+    const { loading } = await import('@/core/feedback/feedback')
+    const close = vi.fn()
+    vi.mocked(loading).mockReturnValueOnce({ close })
+    router.proto.beforeEach((to) => {
+      if (to.name === 'my-bank') throw new Error('guard broke')
+    })
+    await expect(router.push({ name: 'my-bank' })).rejects.toThrow('guard broke')
+    expect(close).toHaveBeenCalled()
+    expect(onChunkFailure).not.toHaveBeenCalled()
+  })
+
   it.each([
     ['my-bank', '银行卡管理'],
     ['lottery-hash', '万彩汇'],
@@ -112,6 +145,21 @@ describe('router wrapper', () => {
     expect(open).toHaveBeenCalledWith(expect.stringMatching(/#\/lottery-show\?id=3$/), '_blank', 'noopener,noreferrer')
     expect(router.direction).toBe('push')
     expect(mainStore().pageCache).toEqual([...before, 'a'])
+  })
+})
+
+describe('a first screen whose code did not load', () => {
+  it('offers home when the member declines to try again, so the page is not left empty', async () => {
+    router.proto.options.history.destroy()
+    chunk.error = new TypeError('Failed to fetch dynamically imported module: http://127.0.0.1/assets/RecordLog-abc123.js')
+    window.history.replaceState(null, '', '/#/record/log')
+    router = useCreateRouter(routes)
+    await expect(router.proto.push('/record/log')).rejects.toThrow(chunk.error)
+    const [, { address, leave }] = onChunkFailure.mock.calls[0]
+    expect(address).toBe('/record/log')
+    chunk.error = null
+    leave()
+    await vi.waitFor(() => expect(router.proto.currentRoute.value.name).toBe('home'))
   })
 })
 

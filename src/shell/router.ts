@@ -1,10 +1,11 @@
-import { createRouter, createWebHashHistory, type RouteRecordRaw } from 'vue-router'
+import { createRouter, createWebHashHistory, START_LOCATION, type RouteRecordRaw } from 'vue-router'
 import { loading, type LoadingHandle } from '@/core/feedback/feedback'
 import { t } from '@/core/language/i18n'
 import { waitI18nLoaded } from '@/core/language/language'
 import { mainStore } from '@/core/mainStore'
 import { setNavigator, type AppRouter, type Direction, type RouteTarget } from '@/core/navigation'
 import { knownSetting } from '@/core/reference/referenceCache'
+import { isChunkLoadError, onChunkFailure } from './chunkFailure'
 
 function toQuery(params: RouteTarget['params']): Record<string, string> {
   const query: Record<string, string> = {}
@@ -63,6 +64,16 @@ export function useCreateRouter(routes: RouteRecordRaw[]): AppRouter {
     if (!failure && typeof to.name === 'string') visited.add(to.name)
     overlay?.close()
     overlay = null
+  })
+
+  // A navigation that threw (a screen's code that did not load) ends without the hook above.
+  proto.onError((error, to, from) => {
+    overlay?.close()
+    overlay = null
+    if (!isChunkLoadError(error)) return
+    // A page that never showed a screen is not left empty when the member declines to try again.
+    const leave = from === START_LOCATION && to.name !== 'home' ? () => void wrapper.replace({ name: 'home' }) : undefined
+    onChunkFailure(error, { address: to.fullPath, leave })
   })
 
   const wrapper: AppRouter = {

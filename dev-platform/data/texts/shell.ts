@@ -33,6 +33,10 @@ export const shellTexts: Record<string, [string, string, string]> = {
   date_picker_start_time: ['开始时间', '開始時間', 'Start time'],
   date_picker_end_time: ['结束时间', '結束時間', 'End time'],
   date_picker_next: ['下一步', '下一步', 'Next'],
+  // Code that did not load (after a deploy replaced it): the reload, then the failure with its retry
+  app_updated_reloading: ['应用已更新，正在重新加载…', '應用已更新，正在重新載入…', 'The app was updated. Loading it again…'],
+  app_load_failed: ['页面加载失败，请检查网络后重试', '頁面載入失敗，請檢查網路後重試', 'The page could not be loaded. Check your connection and try again'],
+  app_load_retry: ['重试', '重試', 'Try again'],
   // App update: the dialogs and the progress overlay
   update_required: ['需要更新版本', '需要更新版本', 'A new version is required'],
   update_failed_reopen: ['更新失败，请重新打开App再试', '更新失敗，請重新打開App再試', 'The update failed. Reopen the app and try again'],

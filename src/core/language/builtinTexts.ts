@@ -29,6 +29,11 @@ const BUILT_IN: Record<string, [zh: string, en: string]> = {
   update_almost_done: ['即将完成...', 'Almost done...'],
   update_installing: ['正在安装...', 'Installing...'],
   update_please_wait: ['正在更新，请耐心等候...', 'Updating, please wait...'],
+  // A screen's code can fail to load before the pack is read.
+  app_updated_reloading: ['应用已更新，正在重新加载…', 'The app was updated. Loading it again…'],
+  app_load_failed: ['页面加载失败，请检查网络后重试', 'The page could not be loaded. Check your connection and try again'],
+  app_load_retry: ['重试', 'Try again'],
+  cancel: ['取消', 'Cancel'],
 }
 
 const english = () => !/^zh/i.test(typeof navigator === 'undefined' ? '' : navigator.language)

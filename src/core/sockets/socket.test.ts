@@ -101,16 +101,52 @@ describe('connectSocket', () => {
   })
 
   it.each([
-    ['both servers fail', ['http://sock-a.test', 'http://sock-b.test'], ['down', 'down too'], 2],
-    ['the only server fails', ['http://sock-a.test'], ['down'], 1],
-    ['the token is refused', ['http://sock-a.test', 'http://sock-b.test'], ['INVALID TOKEN'], 1],
-  ])('closes every connection it made when %s, so none reconnects unseen', async (_case, list, errors, count) => {
+    ['both servers fail', ['http://sock-a.test', 'http://sock-b.test'], ['down', 'down too'], [true, false]],
+    ['the only server fails', ['http://sock-a.test'], ['down'], [false]],
+  ])("leaves the live connection to the client's own retry when %s; only the one left for the fallback is closed", async (_case, list, errors, closed) => {
     servers.list = list
-    const connected = connectSocket('/chain')
+    const connected = connectSocket('/lottery', { id: 1 })
     for (const [at, message] of errors.entries()) (await nextSocket(at + 1)).fire('connect_error', new Error(message))
     await expect(connected).rejects.toThrow(errors.at(-1))
-    expect(created).toHaveLength(count)
-    expect(created.map((socket) => socket.closed)).toEqual(created.map(() => true))
+    expect(created.map((socket) => socket.closed)).toEqual(closed)
+  })
+
+  it('closes the connection at once when the token is refused, also on a later retry', async () => {
+    servers.list = ['http://sock-a.test']
+    const connected = connectSocket('/chat')
+    const socket = await nextSocket(1)
+    socket.fire('connect_error', new Error('down'))
+    await expect(connected).rejects.toThrow('down')
+    expect(socket.closed).toBe(false)
+    socket.fire('connect_error', new Error('INVALID TOKEN'))
+    expect(socket.closed).toBe(true)
+    expect(socket.handlers).toEqual({})
+  })
+
+  it('tells of an outage once: the retries are silent until the connection is back, and a new outage is told again', async () => {
+    servers.list = ['http://sock-a.test']
+    connectSocket('/lottery', { id: 1 }).catch(() => undefined)
+    const socket = await nextSocket(1)
+    for (let retry = 0; retry < 4; retry++) socket.fire('connect_error', new Error('xhr poll error'))
+    expect(notify).toHaveBeenCalledTimes(1)
+    socket.fire('connect')
+    for (let retry = 0; retry < 3; retry++) socket.fire('connect_error', new Error('xhr poll error'))
+    expect(notify).toHaveBeenCalledTimes(2)
+    expect(created).toHaveLength(1)
+  })
+
+  it('moves a lost connection to the next server silently, then tells once while both stay down', async () => {
+    const connected = connectSocket('/lottery', { id: 1 })
+    const first = await nextSocket(1)
+    first.fire('connect')
+    await expect(connected).resolves.toBe(first)
+    first.fire('connect_error', new Error('lost'))
+    const second = await nextSocket(2)
+    expect(first.closed).toBe(true)
+    expect(notify).not.toHaveBeenCalled()
+    for (let retry = 0; retry < 5; retry++) second.fire('connect_error', new Error('xhr poll error'))
+    expect(notify).toHaveBeenCalledTimes(1)
+    expect(second.closed).toBe(false)
   })
 
   it('leaves a connection that was up to the reconnection of its caller after a later failure', async () => {

@@ -33,13 +33,17 @@ const tokenHeader = (): Record<string, string> => ({
   },
 })
 
+/** The server's answer to a token it does not know: retrying cannot help. */
+export const isRefusedToken = (error: unknown): boolean => (error as Error | undefined)?.message === 'INVALID TOKEN'
+
 /**
  * Opens a Socket.IO namespace over HTTP long-polling with the stored token.
  * `onCreate` receives every connection before it connects (twice when the
  * next server is tried); the last one it received is the live one, which the
- * caller closes when done. An attempt that gives up closes its connection
- * itself: left open, the client's own reconnection would connect it later,
- * unseen, beside the caller's next attempt.
+ * caller closes when done. An attempt that gives up leaves that connection to
+ * the client's own retry, so the feed comes back by itself once a server
+ * answers; only a refused token closes it at once. The member is told of a
+ * failure once per outage: the retries stay silent until a connection is back.
  */
 export async function connectSocket(namespace: string, query: SocketQuery = {}, onCreate?: (socket: Socket) => void): Promise<Socket> {
   let base: string
@@ -53,17 +57,14 @@ export async function connectSocket(namespace: string, query: SocketQuery = {}, 
   // The client is loaded with the first screen that needs a live channel.
   const { io } = client ?? (await loadClient())
   let fallbackUsed = false
-  let settled = false
+  let told = false
+  const tell = () => {
+    if (told) return
+    told = true
+    void notify('service_connect_fail', { type: 'error' })
+  }
 
   return new Promise<Socket>((resolve, reject) => {
-    const giveUp = (socket: Socket, error: Error) => {
-      if (!settled) {
-        socket.removeAllListeners()
-        socket.close()
-      }
-      settled = true
-      reject(error)
-    }
     const open = async (address: string) => {
       // Every signed call reads the token, so it is usually known here; a tab's first connection asks the store.
       if (lastSeenStorage('TOKEN') === undefined) await getStorage('TOKEN')
@@ -74,15 +75,17 @@ export async function connectSocket(namespace: string, query: SocketQuery = {}, 
       })
       onCreate?.(socket)
       socket.on('connect', () => {
-        settled = true
+        told = false
         resolve(socket)
       })
       socket.on('connect_error', (error: Error) => {
         console.error('WebSocket connection error:', error)
-        if (error?.message === 'INVALID TOKEN') {
-          void notify('service_connect_fail', { type: 'error' })
+        if (isRefusedToken(error)) {
+          tell()
           setTimeout(() => void router.replace({ name: 'login' }), 1500)
-          giveUp(socket, error)
+          socket.removeAllListeners()
+          socket.close()
+          reject(error)
           return
         }
         if (!fallbackUsed) {
@@ -96,8 +99,8 @@ export async function connectSocket(namespace: string, query: SocketQuery = {}, 
             return
           }
         }
-        void notify('service_connect_fail', { type: 'error' })
-        giveUp(socket, error)
+        tell()
+        reject(error)
       })
     }
     void open(base)

@@ -51,19 +51,65 @@ describe('a socket that belongs to its scope', () => {
     await expect(opened).resolves.toBeNull()
   })
 
-  it('follows the fallback server and leaves nothing open when both fail', async () => {
-    const { owner } = inScope()
+  it("follows the fallback server, keeps the client's retry when both fail, and gives the socket once a retry connects", async () => {
+    const { owner, end } = inScope()
     const onCreate = vi.fn()
-    const opened = owner.open('/chain', {}, onCreate)
-    ;(await nextSocket(1)).fire('connect_error', new Error('down'))
+    const opened = owner.open('/lottery', { id: 1 }, onCreate)
+    const first = await nextSocket(1)
+    first.fire('connect_error', new Error('down'))
     const second = await nextSocket(2)
     expect(owner.socket).toBe(second)
     second.fire('connect_error', new Error('down too'))
-    await expect(opened).resolves.toBeNull()
-    expect(created.every((socket) => socket.closed)).toBe(true)
+    await vi.waitFor(() => expect(owner.state).toBe('retrying'))
+    expect(first.closed).toBe(true)
+    expect(second.closed).toBe(false)
+    expect(owner.socket).toBe(second)
+    second.fire('connect_error', new Error('still down'))
+    second.fire('connect')
+    await expect(opened).resolves.toBe(second)
+    expect(owner.state).toBe('open')
+    expect(onCreate).toHaveBeenCalledTimes(2)
+    expect(created).toHaveLength(2)
+    end()
+    expect(second.closed).toBe(true)
+  })
+
+  it.each([
+    ['the first attempt', false],
+    ['a retry after a lost connection', true],
+  ])('drops the connection at once when the token is refused on %s', async (_case, connectFirst) => {
+    const { owner } = inScope()
+    const opened = owner.open('/chain')
+    const socket = await nextSocket(1)
+    if (connectFirst) {
+      socket.fire('connect')
+      await expect(opened).resolves.toBe(socket)
+      socket.fire('disconnect', 'transport close')
+      expect(owner.state).toBe('retrying')
+    }
+    socket.fire('connect_error', new Error('INVALID TOKEN'))
+    expect(socket.closed).toBe(true)
     expect(owner.socket).toBeNull()
     expect(owner.state).toBe('failed')
-    expect(onCreate).toHaveBeenCalledTimes(2)
+    if (!connectFirst) await expect(opened).resolves.toBeNull()
+    expect(created).toHaveLength(1)
+  })
+
+  it('closes a connection left retrying when the scope ends, and what it later connects reaches nobody', async () => {
+    const { owner, end } = inScope()
+    const onData = vi.fn()
+    const opened = owner.open('/lottery', { id: 1 }, (socket) => socket.on('lottery-data', onData))
+    ;(await nextSocket(1)).fire('connect_error', new Error('down'))
+    const second = await nextSocket(2)
+    second.fire('connect_error', new Error('down too'))
+    await vi.waitFor(() => expect(owner.state).toBe('retrying'))
+    end()
+    await expect(opened).resolves.toBeNull()
+    expect(second.closed).toBe(true)
+    second.fire('connect')
+    second.fire('lottery-data', [])
+    expect(onData).not.toHaveBeenCalled()
+    expect(owner.state).toBe('idle')
   })
 
   it('closes the previous connection when it opens anew', async () => {

@@ -29,6 +29,7 @@ const socket = vi.hoisted(() => ({
   },
 }))
 vi.mock('@/core/sockets/socket', () => ({
+  isRefusedToken: (error: unknown) => (error as Error | undefined)?.message === 'INVALID TOKEN',
   connectSocket: vi.fn(async (_path: string, _query: unknown, onCreate: (s: unknown) => void) => {
     onCreate(socket)
     return socket

@@ -84,7 +84,7 @@ export function useChat({ toUser, agent }: { toUser: Readonly<Ref<string>>; agen
         return
       }
     }
-    // A failed attempt was told by the connector and left nothing open.
+    // Waits out the client's retries after a failure the connector told; null once the screen closed it.
     if (!(await channel.open('/chat', {}, bind)) || disposed()) return
     // A visitor has no conversation list to ask for.
     if (!store.isLogin) return
