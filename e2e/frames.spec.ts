@@ -127,10 +127,6 @@ for (const [kind, frame] of Object.entries(frames)) {
         })
       }
       await frame.open(page, dev)
-      const element = page.getByTestId(frame.frame)
-      const src = new URL((await element.getAttribute('src')) ?? '')
-      expect(src.origin === dev.url).toBe(ownOrigin)
-      if (ownOrigin) expect((await element.getAttribute('sandbox'))?.split(' ')).not.toContain('allow-same-origin')
       const framed = page.frameLocator(`[data-testid="${frame.frame}"]`)
       const body = framed.locator('body[data-tried="1"]')
       await expect(body).toBeAttached()
@@ -139,6 +135,9 @@ for (const [kind, frame] of Object.entries(frames)) {
       expect(await intruded(page)).toEqual({ body: null, window: null, storage: null })
       expect(new URL(page.url()).origin).toBe(dev.url)
       await expect(page.getByTestId(frame.screen)).toBeVisible()
+      const element = page.getByTestId(frame.frame)
+      expect(new URL((await element.getAttribute('src')) ?? '').origin === dev.url).toBe(ownOrigin)
+      if (ownOrigin) expect((await element.getAttribute('sandbox'))?.split(' ')).not.toContain('allow-same-origin')
     })
   }
 }
