@@ -62,6 +62,24 @@ test('a member adds a bank card and a wallet address; a card shows only its last
   expect(list.at(-1)).toMatchObject({ bank_name: 'USDT-ERC20', is_virtual: true })
 })
 
+test('a double tap on the add button leaves its confirmation open, and confirming sends the card once', async ({ page, dev }) => {
+  await loginAs(page, dev, 'demo01')
+  await page.goto('/#/my/bank/add?type=bank')
+  await expect(page.getByTestId('screen-my-bank-add')).toBeVisible()
+  await choose(page, 'bankId', '招商银行')
+  await fill(page, 'branchName', '深圳科技园支行')
+  await fill(page, 'codeNumber', '6225880112345678')
+  await fill(page, 'holderName', '王星河')
+  await fill(page, 'coinPassword', 'fund123456')
+  await page.getByTestId('bank-submit').dblclick()
+  const question = page.locator('.wy-message-box').filter({ hasText: '确认' })
+  await page.waitForTimeout(500)
+  await expect(question).toBeVisible()
+  await page.locator('.van-dialog__confirm').click()
+  await expect(toast(page, '绑定成功')).toBeVisible()
+  expect(dev.requests('/api/user/bank/add')).toHaveLength(1)
+})
+
 test('the add screen opened for a wallet shows the wallet form and title at once; switching tabs empties the form', async ({ page, dev }) => {
   await loginAs(page, dev, 'demo01')
   await page.goto('/#/my/bank/add?type=wallet')

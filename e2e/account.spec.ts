@@ -1,4 +1,4 @@
-import { test, expect, loginAs, type DevControl } from './fixtures'
+import { test, expect, loginAs, logInOnScreen, type DevControl } from './fixtures'
 import type { Page } from '@playwright/test'
 import { captchaAnswers } from '../dev-platform/domains/captcha.ts'
 import { authenticatorCode } from '../dev-platform/secrets.ts'
@@ -84,6 +84,23 @@ test('registration asks its required field and a new picture comes after a wrong
   await expect(page.getByTestId('screen-home')).toBeVisible({ timeout: 5000 })
   expect(member(dev, 'newbie02')!.info.email).toBe('newbie02@example.com')
 })
+
+for (const [route, screen] of [
+  ['/#/my/info', 'screen-my-info'],
+  ['/#/message/center', 'screen-message-center'],
+] as const) {
+  test(`a visitor opening ${route} is asked to log in, and finds the member's own screen after it`, async ({ page }) => {
+    await page.goto('/#/')
+    await expect(page.getByTestId('screen-home')).toBeVisible()
+    await page.goto(route)
+    await expect(toast(page, '请先登录')).toBeVisible()
+    await expect(page.getByTestId('screen-login')).toBeVisible()
+    await logInOnScreen(page)
+    await page.goto(route)
+    await expect(page.getByTestId(screen)).toBeVisible()
+    if (screen === 'screen-my-info') await expect(input(page, 'profile-email')).toHaveValue('xinghe@example.com')
+  })
+}
 
 test('saving the profile keeps the part the server accepted when the other request fails', async ({ page, dev }) => {
   await loginAs(page, dev, 'demo01')

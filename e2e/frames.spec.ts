@@ -1,4 +1,4 @@
-import { test, expect, loginAs, type DevControl } from './fixtures'
+import { test, expect, closeMessagePopup, loginAs, logInOnScreen, type DevControl } from './fixtures'
 import type { Page } from '@playwright/test'
 
 /** Starts an online recharge of 200, which opens the payment frame on the pay link the platform answers. */
@@ -22,9 +22,51 @@ async function playGame(page: Page, dev: DevControl) {
 }
 
 const frames = {
-  payment: { route: '/#/recharge/do', screen: 'screen-recharge-do', frame: 'payment-frame', own: '/pay/checkout?order=1&token=forged', error: '支付链接无效，请返回重新发起充值', page: '**/pay/checkout**', open: payOnline },
-  game: { route: '/#/game', screen: 'screen-game-show', frame: 'game-frame', own: '/play/game?session=gsforged', error: '游戏地址无效，无法打开', page: '**/play/game**', open: playGame },
+  payment: { route: '/#/recharge/do', screen: 'screen-recharge-do', frame: 'payment-frame', own: '/pay/checkout?order=1&token=forged', error: '支付链接无效，请返回重新发起充值', page: '**/pay/checkout**', open: payOnline, answer: '**/api/money/recharge/online', field: 'payUrl' },
+  game: { route: '/#/game', screen: 'screen-game-show', frame: 'game-frame', own: '/play/game?session=gsforged', error: '游戏地址无效，无法打开', page: '**/play/game**', open: playGame, answer: '**/api/game/login', field: 'url' },
 } as const
+
+/**
+ * A framed page that tries every way into the window above it: a timer and a script run there, a move of the
+ * whole app, the app's stores (where the login token is kept). It marks on its own body what each try did;
+ * whatever reaches the app marks the app's.
+ */
+const INTRUDER = `<p id="framed">framed</p><script>
+  const mark = (name, outcome) => (document.body.dataset[name] = outcome)
+  const attempt = (name, run) => {
+    try {
+      run()
+      mark(name, 'ran')
+    } catch (error) {
+      mark(name, 'blocked')
+    }
+  }
+  attempt('timer', () => top.setTimeout(() => (top.document.body.dataset.intruded = 'timer'), 0))
+  attempt('script', () => {
+    const script = parent.document.createElement('script')
+    script.textContent = "document.body.dataset.intruded = 'script'"
+    parent.document.body.appendChild(script)
+  })
+  attempt('storage', () => {
+    parent.localStorage.setItem('intruded', '1')
+    mark('stolen', String(parent.localStorage.length))
+  })
+  attempt('store', () => {
+    const open = parent.indexedDB.open('wy-client')
+    open.onsuccess = () => mark('token', 'read')
+  })
+  attempt('window', () => (top.intruded = 'window'))
+  attempt('move', () => top.location.assign(location.origin + '/static/elsewhere.png'))
+  mark('tried', '1')
+</script>`
+
+/** What reached the app's own window from the frame. */
+const intruded = (page: Page) =>
+  page.evaluate(() => ({
+    body: document.body.dataset.intruded ?? null,
+    window: (window as unknown as { intruded?: string }).intruded ?? null,
+    storage: localStorage.getItem('intruded'),
+  }))
 
 for (const [kind, frame] of Object.entries(frames)) {
   test.describe(`the ${kind} frame`, () => {
@@ -66,3 +108,67 @@ for (const [kind, frame] of Object.entries(frames)) {
     })
   })
 }
+
+for (const [kind, frame] of Object.entries(frames)) {
+  // The page the platform names, from the provider's own origin; and one the platform answered on the app's origin.
+  for (const [label, ownOrigin] of [
+    ["the provider's page", false],
+    ["a page on the app's own origin", true],
+  ] as const) {
+    test(`${label} in the ${kind} frame cannot reach the app's window`, async ({ page, dev }) => {
+      await page.route(frame.page, (route) => route.fulfill({ contentType: 'text/html', body: INTRUDER }))
+      if (ownOrigin) {
+        await page.route(frame.answer, async (route) => {
+          const answer = await route.fetch()
+          const body = (await answer.json()) as { message: Record<string, string> }
+          const handed = new URL(body.message[frame.field])
+          body.message[frame.field] = `${dev.url}${handed.pathname}${handed.search}`
+          await route.fulfill({ response: answer, json: body })
+        })
+      }
+      await frame.open(page, dev)
+      const framed = page.frameLocator(`[data-testid="${frame.frame}"]`)
+      const body = framed.locator('body[data-tried="1"]')
+      await expect(body).toBeAttached()
+      for (const name of ['timer', 'script', 'storage', 'store', 'window', 'move']) await expect(body).toHaveAttribute(`data-${name}`, 'blocked')
+      await page.waitForTimeout(500)
+      expect(await intruded(page)).toEqual({ body: null, window: null, storage: null })
+      expect(new URL(page.url()).origin).toBe(dev.url)
+      await expect(page.getByTestId(frame.screen)).toBeVisible()
+      const element = page.getByTestId(frame.frame)
+      expect(new URL((await element.getAttribute('src')) ?? '').origin === dev.url).toBe(ownOrigin)
+      if (ownOrigin) expect((await element.getAttribute('sandbox'))?.split(' ')).not.toContain('allow-same-origin')
+    })
+  }
+}
+
+test('a pay link is no game address, nor a game address a pay link', async ({ page, dev }) => {
+  await playGame(page, dev)
+  const gameLink = (await page.getByTestId('game-frame').getAttribute('src')) ?? ''
+  await payOnline(page, dev)
+  const payLink = (await page.getByTestId('payment-frame').getAttribute('src')) ?? ''
+  await page.goto('/#/')
+  await expect(page.getByTestId('screen-home')).toBeVisible()
+
+  await page.goto(`/#/game?url=${encodeURIComponent(encodeURIComponent(payLink))}&session_id=`)
+  await expect(page.getByText(frames.game.error)).toBeVisible()
+  await expect(page.getByTestId('game-frame')).toHaveCount(0)
+  await page.goto('/#/')
+  await page.goto(`/#/recharge/do?url=${encodeURIComponent(encodeURIComponent(gameLink))}`)
+  await expect(page.getByText(frames.payment.error)).toBeVisible()
+  await expect(page.getByTestId('payment-frame')).toHaveCount(0)
+})
+
+test('a logout forgets the pay links handed out, also for the same member logging in again', async ({ page, dev }) => {
+  await payOnline(page, dev)
+  const payLink = (await page.getByTestId('payment-frame').getAttribute('src')) ?? ''
+  await page.getByTestId('payment-frame-home').click()
+  await closeMessagePopup(page)
+  await page.goto('/#/my/setting')
+  await page.getByTestId('setting-logout').click()
+  await expect(page.getByTestId('screen-login')).toBeVisible()
+  await logInOnScreen(page)
+  await page.goto(`/#/recharge/do?url=${encodeURIComponent(encodeURIComponent(payLink))}`)
+  await expect(page.getByText(frames.payment.error)).toBeVisible()
+  await expect(page.getByTestId('payment-frame')).toHaveCount(0)
+})

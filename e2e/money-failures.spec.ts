@@ -67,6 +67,41 @@ test('a withdrawal that never answers is said after 15 s, empties the fund passw
   await expect(page.getByTestId('screen-withdraw')).toBeVisible()
 })
 
+test('a withdrawal left overdue and tried again from a new withdrawal screen sends once, until the first has settled', async ({ page, dev }) => {
+  test.setTimeout(60_000)
+  dev.fail('/api/money/withdraw', { kind: 'hang' })
+  await loginAs(page, dev)
+  await page.goto('/#/my')
+  await expect(page.getByTestId('screen-my')).toBeVisible()
+  let sent = 0
+  page.on('request', (request) => {
+    if (new URL(request.url()).pathname === '/api/money/withdraw') sent++
+  })
+  const fillIn = async () => {
+    await expect(page.getByTestId('withdraw-card').locator('input')).toHaveValue(/\*\*\*\*0123/)
+    await page.getByTestId('withdraw-amount').locator('input').fill('100')
+    await page.getByTestId('withdraw-password').locator('input').fill('fund123456')
+  }
+  dev.setting({ withdrawPeriod: '00:00-23:59' })
+  await page.goto('/#/withdraw')
+  await fillIn()
+  await page.getByTestId('withdraw-submit').click()
+  await expect(toast(page, UNKNOWN_ZH)).toBeVisible({ timeout: 20_000 })
+
+  // The member leaves, comes back to a withdrawal screen built anew, and sends again: the platform would answer now.
+  await page.goBack()
+  await expect(page.getByTestId('screen-my')).toBeVisible()
+  dev.fail('/api/money/withdraw', null)
+  await page.goto('/#/withdraw')
+  await fillIn()
+  await page.getByTestId('withdraw-submit').click()
+  await expect(toast(page, '上一笔同类操作仍在处理中，请稍后查看相关记录')).toBeVisible()
+  await page.waitForTimeout(1000)
+  expect(sent).toBe(1)
+  expect(dev.requests('/api/money/withdraw')).toEqual([])
+  await expect(page.getByTestId('withdraw-password').locator('input')).toHaveValue('')
+})
+
 test('a very long currency name keeps the withdrawal amount field on its card', async ({ page, dev }) => {
   dev.platform.state.currencies[0].name = 'Renminbi yuan of the People\'s Republic of China, settled in the mainland'
   await loginAs(page, dev)

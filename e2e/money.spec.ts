@@ -1,4 +1,4 @@
-import { test, expect, loginAs } from './fixtures'
+import { test, expect, closeMessagePopup, loginAs, logInOnScreen } from './fixtures'
 import type { Page } from '@playwright/test'
 import type { DevControl } from './fixtures'
 
@@ -62,6 +62,67 @@ test('an online recharge pays in the payment frame and the balance grows', async
   await expect(page.getByTestId('screen-home')).toBeVisible()
   await page.goto('/#/transfer')
   await expect(page.getByTestId('transfer-balance')).toHaveText(String(before + 200), { timeout: 10_000 })
+})
+
+/**
+ * An online recharge of this amount from the recharge screen, in the member's language; waits for its frame.
+ * A recharge screen kept from an earlier recharge still has its method chosen.
+ */
+async function rechargeOnline(page: Page, amount: string, { onlineLabel = '在线充值', chosen = false } = {}) {
+  await page.goto('/#/recharge')
+  if (!chosen) {
+    await page.getByTestId('screen-recharge').getByRole('button', { name: onlineLabel }).click()
+    await page.getByTestId('recharge-online').filter({ hasText: '支付宝' }).click()
+  }
+  await page.getByTestId('recharge-quick').filter({ hasText: new RegExp(`^\\s*${amount}\\s*$`) }).click()
+  await page.getByTestId('recharge-submit').click()
+  await expect(page.getByTestId('screen-recharge-do')).toBeVisible()
+  await expect(page.locator('.wy-loading')).toBeHidden()
+}
+
+const checkout = (page: Page) => page.frameLocator('[data-testid="payment-frame"]')
+
+test('a second recharge frames its own checkout, and paying it pays that order', async ({ page, dev }) => {
+  await loginAs(page, dev)
+  const before = demo(dev).balance
+  await rechargeOnline(page, '200')
+  const first = dev.platform.state.rechargeOrders.at(0)!
+  await expect(checkout(page).locator('.amount')).toContainText('200')
+  await page.getByTestId('payment-frame-home').click()
+  await expect(page.getByTestId('screen-home')).toBeVisible()
+  await closeMessagePopup(page)
+
+  await rechargeOnline(page, '500', { chosen: true })
+  const second = dev.platform.state.rechargeOrders.at(0)!
+  expect(second).toMatchObject({ user_name: 'demo01', amount: 500 })
+  expect(second.id).not.toBe(first.id)
+  await expect(checkout(page).getByText(`H${second.id}`)).toBeVisible()
+  await expect(checkout(page).locator('.amount')).toContainText('500')
+  await checkout(page).getByRole('button', { name: /确认支付/ }).click()
+  await expect(checkout(page).locator('[data-pay="paid"]')).toBeVisible()
+  expect(demo(dev).balance).toBeCloseTo(before + 500, 4)
+  expect(dev.platform.state.rechargeOrders.find((order) => order.id === second.id)?.status).toBe('paid')
+  expect(dev.platform.state.rechargeOrders.find((order) => order.id === first.id)?.status).toBe('unpaid')
+})
+
+test("the next member in the same tab is framed their own checkout, never the one before's", async ({ page, dev }) => {
+  const jenny = dev.platform.state.users.find((u) => u.user_name === 'jenny01')!
+  jenny.banks = demo(dev).banks.map((card) => ({ ...card }))
+  await loginAs(page, dev)
+  await rechargeOnline(page, '200')
+  await expect(checkout(page).locator('.amount')).toContainText('200')
+  await page.getByTestId('payment-frame-home').click()
+  await closeMessagePopup(page)
+  await page.goto('/#/my/setting')
+  await page.getByTestId('setting-logout').click()
+  await expect(page.getByTestId('screen-login')).toBeVisible()
+
+  await logInOnScreen(page, 'jenny01', 'jenny123456')
+  await rechargeOnline(page, '500', { onlineLabel: 'Online recharge' })
+  const jennys = dev.platform.state.rechargeOrders.at(0)!
+  expect(jennys).toMatchObject({ user_name: 'jenny01', amount: 500 })
+  await expect(checkout(page).getByText(`H${jennys.id}`)).toBeVisible()
+  await expect(checkout(page).locator('.amount')).toContainText('500')
 })
 
 test('a payment address that is not http(s) shows an error line instead of a frame', async ({ page, dev }) => {

@@ -31,7 +31,7 @@ describe('game login', () => {
     expect(answer.ok).toBe(true)
     const session = answer.ok ? answer.value : {}
     expect(session).toMatchObject({ plat: 'ag', auto_recycle_on_leave: 1, session_timeout_seconds: 60 })
-    expect(session.url).toBe(`http://127.0.0.1:9/play/game?session=${String(session.session_id)}`)
+    expect(session.url).toBe(`http://localhost:9/play/game?session=${String(session.session_id)}`)
     expect(state.gameEntry.sessions.get(String(session.session_id))).toMatchObject({ user_name: 'demo01', game_id: 101, language: 'en-US', exit: null })
   })
 

@@ -8,6 +8,7 @@ import type { SeedUser } from '../data/users.ts'
 import { gamePlatformRules } from '../data/gamePlatforms.ts'
 import { moveBalance } from './ledger.ts'
 import { requireUser } from './user.ts'
+import { providerOrigin } from '../providers.ts'
 
 export const EXIT_REASONS = ['manual_exit', 'route_leave', 'pagehide', 'beforeunload'] as const
 export type ExitReason = (typeof EXIT_REASONS)[number]
@@ -95,7 +96,7 @@ function login(ctx: Context) {
   }
   ctx.state.gameEntry.sessions.set(session.session_id, session)
   return {
-    url: `${ctx.origin}${GAME_PAGE_PATH}?session=${session.session_id}`,
+    url: `${providerOrigin(ctx.origin)}${GAME_PAGE_PATH}?session=${session.session_id}`,
     session_id: session.session_id,
     plat: game.plat,
     auto_recycle_on_leave: rules.autoRecycle ? 1 : 0,

@@ -56,7 +56,7 @@ describe('recharge', () => {
   it('an online order pays once through its pay page: balance, gift and ledger in the base currency', () => {
     const before = demo().balance
     const made = { value: answer<{ orderId: number; payUrl: string }>('/api/money/recharge/online', { amount: 20, channel: 'usdt_trc20', id: 23 }) }
-    expect(made.value.payUrl).toMatch(/^http:\/\/pay\.test\/pay\/checkout\?order=\d+&token=[0-9a-f]{32}$/)
+    expect(made.value.payUrl).toMatch(/^http:\/\/127\.0\.0\.1\/pay\/checkout\?order=\d+&token=[0-9a-f]{32}$/)
     expect(completePayment(state, made.value.orderId, 'wrong')).toBeNull()
     expect(completePayment(state, made.value.orderId, payTokenOf(made.value.payUrl))?.status).toBe('paid')
     expect(completePayment(state, made.value.orderId, payTokenOf(made.value.payUrl))).toBeNull()

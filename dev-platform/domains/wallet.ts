@@ -8,6 +8,7 @@ import { requireUser } from './user.ts'
 import { dateTimeText, inDateRange, pageOf } from './paging.ts'
 import { moveBalance } from './ledger.ts'
 import { checkSecret } from '../secrets.ts'
+import { providerOrigin } from '../providers.ts'
 
 export const RECHARGE_STATUS: Record<string, string> = { paid: 'paid', unpaid: 'unpaid', refused: 'refused' }
 export const WITHDRAW_STATUS: Record<string, string> = { paid: 'paid', unpaid: 'unpaid', refused: 'refused' }
@@ -226,7 +227,7 @@ export function registerWallet(routes: Routes): void {
       })
       const token = randomBytes(16).toString('hex')
       ctx.state.wallet.pending.push({ orderId: order.id, token, bonusratio: Number(channel.bonusratio) || 0 })
-      return { orderId: order.id, payUrl: `${ctx.origin}${PAY_PAGE_PATH}?order=${order.id}&token=${token}` }
+      return { orderId: order.id, payUrl: `${providerOrigin(ctx.origin)}${PAY_PAGE_PATH}?order=${order.id}&token=${token}` }
     })
     .add('POST', '/api/money/withdraw', withdraw)
     .add('POST', '/api/record/recharge', (ctx) => {

@@ -8,7 +8,7 @@ import { getSetting } from '@/core/reference/referenceCache'
 import type { GameEntry } from '@/core/reference/referenceTypes'
 import { useGetGameList } from '@/core/reference/useReference'
 import { router } from '@/shell/router'
-import { rememberFrameAddress } from './frameAddress'
+import { rememberFrameAddress } from '@/core/frameAddress'
 import { sessionQuery, type GameSession } from './gameSession'
 import { useDisposed } from '@/core/hooks/useDisposed'
 
@@ -32,7 +32,7 @@ export function useEnterGame(agent: string) {
       const session = await api<GameSession>('/api/game/login', body)
       // Closed first, so that it does not take the frame's own overlay with it.
       overlay.close()
-      rememberFrameAddress(session?.url)
+      rememberFrameAddress('game', session?.url)
       if (!disposed() && session && typeof session === 'object') await router.push({ name: 'game-show', params: sessionQuery(session) })
     } catch {
       // The API client showed the refusal; the member stays where they are.

@@ -7,6 +7,7 @@ import { createPinia, setActivePinia } from 'pinia'
 import { setPack } from '@/core/language/i18n'
 import AppLayout from './AppLayout.vue'
 import { useCreateRouter, type AppRouter } from './router'
+import { mainStore } from '@/core/mainStore'
 
 const notify = vi.hoisted(() => vi.fn(() => Promise.resolve(1)))
 vi.mock('@/core/feedback/feedback', () => ({ loading: vi.fn(() => ({ close: vi.fn() })), notify }))
@@ -22,9 +23,19 @@ const ListScreen = defineComponent({
   },
 })
 const Plain = defineComponent({ render: () => h('div') })
+const built: string[] = []
+const Kept = (name: string) =>
+  defineComponent({
+    name,
+    setup() {
+      built.push(name)
+      return () => h('div', { class: name })
+    },
+  })
 
 let router: AppRouter
 beforeEach(async () => {
+  built.length = 0
   setActivePinia(createPinia())
   setPack('zhCn', { bet_record: '投注记录', please_login: '请先登录', my: '我的', home_page: '首页', recharge_record: '充值记录' })
   window.history.replaceState(null, '', '/')
@@ -37,6 +48,8 @@ beforeEach(async () => {
         { name: 'record-lottery', path: 'record/lottery', component: ListScreen, meta: { title: 'bet_record', navbar: { rightBtns: [{ id: 'showFilter', icon: 'search' }] } } },
         { name: 'login', path: 'login', component: Plain, meta: { navbar: { show: false } } },
         { name: 'my', path: 'my', component: Plain },
+        { name: 'recharge', path: 'recharge', component: Kept('recharge') },
+        { name: 'mall', path: 'mall', component: Kept('mall') },
       ],
     },
   ])
@@ -87,5 +100,26 @@ describe('layout', () => {
     expect(notify).toHaveBeenCalledWith('please_login', { type: 'warning' })
     expect(router.proto.currentRoute.value.name).toBe('login')
     expect(wrapper.find('.app-tabbar__item--active').exists()).toBe(false)
+  })
+
+  it.each([
+    ['signs out', 'demo01', '', ['mall', 'recharge', 'recharge', 'mall']],
+    ['is followed by another member', 'demo01', 'jenny01', ['mall', 'recharge', 'recharge', 'mall']],
+    ['was a visitor who signed in', '', 'demo01', ['mall', 'recharge']],
+  ])('when the member %s, the screens kept for the one before are built anew', async (_case, before, after, expected) => {
+    const store = mainStore()
+    store.user = { user_name: before } as never
+    await mountAt('/mall')
+    await router.push({ name: 'recharge' })
+    await flushPromises()
+    store.user = { user_name: after } as never
+    await router.push({ name: 'login' })
+    await flushPromises()
+    await router.back()
+    await flushPromises()
+    await router.back()
+    await flushPromises()
+    expect(router.proto.currentRoute.value.name).toBe('mall')
+    expect(built).toEqual(expected)
   })
 })

@@ -82,6 +82,29 @@ describe('the team transfer', () => {
     expect(transferState.submitting).toBe(false)
   })
 
+  it('a transfer screen opened again while the last transfer is unanswered sends nothing, says so, and sends once that one settled', async () => {
+    vi.useFakeTimers()
+    let settle!: (value: string) => void
+    answer = () => new Promise((resolve) => (settle = resolve))
+    const left = await openTransfer()
+    const first = left.transferSubmit()
+    await vi.advanceTimersByTimeAsync(15_000)
+    left.wrapper.unmount()
+
+    const again = await openTransfer()
+    await again.transferSubmit()
+    expect(transfers()).toHaveLength(1)
+    expect(shown()).toEqual(['money_result_unknown', 'action_still_pending'])
+    expect(again.transferForm.coinPassword).toBe('')
+
+    settle('transfer_success')
+    await first
+    answer = async () => 'transfer_success'
+    again.transferForm.coinPassword = '123456'
+    await again.transferSubmit()
+    expect(transfers()).toHaveLength(2)
+  })
+
   it.each([
     ['a member record without a fund password', true, '', async () => 'transfer_success'],
     ['the refusal for a missing fund password', true, '*', () => Promise.reject('please_set_coin_password')],

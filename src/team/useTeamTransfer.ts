@@ -42,7 +42,7 @@ export function useTeamTransfer() {
   const transferForm = reactive({ type: 'add' as TeamTransferType, amount: 0 as number | string, userName: '', coinPassword: '' })
   const forgetPassword = () => (transferForm.coinPassword = '')
   // Money moves: an untold failure or a late answer leaves the result unknown.
-  const action = useGuardedAction({ kind: 'money', onOverdue: forgetPassword })
+  const action = useGuardedAction({ kind: 'money', memberLock: 'team-transfer', onOverdue: forgetPassword })
   const confirming = ref(false)
   const refusedForNoPassword = ref(false)
   // The record says so before any refusal does; once a fund password is set the way on is no longer offered.

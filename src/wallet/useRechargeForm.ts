@@ -2,7 +2,7 @@ import { computed, reactive, shallowRef, type ShallowRef } from 'vue'
 import { api } from '@/core/api'
 import { useGuardedAction } from '@/core/feedback/actionFeedback'
 import { notify } from '@/core/feedback/feedback'
-import { rememberFrameAddress } from '@/games/frameAddress'
+import { rememberFrameAddress } from '@/core/frameAddress'
 import { router } from '@/shell/router'
 import type { RechargeChannel, RechargeTarget } from './recharge'
 import { isSendableAmount } from '@/core/math'
@@ -22,7 +22,7 @@ export interface RechargeForm {
  * result is unknown, and the form stays locked while the request may still land.
  */
 export function useRechargeForm(rechargeData: ShallowRef<RechargeTarget | null> = shallowRef(null), onTransferOrder: (orderId: string) => void = () => {}) {
-  const sending = useGuardedAction({ kind: 'money' })
+  const sending = useGuardedAction({ kind: 'money', memberLock: 'recharge' })
   const rechargeForm: RechargeForm = reactive({ amount: 100, channel: null as RechargeChannel | null, submitting: computed(() => sending.busy.value) })
 
   async function rechargeSubmit(): Promise<void> {
@@ -45,7 +45,7 @@ export function useRechargeForm(rechargeData: ShallowRef<RechargeTarget | null> 
         } else {
           const channel = rechargeForm.channel as RechargeChannel
           const answer = await api<{ payUrl?: string }>('/api/money/recharge/online', { amount, channel: channel.number, id: target.data.id })
-          rememberFrameAddress(answer?.payUrl)
+          rememberFrameAddress('pay', answer?.payUrl)
           if (typeof answer?.payUrl === 'string' && answer.payUrl) await router.push({ name: 'recharge-do', params: { url: encodeURIComponent(answer.payUrl) } })
         }
       })

@@ -33,7 +33,7 @@ export function useWithdraw(onOrder: (orderId: string) => unknown, onCardsLoaded
   const { bankList } = useUserBankList()
   const userBanks = computed<WithdrawCard[]>(() => bankList.value.map((card) => ({ ...card, unique_name: `${card.bank_name} - ${shownCodeNumber(card)}` })))
   const forgetPassword = () => (withdrawForm.coinPassword = '')
-  const sending = useGuardedAction({ kind: 'money', onOverdue: forgetPassword })
+  const sending = useGuardedAction({ kind: 'money', memberLock: 'withdraw', onOverdue: forgetPassword })
   const withdrawForm: WithdrawForm = reactive({ amount: 100 as number | string, bankId: '' as number | string, coinPassword: '', submitting: computed(() => sending.busy.value) })
   const cardCurrency = computed(() => userBanks.value.find((card) => String(card.id) === String(withdrawForm.bankId))?.currency_id ?? '')
   const { currentCurrency, baseCurrency } = useCurrency({ currency_id: cardCurrency })

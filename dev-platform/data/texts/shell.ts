@@ -23,6 +23,12 @@ export const shellTexts: Record<string, [string, string, string]> = {
     '操作結果未知，請先查看相關記錄確認後再重試',
     'We could not tell whether this went through. Check your records before trying again',
   ],
+  // A money action of the same kind sent from an earlier screen is still unanswered
+  action_still_pending: [
+    '上一笔同类操作仍在处理中，请稍后查看相关记录',
+    '上一筆同類操作仍在處理中，請稍後查看相關記錄',
+    'Your last one is still on its way. Check your records in a moment',
+  ],
   action_no_answer: ['服务器暂未响应，请稍后再试', '伺服器暫未回應，請稍後再試', 'The server has not answered yet. Please try again later'],
   // A confirm button worded "确认" (the feedback dialogs' own "confirm" reads "确定")
   confirm_ok: ['确认', '確認', 'Confirm'],

@@ -79,7 +79,8 @@ export function useUserBankForm(type: Readonly<Ref<AccountType>>, done?: () => u
     if (submitting.value) return
     confirming.value = true
     try {
-      if ((await messageBox('bank_card_add_confirm', { type: 'info' })) !== 'ok' || disposed()) return
+      // Persistent: the second tap of a double tap lands on the mask that has just come up, and must not answer it.
+      if ((await messageBox('bank_card_add_confirm', { type: 'info', persistent: true })) !== 'ok' || disposed()) return
     } finally {
       confirming.value = false
     }

@@ -1,5 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { effectScope } from 'vue'
+import { createPinia, setActivePinia } from 'pinia'
+import { mainStore } from '../mainStore'
 import { ApiHttpError } from '../api'
 import { ActionBusyError, sayFailure, untoldFailure, useGuardedAction } from './actionFeedback'
 
@@ -100,5 +102,60 @@ describe('useGuardedAction', () => {
     expect(guard.busy.value).toBe(false)
     vi.advanceTimersByTime(20_000)
     expect(notify).not.toHaveBeenCalled()
+  })
+
+  describe('an action the member holds one of, whichever screen sent it', () => {
+    beforeEach(() => {
+      setActivePinia(createPinia())
+      mainStore().user = { user_name: 'demo01' } as never
+    })
+    const screen = (memberLock = 'withdraw') => {
+      const scope = effectScope()
+      const guard = scope.run(() => useGuardedAction({ kind: 'money', memberLock }))!
+      return { scope, guard }
+    }
+
+    it('a screen opened again while the first is unanswered sends nothing and says the last one is on its way, until the first settles', async () => {
+      const first = screen()
+      const hung = deferred()
+      const running = first.guard.run(() => hung.promise)
+      vi.advanceTimersByTime(15_000)
+      first.scope.stop()
+      notify.mockClear()
+
+      const again = screen()
+      const second = vi.fn(() => Promise.resolve('sent'))
+      await expect(again.guard.run(second)).rejects.toBeInstanceOf(ActionBusyError)
+      expect(second).not.toHaveBeenCalled()
+      expect(shown()).toEqual(['action_still_pending'])
+      expect(again.guard.busy.value).toBe(false)
+
+      hung.resolve('landed')
+      await running
+      await expect(again.guard.run(second)).resolves.toBe('sent')
+      again.scope.stop()
+    })
+
+    it.each([
+      ['a failure', (hung: ReturnType<typeof deferred>) => hung.reject(new ApiHttpError(502, undefined))],
+      ['an answer', (hung: ReturnType<typeof deferred>) => hung.resolve('ok')],
+    ])('%s of the first frees the lock', async (_case, settle) => {
+      const first = screen()
+      const hung = deferred()
+      const running = first.guard.run(() => hung.promise).catch(() => undefined)
+      first.scope.stop()
+      settle(hung)
+      await running
+      await expect(screen().guard.run(() => Promise.resolve('sent'))).resolves.toBe('sent')
+    })
+
+    it('holds neither another kind of action nor the next member', async () => {
+      const first = screen()
+      void first.guard.run(() => new Promise(() => undefined))
+      await expect(screen('team-transfer').guard.run(() => Promise.resolve('other kind'))).resolves.toBe('other kind')
+      mainStore().user = { user_name: 'jenny01' } as never
+      await expect(screen().guard.run(() => Promise.resolve('next member'))).resolves.toBe('next member')
+      expect(shown()).toEqual([])
+    })
   })
 })

@@ -1,4 +1,6 @@
 import { computed, getCurrentScope, onScopeDispose, ref } from 'vue'
+import { getActivePinia } from 'pinia'
+import { mainStore } from '../mainStore'
 import { notify } from './feedback'
 
 /**
@@ -45,6 +47,13 @@ export class ActionBusyError extends Error {
 
 export interface GuardedActionOptions {
   kind: ActionKind
+  /**
+   * Names an action the member has at most one of on its way, whichever screen
+   * sent it ("withdraw", "team-transfer"): a screen left and opened again while
+   * the first is unanswered must not send a second. Without it the lock is the
+   * screen's alone.
+   */
+  memberLock?: string
   /** Runs once the answer is overdue: empties what must not stay typed (a fund password). */
   onOverdue?: () => void
   /** Milliseconds before an answer counts as overdue. */
@@ -53,14 +62,32 @@ export interface GuardedActionOptions {
 
 export type GuardedActionState = 'idle' | 'running' | 'overdue'
 
+interface HeldLock {
+  member: string
+}
+
+// Outlives the screens: a request whose screen is gone may still land.
+const memberLocks = new Map<string, HeldLock>()
+
+// Before the store exists (code run outside the app) nobody is signed in.
+const currentMember = (): string => (getActivePinia() ? String(mainStore().user?.user_name ?? '') : '')
+
+/** True while this member's action of that name is on its way; another member's never holds. */
+function lockHeld(name: string): boolean {
+  const held = memberLocks.get(name)
+  if (held && held.member !== currentMember()) memberLocks.delete(name)
+  return memberLocks.has(name)
+}
+
 /**
  * One member action that goes to the platform: a tap while it runs sends
  * nothing, an untold failure is said, and an answer that is late is said
  * after `overdueMs` while the action stays locked until its request settles
- * (it may still land) or the owner's scope ends.
+ * (it may still land). The screen's own lock ends with its scope; a
+ * `memberLock` holds on until the request settles, or another member signs in.
  */
 export function useGuardedAction(options: GuardedActionOptions) {
-  const { kind, onOverdue, overdueMs = OVERDUE_MS } = options
+  const { kind, memberLock, onOverdue, overdueMs = OVERDUE_MS } = options
   const state = ref<GuardedActionState>('idle')
   const busy = computed(() => state.value !== 'idle')
   let timer: ReturnType<typeof setTimeout> | undefined
@@ -81,6 +108,13 @@ export function useGuardedAction(options: GuardedActionOptions) {
   /** Runs the action; resolves or rejects as it does, after telling the member what nobody else told. */
   async function run<T>(action: () => Promise<T>): Promise<T> {
     if (state.value !== 'idle') throw new ActionBusyError()
+    if (memberLock && lockHeld(memberLock)) {
+      // This screen shows nothing running: the member must hear why nothing is sent.
+      void notify('action_still_pending', { type: 'warning', duration: 4000 })
+      throw new ActionBusyError()
+    }
+    const held: HeldLock = { member: currentMember() }
+    if (memberLock) memberLocks.set(memberLock, held)
     const mine = ++generation
     state.value = 'running'
     timer = setTimeout(() => {
@@ -96,6 +130,8 @@ export function useGuardedAction(options: GuardedActionOptions) {
       if (mine === generation && state.value === 'running') sayFailure(reason, kind)
       throw reason
     } finally {
+      // The member's lock ends with the request, not with the screen.
+      if (memberLock && memberLocks.get(memberLock) === held) memberLocks.delete(memberLock)
       if (mine === generation) {
         stop()
         state.value = 'idle'

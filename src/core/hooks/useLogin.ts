@@ -1,6 +1,7 @@
 import { computed, onMounted, reactive, ref, watch, type Ref } from 'vue'
 import { api } from '../api'
 import { seal, unseal } from '../device/credentialStore'
+import { forgetFrameAddresses } from '../frameAddress'
 import { loading, notify } from '../feedback/feedback'
 import { mainStore, type UserData } from '../mainStore'
 import { useMessageControl } from '../messageControl'
@@ -178,6 +179,8 @@ export function useLogout() {
     const removed = removeStorage('TOKEN')
     store.user = {} as UserData
     store.eth_bind_address = ''
+    // A pay link or game address handed to this login is not the next one's, even the same member's.
+    forgetFrameAddresses()
     after()
     return removed.then(() => undefined)
   }

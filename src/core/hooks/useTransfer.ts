@@ -29,8 +29,8 @@ export function useTransfer() {
   const store = mainStore()
   const plats = shallowRef<GamePlatform[]>([])
   // A transfer and a recall each go out once: a tap while one is on its way sends nothing.
-  const sending = useGuardedAction({ kind: 'money' })
-  const recall = useGuardedAction({ kind: 'money' })
+  const sending = useGuardedAction({ kind: 'money', memberLock: 'game-transfer' })
+  const recall = useGuardedAction({ kind: 'money', memberLock: 'game-recall' })
   const form = reactive({ plat: '', type: 1 as 1 | -1, count: 0 as number | string, submitting: computed(() => sending.busy.value) })
   const refreshing = reactive<Record<string, true>>({})
   const disposed = useDisposed()
