@@ -5,6 +5,7 @@ import { removeStorage, setStorage, getStorage } from './storage'
 import { setAgent } from './device/agent'
 import { setPack } from './language/i18n'
 import { showCarriedNotice } from './feedback/carriedNotice'
+import { untoldFailure } from './feedback/actionFeedback'
 
 vi.mock('./feedback/feedback', () => ({ notify: vi.fn(() => Promise.resolve(1)) }))
 vi.mock('./feedback/progress', () => ({ progress: { start: vi.fn(), done: vi.fn() } }))
@@ -178,8 +179,21 @@ describe('failure table', () => {
   it.each([[''], [null], [undefined], ['  ']])('an ERROR envelope with the message %j shows the failure text, not an empty toast', async (message) => {
     setPack('zhCn', { operate_fail: '操作失败，请稍后重试' })
     fetchMock.mockResolvedValueOnce(reply(200, { state: 'ERROR', message }))
-    await api('/x').catch(() => undefined)
+    const reason = await api('/x').catch((e: unknown) => e)
     expect(notify).toHaveBeenCalledWith('operate_fail', { type: 'error' })
+    // Told already: a caller adds no second message that disagrees with it.
+    expect(reason).toBe('operate_fail')
+    expect(untoldFailure(reason)).toBe(false)
+  })
+
+  it.each([
+    ['an envelope of another state with an empty message', { state: 'PENDING', message: '' }],
+    ['a body that is no envelope', 'oops'],
+  ])('%s rejects as untold, with no toast', async (_name, body) => {
+    fetchMock.mockResolvedValueOnce(reply(200, body))
+    const reason = await api('/x').catch((e: unknown) => e)
+    expect(notify).not.toHaveBeenCalled()
+    expect(untoldFailure(reason)).toBe(true)
   })
 
   it('an error status with another message rejects silently', async () => {

@@ -107,8 +107,14 @@ async function handleSuccess<T>(body: unknown, settle: () => void): Promise<T> {
   }
   if (state === 'ERROR' || state === 'FAILED') {
     const text = message === undefined || message === null ? '' : String(message)
-    // An empty red toast says nothing: the member is told that it failed.
-    void notify(text.trim() ? text : keyOrBuiltin('operate_fail'), { type: 'error' })
+    if (!text.trim()) {
+      // An empty red toast says nothing: the member is told that it failed, and the
+      // caller gets that text, so that it does not take the refusal for one nobody told.
+      const shown = keyOrBuiltin('operate_fail')
+      void notify(shown, { type: 'error' })
+      return Promise.reject(shown)
+    }
+    void notify(text, { type: 'error' })
   }
   return Promise.reject(message)
 }
@@ -122,7 +128,8 @@ function transportToast(body: unknown): void {
 
 /**
  * A signed call to the platform. Resolves with the payload of a successful
- * envelope; rejects with the server's error text (already shown), with
+ * envelope; rejects with the server's error text (already shown; the shown
+ * fallback when the server's was empty), with
  * "SERVER_ERROR" for a success status other than 200, or with the transport
  * failure itself. A "NEED_LOGIN" answer never settles.
  */
