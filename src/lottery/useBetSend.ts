@@ -1,5 +1,5 @@
 import { readonly, ref, type Ref } from 'vue'
-import { untoldFailure } from '@/core/feedback/actionFeedback'
+import { sayFailure } from '@/core/feedback/actionFeedback'
 import { api } from '@/core/api'
 import { loading, notify } from '@/core/feedback/feedback'
 import { useMessageBox } from '@/core/feedback/useMessageBox'
@@ -72,7 +72,7 @@ export function useBetSend(sources: BetSendSources, price: BetPrice, slip: BetSl
       void store.updateUserBalance()
     } catch (reason) {
       // Nobody told the member why: the platform may have booked the bet before the answer was lost.
-      if (untoldFailure(reason)) void notify('bet_result_unknown', { type: 'error', duration: 5000 })
+      sayFailure(reason, 'bet')
     } finally {
       overlay.close()
     }
