@@ -117,3 +117,31 @@ for (const screen of ['withdraw', 'recharge']) {
     await expect(page.getByTestId('screen-my-bank-add')).toHaveCount(0)
   })
 }
+
+test('a withdrawal refused without a text gets one message, not a second that disagrees with it', async ({ page, dev }) => {
+  dev.fail('/api/money/withdraw', { kind: 'state', state: 'ERROR', message: '' })
+  const { submit } = await openWithdraw(page, dev)
+  await submit.click()
+  await expect(toast(page, '操作失败，请稍后重试')).toBeVisible()
+  // Read once, while the first is still up: a second would come at once and stay for seconds.
+  await page.waitForTimeout(500)
+  const shown = await page.locator('.wy-notify').allTextContents()
+  expect(shown.filter((text) => text.includes('操作失败，请稍后重试'))).toHaveLength(1)
+  expect(shown.filter((text) => text.includes(UNKNOWN_ZH))).toEqual([])
+  await expect(submit).toBeEnabled()
+})
+
+test('a game wallet refresh the member tapped says when it failed', async ({ page, dev }) => {
+  demo(dev).balance_game = { ag: 320.25 }
+  await loginAs(page, dev)
+  await page.goto('/#/transfer')
+  const card = page.getByTestId('transfer-plat-card').and(page.locator('[data-plat="ag"]'))
+  await expect(card.getByTestId('transfer-plat-balance')).toHaveText('320.25')
+  dev.fail('/api/game/update/balance', { kind: 'status', status: 500 })
+  // The screen's own refresh on opening holds the button a moment: a tap meanwhile does nothing, so tap until one is taken.
+  await expect(async () => {
+    await card.locator('.transfer__refresh').click()
+    await expect(toast(page, '操作失败，请稍后重试')).toBeVisible({ timeout: 2500 })
+  }).toPass({ timeout: 10_000 })
+  expect(await toast(page, '刷新成功').count()).toBe(0)
+})
