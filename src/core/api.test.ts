@@ -156,6 +156,8 @@ describe('failure table', () => {
     expect(failure).toBeInstanceOf(ApiHttpError)
     expect((failure as ApiHttpError).status).toBe(401)
     expect(notify).toHaveBeenCalledWith(toast, { type: 'error' })
+    // The member saw why, and the server did nothing: a caller adds no "result unknown".
+    expect(untoldFailure(failure)).toBe(false)
   })
 
   it.each([
@@ -198,8 +200,10 @@ describe('failure table', () => {
 
   it('an error status with another message rejects silently', async () => {
     fetchMock.mockResolvedValueOnce(reply(500, { state: 'ERROR', message: 'boom' }))
-    await expect(api('/x')).rejects.toBeInstanceOf(ApiHttpError)
+    const failure = await api('/x').catch((e: unknown) => e)
+    expect(failure).toBeInstanceOf(ApiHttpError)
     expect(notify).not.toHaveBeenCalled()
+    expect(untoldFailure(failure)).toBe(true)
   })
 
   it('a failed exchange rejects with the transport error itself', async () => {

@@ -24,11 +24,14 @@ export type ApiData = Record<string, unknown>
 export class ApiHttpError extends Error {
   readonly status: number
   readonly data: unknown
-  constructor(status: number, data: unknown) {
+  /** True when the member was shown why (a refused signature, nonce or clock): the server refused, nothing was done. */
+  readonly told: boolean
+  constructor(status: number, data: unknown, told = false) {
     super(`HTTP ${status}`)
     this.name = 'ApiHttpError'
     this.status = status
     this.data = data
+    this.told = told
   }
 }
 
@@ -119,11 +122,13 @@ async function handleSuccess<T>(body: unknown, settle: () => void): Promise<T> {
   return Promise.reject(message)
 }
 
-function transportToast(body: unknown): void {
+/** Shows the toast of a named transport refusal; true when there was one. */
+function transportToast(body: unknown): boolean {
   const key = typeof body === 'object' && body !== null ? (body as { message?: unknown }).message : undefined
   const toast = typeof key === 'string' ? TRANSPORT_TOASTS.get(key) : undefined
   // These can be the first answers of all, before any language pack is there.
   if (toast) void notify(keyOrBuiltin(toast), { type: 'error' })
+  return toast !== undefined
 }
 
 /**
@@ -161,8 +166,7 @@ export async function api<T = unknown>(path: string, data?: ApiData, method = 'P
     const parsed = await readBody(response)
     if (response.status === 200) return await handleSuccess<T>(parsed, settle)
     if (response.ok) return await Promise.reject('SERVER_ERROR')
-    transportToast(parsed)
-    throw new ApiHttpError(response.status, parsed)
+    throw new ApiHttpError(response.status, parsed, transportToast(parsed))
   } finally {
     settle()
   }

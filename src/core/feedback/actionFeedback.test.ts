@@ -20,6 +20,7 @@ describe('untoldFailure', () => {
     ['an envelope of an unknown state without text', '', true],
     ['a success status other than 200', 'SERVER_ERROR', true],
     ['an error status', new ApiHttpError(500, undefined), true],
+    ['an error status whose refusal the api named', new ApiHttpError(401, { message: 'signature_invalid' }, true), false],
     ['a dropped exchange', new TypeError('Failed to fetch'), true],
     ["the server's own text", 'insufficient_balance', false],
     ['a refusal without text, which the api told with its fallback', 'operate_fail', false],

@@ -27,10 +27,13 @@ const OVERDUE_TEXT: Record<ActionKind, string> = {
  * True when a rejection of `api` reached the member silently: no envelope, a
  * success status other than 200, an error status or a broken exchange. A
  * rejection with a text was already shown as a toast: the server's own, or
- * the api's fallback for a refusal that came without one.
+ * the api's fallback for a refusal that came without one; so was an error
+ * status that the api named (a refused signature, nonce or clock).
  */
 export function untoldFailure(reason: unknown): boolean {
   if (reason === undefined || reason === null || reason === '' || reason === 'SERVER_ERROR') return true
+  // By its field rather than its class, so that this module does not load the api client.
+  if (reason instanceof Error && (reason as { told?: unknown }).told === true) return false
   return reason instanceof Error && !(reason instanceof ActionBusyError)
 }
 
