@@ -1,4 +1,5 @@
-import { test, expect, loginAs } from './fixtures'
+import type { Page } from '@playwright/test'
+import { test, expect, loginAs, type DevControl } from './fixtures'
 
 test('a member bets on streaks of two lotteries, one refused, and the refused bet stays selected', async ({ page, dev }) => {
   // No issue closes and no draw lands while the test runs: either would change the streaks or drop a chosen bet.
@@ -74,3 +75,57 @@ test('the trend tab reads the last draws for the current play', async ({ page, d
   await header.locator('[data-tab="trend"]').click()
   await expect(rows.first()).toBeVisible()
 })
+
+/** Opens the long-dragon disk of lottery 1 and waits for its streaks. */
+async function openLongDragon(page: Page) {
+  await page.goto('/#/lottery?id=1')
+  const header = page.locator('.lottery-header')
+  await expect(header.locator('.lottery-header__countdown-box')).toHaveCount(3)
+  await header.getByRole('button', { name: 'menu' }).click()
+  await header.locator('[data-menu="longdragon_played"]').click()
+  await header.getByRole('button', { name: 'menu' }).click()
+  const view = page.getByTestId('long-dragon-view')
+  await expect(view.locator('.dragon-table__row').first()).toBeVisible()
+  return view
+}
+
+test('a visitor who bets on a streak is asked to log in first, and back on the lottery the pick is still there', async ({ page, dev }) => {
+  dev.longIssues(1)
+  const view = await openLongDragon(page)
+  await view.locator('.dragon-table__row').first().locator('[data-side="chase"]').click()
+  await expect(view.locator('.dragon-table__side.is-selected')).toHaveCount(1)
+  await view.locator('.dragon-actions__invest').click()
+  await expect(page.locator('.wy-notify').filter({ hasText: '请先登录' })).toBeVisible()
+  await expect(page.getByTestId('screen-login')).toBeVisible()
+  // Neither the question nor a balance that a visitor does not have.
+  expect(await page.locator('.wy-notify').filter({ hasText: '余额不足' }).count()).toBe(0)
+  expect(dev.requests('/api/lottery/bet')).toHaveLength(0)
+  await page.goBack()
+  await expect(page.getByTestId('screen-lottery-show')).toBeVisible()
+  await expect(view.locator('.dragon-table__side.is-selected')).toHaveCount(1)
+  await expect(view.locator('.dragon-actions__total')).toHaveText('1单 100.00元')
+})
+
+const breakBet: Array<[string, (page: Page, dev: DevControl) => Promise<void>]> = [
+  ['a 500', async (_page, dev) => dev.fail('/api/lottery/bet', { kind: 'status', status: 500 })],
+  ['a dropped answer', async (page) => void (await page.route('**/api/lottery/bet', (route) => route.abort('connectionreset')))],
+]
+for (const [name, breakIt] of breakBet) {
+  test(`a long-dragon bet under ${name} says its result is unknown and points to the bet records, not "try again"`, async ({ page, dev }) => {
+    dev.longIssues(1)
+    await loginAs(page, dev, 'demo01')
+    await breakIt(page, dev)
+    const view = await openLongDragon(page)
+    await view.locator('.dragon-table__row').first().locator('[data-side="chase"]').click()
+    await view.locator('.dragon-actions__invest').click()
+    await page.locator('.van-dialog__confirm').click()
+    await expect(page.locator('.wy-notify').filter({ hasText: '提交结果未知，请先到投注记录确认后再重新下注' })).toBeVisible()
+    // Read once, while the first is still up: a retry invitation would have come with it.
+    await page.waitForTimeout(300)
+    const shown = await page.locator('.wy-notify').allTextContents()
+    expect(shown.filter((text) => text.includes('投注失败，请重试'))).toEqual([])
+    expect(shown.filter((text) => text.includes('提交结果未知'))).toHaveLength(1)
+    // The picks stay for the member to see; the records tell whether to send them again.
+    await expect(view.locator('.dragon-table__side.is-selected')).toHaveCount(1)
+  })
+}

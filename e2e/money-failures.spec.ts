@@ -1,6 +1,7 @@
 import { test, expect, loginAs } from './fixtures'
 import type { Page } from '@playwright/test'
 import type { DevControl } from './fixtures'
+import type { FailureMode } from '../dev-platform/control.ts'
 
 const demo = (dev: DevControl) => dev.platform.state.users.find((u) => u.user_name === 'demo01')!
 const toast = (page: Page, text: string) => page.locator('.wy-notify').filter({ hasText: text })
@@ -152,3 +153,37 @@ for (const screen of ['withdraw', 'recharge']) {
     await expect(page.getByTestId('screen-my-bank-add')).toHaveCount(0)
   })
 }
+
+const toldRefusals: Array<[string, FailureMode, string]> = [
+  ['without a text', { kind: 'state', state: 'ERROR', message: '' }, '操作失败，请稍后重试'],
+  ['for its signature', { kind: 'status', status: 401, body: { state: 'ERROR', message: 'signature_invalid' } }, '请求签名错误'],
+]
+for (const [name, mode, text] of toldRefusals) {
+  test(`a withdrawal refused ${name} gets one message, not a second that disagrees with it`, async ({ page, dev }) => {
+    dev.fail('/api/money/withdraw', mode)
+    const { submit } = await openWithdraw(page, dev)
+    await submit.click()
+    await expect(toast(page, text)).toBeVisible()
+    // Read once, while the first is still up: a second would come at once and stay for seconds.
+    await page.waitForTimeout(500)
+    const shown = await page.locator('.wy-notify').allTextContents()
+    expect(shown.filter((line) => line.includes(text))).toHaveLength(1)
+    expect(shown.filter((line) => line.includes(UNKNOWN_ZH))).toEqual([])
+    await expect(submit).toBeEnabled()
+  })
+}
+
+test('a game wallet refresh the member tapped says when it failed', async ({ page, dev }) => {
+  demo(dev).balance_game = { ag: 320.25 }
+  await loginAs(page, dev)
+  await page.goto('/#/transfer')
+  const card = page.getByTestId('transfer-plat-card').and(page.locator('[data-plat="ag"]'))
+  await expect(card.getByTestId('transfer-plat-balance')).toHaveText('320.25')
+  dev.fail('/api/game/update/balance', { kind: 'status', status: 500 })
+  // The screen's own refresh on opening holds the button a moment: a tap meanwhile does nothing, so tap until one is taken.
+  await expect(async () => {
+    await card.locator('.transfer__refresh').click()
+    await expect(toast(page, '操作失败，请稍后重试')).toBeVisible({ timeout: 2500 })
+  }).toPass({ timeout: 10_000 })
+  expect(await toast(page, '刷新成功').count()).toBe(0)
+})

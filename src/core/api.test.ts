@@ -5,6 +5,7 @@ import { removeStorage, setStorage, getStorage } from './storage'
 import { setAgent } from './device/agent'
 import { setPack } from './language/i18n'
 import { showCarriedNotice } from './feedback/carriedNotice'
+import { untoldFailure } from './feedback/actionFeedback'
 
 vi.mock('./feedback/feedback', () => ({ notify: vi.fn(() => Promise.resolve(1)) }))
 vi.mock('./feedback/progress', () => ({ progress: { start: vi.fn(), done: vi.fn() } }))
@@ -155,6 +156,8 @@ describe('failure table', () => {
     expect(failure).toBeInstanceOf(ApiHttpError)
     expect((failure as ApiHttpError).status).toBe(401)
     expect(notify).toHaveBeenCalledWith(toast, { type: 'error' })
+    // The member saw why, and the server did nothing: a caller adds no "result unknown".
+    expect(untoldFailure(failure)).toBe(false)
   })
 
   it.each([
@@ -178,14 +181,29 @@ describe('failure table', () => {
   it.each([[''], [null], [undefined], ['  ']])('an ERROR envelope with the message %j shows the failure text, not an empty toast', async (message) => {
     setPack('zhCn', { operate_fail: '操作失败，请稍后重试' })
     fetchMock.mockResolvedValueOnce(reply(200, { state: 'ERROR', message }))
-    await api('/x').catch(() => undefined)
+    const reason = await api('/x').catch((e: unknown) => e)
     expect(notify).toHaveBeenCalledWith('operate_fail', { type: 'error' })
+    // Told already: a caller adds no second message that disagrees with it.
+    expect(reason).toBe('operate_fail')
+    expect(untoldFailure(reason)).toBe(false)
+  })
+
+  it.each([
+    ['an envelope of another state with an empty message', { state: 'PENDING', message: '' }],
+    ['a body that is no envelope', 'oops'],
+  ])('%s rejects as untold, with no toast', async (_name, body) => {
+    fetchMock.mockResolvedValueOnce(reply(200, body))
+    const reason = await api('/x').catch((e: unknown) => e)
+    expect(notify).not.toHaveBeenCalled()
+    expect(untoldFailure(reason)).toBe(true)
   })
 
   it('an error status with another message rejects silently', async () => {
     fetchMock.mockResolvedValueOnce(reply(500, { state: 'ERROR', message: 'boom' }))
-    await expect(api('/x')).rejects.toBeInstanceOf(ApiHttpError)
+    const failure = await api('/x').catch((e: unknown) => e)
+    expect(failure).toBeInstanceOf(ApiHttpError)
     expect(notify).not.toHaveBeenCalled()
+    expect(untoldFailure(failure)).toBe(true)
   })
 
   it('a failed exchange rejects with the transport error itself', async () => {

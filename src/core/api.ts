@@ -24,11 +24,14 @@ export type ApiData = Record<string, unknown>
 export class ApiHttpError extends Error {
   readonly status: number
   readonly data: unknown
-  constructor(status: number, data: unknown) {
+  /** True when the member was shown why (a refused signature, nonce or clock): the server refused, nothing was done. */
+  readonly told: boolean
+  constructor(status: number, data: unknown, told = false) {
     super(`HTTP ${status}`)
     this.name = 'ApiHttpError'
     this.status = status
     this.data = data
+    this.told = told
   }
 }
 
@@ -107,22 +110,31 @@ async function handleSuccess<T>(body: unknown, settle: () => void): Promise<T> {
   }
   if (state === 'ERROR' || state === 'FAILED') {
     const text = message === undefined || message === null ? '' : String(message)
-    // An empty red toast says nothing: the member is told that it failed.
-    void notify(text.trim() ? text : keyOrBuiltin('operate_fail'), { type: 'error' })
+    if (!text.trim()) {
+      // An empty red toast says nothing: the member is told that it failed, and the
+      // caller gets that text, so that it does not take the refusal for one nobody told.
+      const shown = keyOrBuiltin('operate_fail')
+      void notify(shown, { type: 'error' })
+      return Promise.reject(shown)
+    }
+    void notify(text, { type: 'error' })
   }
   return Promise.reject(message)
 }
 
-function transportToast(body: unknown): void {
+/** Shows the toast of a named transport refusal; true when there was one. */
+function transportToast(body: unknown): boolean {
   const key = typeof body === 'object' && body !== null ? (body as { message?: unknown }).message : undefined
   const toast = typeof key === 'string' ? TRANSPORT_TOASTS.get(key) : undefined
   // These can be the first answers of all, before any language pack is there.
   if (toast) void notify(keyOrBuiltin(toast), { type: 'error' })
+  return toast !== undefined
 }
 
 /**
  * A signed call to the platform. Resolves with the payload of a successful
- * envelope; rejects with the server's error text (already shown), with
+ * envelope; rejects with the server's error text (already shown; the shown
+ * fallback when the server's was empty), with
  * "SERVER_ERROR" for a success status other than 200, or with the transport
  * failure itself. A "NEED_LOGIN" answer never settles.
  */
@@ -154,8 +166,7 @@ export async function api<T = unknown>(path: string, data?: ApiData, method = 'P
     const parsed = await readBody(response)
     if (response.status === 200) return await handleSuccess<T>(parsed, settle)
     if (response.ok) return await Promise.reject('SERVER_ERROR')
-    transportToast(parsed)
-    throw new ApiHttpError(response.status, parsed)
+    throw new ApiHttpError(response.status, parsed, transportToast(parsed))
   } finally {
     settle()
   }

@@ -106,15 +106,10 @@ export const mainStore = defineStore('main', {
         // Swallowed: the next tick asks again.
       }
     },
-    /** Resolves whether the refresh went through; a failure is swallowed like the balance refresh's. */
-    async updateUserGameBalance(plats: string[]): Promise<boolean> {
-      try {
-        const answer = await api<Record<string, number>>('/api/game/update/balance', { plats })
-        if (answer && typeof answer === 'object' && this.user.balance_game) Object.assign(this.user.balance_game, answer)
-        return true
-      } catch {
-        return false
-      }
+    /** Rejects as the request does: only the caller knows whether the member asked and must be told. */
+    async updateUserGameBalance(plats: string[]): Promise<void> {
+      const answer = await api<Record<string, number>>('/api/game/update/balance', { plats })
+      if (answer && typeof answer === 'object' && this.user.balance_game) Object.assign(this.user.balance_game, answer)
     },
     updateSound(key: SoundKey, value: boolean): void {
       this.sound[key] = value

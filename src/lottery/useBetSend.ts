@@ -1,5 +1,5 @@
 import { readonly, ref, type Ref } from 'vue'
-import { untoldFailure } from '@/core/feedback/actionFeedback'
+import { useGuardedAction } from '@/core/feedback/actionFeedback'
 import { api } from '@/core/api'
 import { loading, notify } from '@/core/feedback/feedback'
 import { useMessageBox } from '@/core/feedback/useMessageBox'
@@ -33,6 +33,8 @@ export function useBetSend(sources: BetSendSources, price: BetPrice, slip: BetSl
   const store = mainStore()
   const { messageBox } = useMessageBox()
   const betPending = ref(false)
+  // Says a lost answer, and one 15 s late, as a result the member checks in the records.
+  const sending = useGuardedAction({ kind: 'bet' })
   const disposed = useDisposed()
 
   function issueKnown(): boolean {
@@ -61,7 +63,7 @@ export function useBetSend(sources: BetSendSources, price: BetPrice, slip: BetSl
     const body = betRequestBody(lottery.value?.id ?? '', issue, sent)
     const overlay = loading({ text: t('submitting') })
     try {
-      const answer = await api<unknown>('/api/lottery/bet', { ...body })
+      const answer = await sending.run(() => api<unknown>('/api/lottery/bet', { ...body }))
       if (store.alert.bet) {
         const params = answer && typeof answer === 'object' ? (answer as TranslateParams) : undefined
         void notify(t('your_bet_order_submit_success', params), { type: 'success' })
@@ -70,9 +72,8 @@ export function useBetSend(sources: BetSendSources, price: BetPrice, slip: BetSl
       betContentList.value = betContentList.value.filter((entry) => !sent.includes(entry))
       if (betContent.value === selection) clearBetContent()
       void store.updateUserBalance()
-    } catch (reason) {
-      // Nobody told the member why: the platform may have booked the bet before the answer was lost.
-      if (untoldFailure(reason)) void notify('bet_result_unknown', { type: 'error', duration: 5000 })
+    } catch {
+      // Said already: by the API client, or by the guard when the answer was lost (the bet may have been booked).
     } finally {
       overlay.close()
     }

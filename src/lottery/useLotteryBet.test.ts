@@ -363,6 +363,26 @@ describe('sending the slip', () => {
     expect(feedback.close).toHaveBeenCalled()
     expect(slip.betPending.value).toBe(false)
   })
+
+  it('says an answer 15 s late once, as a result to check in the records, and stays busy until it comes', async () => {
+    const { slip } = await mountSlip()
+    vi.useFakeTimers()
+    try {
+      let fail!: (reason: unknown) => void
+      server.bet.mockImplementation(() => new Promise((_resolve, reject) => (fail = reject)))
+      pick(slip, { list: ['1'] }, 1)
+      const sending = slip.betRequest(true)
+      await vi.advanceTimersByTimeAsync(15_000)
+      expect(toasts()).toEqual(['bet_result_unknown'])
+      expect(slip.betPending.value).toBe(true)
+      fail(new TypeError('Failed to fetch'))
+      await sending
+      expect(toasts()).toEqual(['bet_result_unknown'])
+      expect(slip.betPending.value).toBe(false)
+    } finally {
+      vi.useRealTimers()
+    }
+  })
 })
 
 describe('switching lottery', () => {

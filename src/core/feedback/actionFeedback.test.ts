@@ -19,10 +19,13 @@ const shown = () => notify.mock.calls.map((call) => (call as unknown[])[0])
 describe('untoldFailure', () => {
   it.each([
     ['no envelope', undefined, true],
+    ['an envelope of an unknown state without text', '', true],
     ['a success status other than 200', 'SERVER_ERROR', true],
     ['an error status', new ApiHttpError(500, undefined), true],
+    ['an error status whose refusal the api named', new ApiHttpError(401, { message: 'signature_invalid' }, true), false],
     ['a dropped exchange', new TypeError('Failed to fetch'), true],
     ["the server's own text", 'insufficient_balance', false],
+    ['a refusal without text, which the api told with its fallback', 'operate_fail', false],
     ['a record the server sent', { message: 'x' }, false],
     ['a second tap', new ActionBusyError(), false],
   ])('%s', (_name, reason, expected) => {
@@ -33,6 +36,7 @@ describe('untoldFailure', () => {
 describe('sayFailure', () => {
   it.each([
     ['money', 'money_result_unknown'],
+    ['bet', 'bet_result_unknown'],
     ['plain', 'operate_fail'],
   ] as const)('a %s action under a 500 says %s', (kind, text) => {
     sayFailure(new ApiHttpError(500, undefined), kind)

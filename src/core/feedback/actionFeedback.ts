@@ -6,35 +6,42 @@ import { notify } from './feedback'
 /**
  * What a failed action tells the member when the platform told nothing: one
  * that may have moved money (or set a secret) cannot know whether it landed,
- * so it points to the records; any other simply failed and may be tried again.
+ * so it points to the records (a bet to the bet records); any other simply
+ * failed and may be tried again.
  */
-export type ActionKind = 'money' | 'plain'
+export type ActionKind = 'money' | 'bet' | 'plain'
 
 /** How long an action waits for its answer before the member is told that none came. */
 export const OVERDUE_MS = 15_000
 
 const UNTOLD_TEXT: Record<ActionKind, string> = {
   money: 'money_result_unknown',
+  bet: 'bet_result_unknown',
   plain: 'operate_fail',
 }
 const OVERDUE_TEXT: Record<ActionKind, string> = {
   money: 'money_result_unknown',
+  bet: 'bet_result_unknown',
   plain: 'action_no_answer',
 }
 
 /**
  * True when a rejection of `api` reached the member silently: no envelope, a
  * success status other than 200, an error status or a broken exchange. A
- * rejection with the server's text was already shown as a toast.
+ * rejection with a text was already shown as a toast: the server's own, or
+ * the api's fallback for a refusal that came without one; so was an error
+ * status that the api named (a refused signature, nonce or clock).
  */
 export function untoldFailure(reason: unknown): boolean {
   if (reason === undefined || reason === null || reason === '' || reason === 'SERVER_ERROR') return true
+  // By its field rather than its class, so that this module does not load the api client.
+  if (reason instanceof Error && (reason as { told?: unknown }).told === true) return false
   return reason instanceof Error && !(reason instanceof ActionBusyError)
 }
 
 /** Tells the member of a rejection nobody has told them of yet; a rejection already shown stays as it is. */
 export function sayFailure(reason: unknown, kind: ActionKind): void {
-  if (untoldFailure(reason)) void notify(UNTOLD_TEXT[kind], { type: 'error', duration: kind === 'money' ? 5000 : 2500 })
+  if (untoldFailure(reason)) void notify(UNTOLD_TEXT[kind], { type: 'error', duration: kind === 'plain' ? 2500 : 5000 })
 }
 
 /** Thrown by `run` when the action is still on its way: a second tap sends nothing. */

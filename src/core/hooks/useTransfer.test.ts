@@ -159,6 +159,22 @@ describe('wallet transfer without a clear answer', () => {
     expect(transfer.form.submitting).toBe(false)
   })
 
+  it.each([
+    ['a 500', new Error('HTTP 500'), ['operate_fail']],
+    ['a dropped network', new TypeError('Failed to fetch'), ['operate_fail']],
+    ["the server's own refusal, shown already", 'game_plat_maintain', []],
+  ])('a refresh the member tapped that fails under %s says what nobody said yet', async (_name, reason, told) => {
+    const transfer = mountHook(useTransfer)
+    answers['/api/game/update/balance'] = () => Promise.reject(reason)
+    await expect(transfer.refresh('ag')).resolves.toBe(false)
+    expect(notify.mock.calls.map(([text]) => text)).toEqual(told)
+    expect(transfer.refreshing).toEqual({})
+    // A refresh the screen ran by itself stays quiet either way.
+    notify.mockClear()
+    await transfer.refresh('ag', { quiet: true })
+    expect(notify).not.toHaveBeenCalled()
+  })
+
   it('says "refreshed" only for a refresh the member asked for, not after a transfer', async () => {
     const transfer = mountHook(useTransfer)
     answers['/api/game/transfer'] = () => 'transfer_success'
@@ -190,6 +206,25 @@ describe('recall all', () => {
     await transfer.recycleAll()
     expect(sent('/api/game/transfer')).toEqual([])
     expect(notify).toHaveBeenCalledWith('balance_insufficient', { type: 'warning' })
+  })
+
+  it.each([
+    ['a refusal, then a lost answer', 'maintain', new TypeError('Failed to fetch')],
+    ['a lost answer, then a refusal', new Error('HTTP 500'), 'maintain'],
+  ])('with %s says the unknown result once beside the refusal the server worded', async (_name, agFailure, kyFailure) => {
+    const transfer = mountHook(useTransfer)
+    answers['/api/game/transfer'] = (data) => Promise.reject(data?.plat === 'ag' ? agFailure : kyFailure)
+    await transfer.recycleAll()
+    expect(sent('/api/game/transfer')).toHaveLength(2)
+    expect(notify.mock.calls.map(([text]) => text)).toEqual(['money_result_unknown'])
+  })
+
+  it('still says how the recall went when the balances cannot be read afterwards', async () => {
+    const transfer = mountHook(useTransfer)
+    answers['/api/game/transfer'] = () => 'ok'
+    answers['/api/game/update/balance'] = () => Promise.reject(new Error('HTTP 500'))
+    await transfer.recycleAll()
+    expect(notify.mock.calls.map(([text]) => text)).toEqual(['operate_success'])
   })
 
   it('is busy while it runs, and says once that a result is unknown when a recall got no answer', async () => {

@@ -1,6 +1,6 @@
 import { computed, onMounted, reactive, shallowRef, toRef } from 'vue'
 import { api } from '../api'
-import { sayFailure, useGuardedAction } from '../feedback/actionFeedback'
+import { sayFailure, untoldFailure, useGuardedAction } from '../feedback/actionFeedback'
 import { loading, notify } from '../feedback/feedback'
 import { isSendableAmount } from '../math'
 import { mainStore } from '../mainStore'
@@ -46,17 +46,24 @@ export function useTransfer() {
 
   /**
    * Refreshes one platform's balance; one refresh at a time. Resolves true when
-   * it succeeded. Only a refresh the member asked for says so: `quiet` for the
-   * ones a screen runs by itself.
+   * it succeeded. Only a refresh the member asked for says how it went: `quiet`
+   * for the ones a screen runs by itself.
    */
   async function refresh(plat: string, options: { quiet?: boolean } = {}): Promise<boolean> {
     if (Object.keys(refreshing).length > 0) return false
     refreshing[plat] = true
-    const ok = await store.updateUserGameBalance([plat])
+    const failure = await store.updateUserGameBalance([plat]).then(
+      () => undefined,
+      (reason: unknown) => ({ reason }),
+    )
     await wait(1000)
     delete refreshing[plat]
-    if (ok && !disposed() && !options.quiet) void notify('refresh_success', { type: 'success' })
-    return ok
+    if (!disposed() && !options.quiet) {
+      if (!failure) void notify('refresh_success', { type: 'success' })
+      // Adds nothing to a refusal whose text the member has seen.
+      else sayFailure(failure.reason, 'plain')
+    }
+    return !failure
   }
 
   async function transferSubmit(): Promise<void> {
@@ -112,11 +119,14 @@ export function useTransfer() {
         const overlay = loading()
         const outcomes = await Promise.allSettled(withMoney.map(([plat, balance]) => api('/api/game/transfer', { plat, count: -balance })))
         overlay.close()
-        await Promise.all([store.updateUserGameBalance(withMoney.map(([plat]) => plat)), store.updateUserBalance()])
-        const failed = outcomes.find((outcome) => outcome.status === 'rejected')
-        if (!failed) void notify('operate_success', { type: 'success' })
-        // Once overdue the member was told already.
-        else if (recall.state.value === 'running') sayFailure(failed.reason, 'money')
+        // The balances shown afterwards are a courtesy: one that cannot be read now is read on the next poll.
+        await Promise.all([store.updateUserGameBalance(withMoney.map(([plat]) => plat)).catch(() => undefined), store.updateUserBalance()])
+        const failures = outcomes.flatMap((outcome) => (outcome.status === 'rejected' ? [outcome.reason] : []))
+        if (failures.length === 0) void notify('operate_success', { type: 'success' })
+        // Each refusal with the server's text was shown as it came; a lost answer is said once, whatever
+        // came before it. Once overdue the member was told already.
+        const lost = failures.filter(untoldFailure)
+        if (lost.length > 0 && recall.state.value === 'running') sayFailure(lost[0], 'money')
       })
     } catch {
       // Nothing more to say: a busy tap sends nothing.

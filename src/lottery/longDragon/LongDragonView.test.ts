@@ -19,6 +19,8 @@ const ROWS: Record<string, [string, string, string]> = {
   all: ['全部', '全部', 'All'],
   bet_now: ['立即投注', '立即投注', 'Bet now'],
   balance_insufficient: ['余额不足', '餘額不足', 'Not enough balance'],
+  please_login: ['请先登录', '請先登錄', 'Please log in first'],
+  bet_result_unknown: ['提交结果未知，请先到投注记录确认后再重新下注', '提交結果未知，請先到投注記錄確認後再重新下注', 'We could not tell whether the bet went through'],
 }
 const column = (at: number) => Object.fromEntries(Object.entries(ROWS).map(([key, row]) => [key, row[at]]))
 setPack('zhCn', column(0))
@@ -30,9 +32,13 @@ vi.mock('vue-router', () => ({ useRoute: () => ({ name: 'lottery-show', query: {
 const feedback = vi.hoisted(() => ({ notify: vi.fn(async (_message: string, _options?: { type?: string }) => 1), messageBox: vi.fn(async (_message: string, _options?: object) => 'ok') }))
 vi.mock('@/core/feedback/feedback', () => feedback)
 
+const navigation = vi.hoisted(() => ({ push: vi.fn() }))
+vi.mock('@/core/navigation', () => ({ router: navigation }))
+
 const server = vi.hoisted(() => ({
   rows: [] as unknown[],
-  refused: new Set<string>(),
+  /** By lottery id: what the platform answers a bet with instead of booking it. */
+  refused: new Map<string, unknown>(),
   hold: undefined as Promise<void> | undefined,
   bets: [] as Array<Record<string, unknown>>,
 }))
@@ -41,7 +47,7 @@ vi.mock('@/core/api', () => ({
     if (path === '/api/lottery/longdragon') return server.rows
     server.bets.push(body)
     await server.hold
-    if (server.refused.has(String(body.lotteryId))) throw 'lottery_is_maintain'
+    if (server.refused.has(String(body.lotteryId))) throw server.refused.get(String(body.lotteryId))
     return { count: 1 }
   }),
 }))
@@ -73,7 +79,8 @@ const asked = () => feedback.messageBox.mock.calls.map(([message, options]) => [
 const sides = (selector: string) => wrapper.findAll(`.dragon-table__row ${selector}`)
 const selectedCount = () => wrapper.findAll('.dragon-table__side.is-selected').length
 
-async function open(balance: number) {
+async function open(balance: number, userName = 'demo01') {
+  mainStore().user.user_name = userName
   mainStore().user.balance = balance
   wrapper = mount(LongDragonView, { global: { components: globalComponents } })
   await flushPromises()
@@ -84,6 +91,7 @@ beforeEach(() => {
   setActivePinia(createPinia())
   feedback.notify.mockClear()
   feedback.messageBox.mockClear()
+  navigation.push.mockClear()
   server.rows = [row(1, '100', 10), row(1, '100', 20), row(2, '700', 30)]
   server.refused.clear()
   server.hold = undefined
@@ -100,7 +108,7 @@ describe('placing long-dragon bets', () => {
     await sides('[data-side="chase"]')[0].trigger('click')
     await sides('[data-side="kill"]')[1].trigger('click')
     await sides('[data-side="chase"]')[2].trigger('click')
-    server.refused.add('2')
+    server.refused.set('2', 'lottery_is_maintain')
     let release!: () => void
     server.hold = new Promise((resolve) => (release = resolve))
     await wrapper.find('.dragon-actions__invest').trigger('click')
@@ -123,11 +131,72 @@ describe('placing long-dragon bets', () => {
   it('keeps everything selected when no order is accepted', async () => {
     await open(10_000)
     await sides('[data-side="chase"]')[0].trigger('click')
-    server.refused.add('1')
+    server.refused.set('1', 'lottery_is_maintain')
     await wrapper.find('.dragon-actions__invest').trigger('click')
     await flushPromises()
     expect(toasts()).toContainEqual(['投注失败，请重试', 'error'])
     expect(selectedCount()).toBe(1)
+  })
+
+  it('asks a visitor to log in before anything else, and keeps the picks', async () => {
+    await open(0, '')
+    await sides('[data-side="chase"]')[0].trigger('click')
+    await wrapper.find('.dragon-actions__invest').trigger('click')
+    await flushPromises()
+    expect(toasts()).toEqual([['请先登录', 'warning']])
+    expect(navigation.push).toHaveBeenCalledWith({ name: 'login' })
+    expect(feedback.messageBox).not.toHaveBeenCalled()
+    expect(server.bets).toHaveLength(0)
+    expect(selectedCount()).toBe(1)
+  })
+
+  it.each([
+    ['a 500', Object.assign(new Error('HTTP 500'), { name: 'ApiHttpError' })],
+    ['a dropped answer', new TypeError('Failed to fetch')],
+    ['a success status other than 200', 'SERVER_ERROR'],
+  ])('under %s says the result is unknown and points to the records, not "try again"', async (_name, failure) => {
+    await open(10_000)
+    await sides('[data-side="chase"]')[0].trigger('click')
+    server.refused.set('1', failure)
+    await wrapper.find('.dragon-actions__invest').trigger('click')
+    await flushPromises()
+    expect(toasts()).toEqual([['提交结果未知，请先到投注记录确认后再重新下注', 'error']])
+  })
+
+  it('with one order booked, one refused and one lost, says the partial success and the unknown result once each', async () => {
+    server.rows.push(row(3, '900', 40))
+    await open(10_000)
+    await sides('[data-side="chase"]')[0].trigger('click')
+    await sides('[data-side="chase"]')[2].trigger('click')
+    await sides('[data-side="chase"]')[3].trigger('click')
+    server.refused.set('2', 'lottery_is_maintain')
+    server.refused.set('3', new TypeError('Failed to fetch'))
+    await wrapper.find('.dragon-actions__invest').trigger('click')
+    await flushPromises()
+    expect(toasts()).toEqual([
+      ['投注部分成功：1/3 个订单成功', 'warning'],
+      ['提交结果未知，请先到投注记录确认后再重新下注', 'error'],
+    ])
+  })
+
+  it('says an answer 15 s late once, keeps the button locked, and adds nothing when the order then fails', async () => {
+    await open(10_000)
+    await sides('[data-side="chase"]')[0].trigger('click')
+    let release!: () => void
+    server.hold = new Promise((resolve) => (release = resolve))
+    server.refused.set('1', new TypeError('Failed to fetch'))
+    await wrapper.find('.dragon-actions__invest').trigger('click')
+    await flushPromises()
+    await vi.advanceTimersByTimeAsync(15_000)
+    expect(toasts()).toEqual([['提交结果未知，请先到投注记录确认后再重新下注', 'error']])
+    await wrapper.find('.dragon-actions__invest').trigger('click')
+    await flushPromises()
+    expect(server.bets).toHaveLength(1)
+    expect(feedback.messageBox).toHaveBeenCalledTimes(1)
+    release()
+    await flushPromises()
+    expect(toasts()).toHaveLength(1)
+    expect(wrapper.find('.dragon-actions__invest').attributes('disabled')).toBeUndefined()
   })
 
   it('refuses a total above the balance after the confirmation, and asks for a choice first', async () => {
