@@ -20,8 +20,8 @@ describe('the circle finder', () => {
   const made: string[] = []
   afterAll(() => made.forEach((dir) => rmSync(dir, { recursive: true, force: true })))
 
-  /** A small tree of modules: path → text. */
-  function tree(files: Record<string, string>): string[][] {
+  /** Writes a small tree of modules (path → text) and names its circles. */
+  function tree(files: Record<string, string>): string[] {
     const dir = mkdtempSync(join(tmpdir(), 'import-circles-'))
     made.push(dir)
     for (const folder of ['src', 'platform']) mkdirSync(join(dir, folder))
