@@ -1,7 +1,7 @@
 import { createHash } from 'node:crypto'
 import type { ServerResponse } from 'node:http'
 import { palettes, themeList } from './data/themes.ts'
-import type { Routes } from './routes.ts'
+import type { PlatformHost } from './host.ts'
 
 /** The strong colours of a theme, its primary and the stops of its gradients: white text stays readable on them. */
 function strongColours(theme: string): string[] {
@@ -67,7 +67,7 @@ function sendImage(res: ServerResponse, path: string): void {
 }
 
 /** The file service: a stored file by its path in the query, and the theme and game pictures under "/static/". */
-export function registerImages(routes: Routes): void {
+export function registerImages({ routes }: Pick<PlatformHost, 'routes'>): void {
   routes
     .raw('/file', (_req, res, url) => sendImage(res, url.searchParams.get('path') ?? ''))
     .raw('/static/', (_req, res, url) => sendImage(res, url.pathname))

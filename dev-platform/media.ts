@@ -1,4 +1,4 @@
-import type { Routes } from './routes.ts'
+import type { PlatformHost } from './host.ts'
 
 /** Short notification tones as WAV files, made on the fly so the repository carries no binaries. */
 export function tone(frequency: number, ms: number): Buffer {
@@ -32,7 +32,7 @@ export const SOUNDS: Record<string, () => Buffer> = {
 }
 
 /** The tones at the paths the sound settings link to. */
-export function registerSounds(routes: Routes): void {
+export function registerSounds({ routes }: Pick<PlatformHost, 'routes'>): void {
   for (const [path, make] of Object.entries(SOUNDS)) {
     routes.raw(path, (_req, res) => {
       res.writeHead(200, { 'Content-Type': 'audio/wav', 'Cache-Control': 'public, max-age=86400' })

@@ -45,12 +45,30 @@ interface RawClaim {
 // A claim ending in "/" takes every path under it.
 const covers = (claim: string, path: string) => (claim.endsWith('/') ? path.startsWith(claim) : path === claim)
 
+type Method = 'GET' | 'POST' | 'ANY'
+
 export class Routes {
   private readonly table = new Map<string, Handler>()
   private readonly claims: RawClaim[] = []
 
-  add(method: 'GET' | 'POST' | 'ANY', path: string, handler: Handler): this {
+  /**
+   * Registers the one handler of a path. A second one for the same path (or for any method where "ANY" is
+   * registered) is refused, so which area registers first never decides who answers; an area that adds to
+   * another's route says so with `wrap`.
+   */
+  add(method: Method, path: string, handler: Handler): this {
+    const taken = method === 'ANY' ? ['GET', 'POST', 'ANY'] : [method, 'ANY']
+    const clash = taken.find((other) => this.table.has(`${other} ${path}`))
+    if (clash) throw new Error(`route ${method} ${path} is registered already (${clash})`)
     this.table.set(`${method} ${path}`, handler)
+    return this
+  }
+
+  /** Puts a handler around a route another area registered, which must exist already. */
+  wrap(method: Method, path: string, around: (inner: Handler) => Handler): this {
+    const inner = this.table.get(`${method} ${path}`)
+    if (!inner) throw new Error(`route ${method} ${path} is not registered, there is nothing to wrap`)
+    this.table.set(`${method} ${path}`, around(inner))
     return this
   }
 

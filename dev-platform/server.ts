@@ -8,7 +8,7 @@
  * The platform's own concerns, no area of the client: cache.ts (reference versions), appearance.ts (texts,
  * themes), options.ts, captcha.ts, user.ts (sign-in and the member asking), lines.ts (access line probes),
  * appFiles.ts (the app shell's files), ../media.ts (tones), ../images.ts (pictures of the file service);
- * ledger.ts and paging.ts are shared by the areas.
+ * ledger.ts, paging.ts and memberSeat.ts (a member's group and contract) are shared by the areas.
  */
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http'
 import { readFile, stat } from 'node:fs/promises'
@@ -48,25 +48,25 @@ import { registerActivities } from './domains/activities.ts'
 import { registerHash } from './domains/hash.ts'
 
 type Register = (host: PlatformHost) => void
-const withRoutes = (register: (routes: Routes) => void): Register => (host) => register(host.routes)
 
 /**
- * Every area, registered in this order: a later route on the same path replaces an earlier one, and the long
- * dragon's bet route wraps the one the bets registered. Raw paths never meet, so their order decides nothing.
+ * Every area, each registered the same way. No two register the same path (the platform refuses to start if
+ * one does), so the order matters only where an area wraps another's route: the long dragon wraps the bet
+ * route, so it comes after the bets.
  */
 const AREAS: readonly Register[] = [
-  withRoutes(registerAppFiles),
-  withRoutes(registerCache),
-  withRoutes(registerAppearance),
-  withRoutes(registerUser),
-  withRoutes(registerActivities),
-  withRoutes(registerWallet),
-  withRoutes(registerOptions),
-  withRoutes(registerCaptcha),
-  withRoutes(registerGames),
-  withRoutes(registerLottery),
-  withRoutes(registerBets),
-  withRoutes(registerMessaging),
+  registerAppFiles,
+  registerCache,
+  registerAppearance,
+  registerUser,
+  registerActivities,
+  registerWallet,
+  registerOptions,
+  registerCaptcha,
+  registerGames,
+  registerLottery,
+  registerBets,
+  registerMessaging,
   registerAccount,
   registerHash,
   registerTeam,
@@ -76,9 +76,9 @@ const AREAS: readonly Register[] = [
   registerHome,
   registerLongDragon,
   registerGameEntry,
-  withRoutes(registerLineProbes),
-  withRoutes(registerSounds),
-  withRoutes(registerImages),
+  registerLineProbes,
+  registerSounds,
+  registerImages,
 ]
 
 export interface PlatformOptions {

@@ -6,7 +6,7 @@ import { registerActivities } from './activities.ts'
 import { registerHome } from './home.ts'
 
 const routes = new Routes()
-registerActivities(routes)
+registerActivities({ routes })
 let state: PlatformState
 const controls = new Map<string, (body: Record<string, unknown>) => unknown>()
 registerHome({ routes, get state() { return state }, addControl: (name: string, handler: (body: Record<string, unknown>) => unknown) => controls.set(name, handler) } as unknown as PlatformHost)

@@ -1,11 +1,12 @@
-import { ApiFailure, type Context, type Routes } from '../routes.ts'
+import type { PlatformHost } from '../host.ts'
+import { ApiFailure, type Context } from '../routes.ts'
 import { activityTypes } from '../data/activities.ts'
 import type { SignLogEntry } from '../data/orders.ts'
 import type { SeedUser } from '../data/users.ts'
 import type { PlatformState } from '../state.ts'
 import { requireUser } from './user.ts'
 import { moveBalance } from './ledger.ts'
-import { teamRecord } from './team.ts'
+import { teamRecord } from './memberSeat.ts'
 import { dateTimeText, pageOf } from './paging.ts'
 
 const DAY = 86_400_000
@@ -88,7 +89,7 @@ function contractOf(state: PlatformState, user: SeedUser): Record<string, Record
 }
 
 /** Promotions, the member's promotion log, sign-in, recharge gifts, contract checks and balance earnings. */
-export function registerActivities(routes: Routes): void {
+export function registerActivities({ routes }: Pick<PlatformHost, 'routes'>): void {
   routes
     .add('POST', '/common/activity/list', ({ state }) => ({ list: state.activities }))
     .add('POST', '/common/activity/types', () => activityTypes)

@@ -1,6 +1,6 @@
 import type { ServerResponse } from 'node:http'
 import { crc32 } from 'node:zlib'
-import type { Routes } from '../routes.ts'
+import type { PlatformHost } from '../host.ts'
 
 /**
  * What the platform publishes for the phone app shell: the version file, the
@@ -138,6 +138,6 @@ export function handleAppFile(path: string, res: ServerResponse, state: object):
 }
 
 /** Claims "/app/"; a path there that is no app file goes on to the built client. */
-export function registerAppFiles(routes: Routes): void {
+export function registerAppFiles({ routes }: Pick<PlatformHost, 'routes'>): void {
   routes.raw('/app/', (_req, res, url, host) => handleAppFile(url.pathname, res, host.state))
 }

@@ -1,9 +1,10 @@
-import { ApiFailure, type Routes } from '../routes.ts'
+import type { PlatformHost } from '../host.ts'
+import { ApiFailure } from '../routes.ts'
 import { languagePack } from '../data/texts.ts'
 import { playedTexts } from '../data/playedTexts.ts'
 
 /** Language packs and theme values: what the client needs to look and read right. */
-export function registerAppearance(routes: Routes): void {
+export function registerAppearance({ routes }: Pick<PlatformHost, 'routes'>): void {
   routes
     .add('POST', '/common/language', ({ state, body }) => {
       if (body.tpl !== 'wap-corvan') throw new ApiFailure('ERROR', 'template_not_found')

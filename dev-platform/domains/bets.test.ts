@@ -4,7 +4,7 @@ import { createState, type PlatformState } from '../state.ts'
 import { registerBets, settleDraw } from './bets.ts'
 
 const routes = new Routes()
-registerBets(routes)
+registerBets({ routes })
 let state: PlatformState
 
 function call(path: string, body: Record<string, unknown>) {

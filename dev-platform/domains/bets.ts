@@ -1,5 +1,6 @@
 import { createHash } from 'node:crypto'
-import { ApiFailure, type Context, type Routes } from '../routes.ts'
+import type { PlatformHost } from '../host.ts'
+import { ApiFailure, type Context } from '../routes.ts'
 import type { PlatformState } from '../state.ts'
 import { requireUser } from './user.ts'
 import { dateTimeText } from './paging.ts'
@@ -151,7 +152,7 @@ export function settleDraw(state: PlatformState, lotteryId: number, issue: strin
 }
 
 /** Bets and chases: checked, charged, kept, and settled at the draw. */
-export function registerBets(routes: Routes): void {
+export function registerBets({ routes }: Pick<PlatformHost, 'routes'>): void {
   routes
     .add('POST', '/api/lottery/bet', (ctx) => {
       const user = requireUser(ctx)

@@ -1,7 +1,8 @@
-import { ApiFailure, type Routes } from '../routes.ts'
+import type { PlatformHost } from '../host.ts'
+import { ApiFailure } from '../routes.ts'
 
 /** Reference lists, their versions, and the batch call that fetches several at once. */
-export function registerCache(routes: Routes): void {
+export function registerCache({ routes }: Pick<PlatformHost, 'routes'>): void {
   routes
     .add('GET', '/common/cache/version-get', ({ state }) => state.versions)
     // The demo's desktop site is this very server: registration links lead back to it.

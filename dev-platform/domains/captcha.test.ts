@@ -3,7 +3,7 @@ import { Routes, type Context } from '../routes.ts'
 import { consumeImageCaptcha, consumePassedSlide, registerCaptcha } from './captcha.ts'
 
 const routes = new Routes()
-registerCaptcha(routes)
+registerCaptcha({ routes })
 
 const call = (path: string, body: Record<string, unknown>) => routes.find('POST', path)!({ body } as unknown as Context)
 

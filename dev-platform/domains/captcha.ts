@@ -1,5 +1,6 @@
 import { randomBytes, randomInt } from 'node:crypto'
-import { ApiFailure, type Routes } from '../routes.ts'
+import type { PlatformHost } from '../host.ts'
+import { ApiFailure } from '../routes.ts'
 
 const PICTURE_WIDTH = 300
 const PICTURE_HEIGHT = 220
@@ -166,7 +167,7 @@ export function consumeImageCaptcha(encrypt: string, answer: string): boolean {
 }
 
 /** The slide puzzle and the picture-of-letters challenge that guard login and registration. */
-export function registerCaptcha(routes: Routes): void {
+export function registerCaptcha({ routes }: Pick<PlatformHost, 'routes'>): void {
   routes
     .add('POST', '/common/captcha-slider', ({ body }) => {
       const now = Date.now()

@@ -1,11 +1,12 @@
-import { ApiFailure, type Routes } from '../routes.ts'
+import type { PlatformHost } from '../host.ts'
+import { ApiFailure } from '../routes.ts'
 import { requireUser } from './user.ts'
 import { moveBalance } from './ledger.ts'
 
 const round4 = (n: number) => Math.round(n * 10_000) / 10_000
 
 /** Game-platform wallets: transfers and balance refreshes; the member's upline; the notification sounds. */
-export function registerGames(routes: Routes): void {
+export function registerGames({ routes }: Pick<PlatformHost, 'routes'>): void {
   routes
     .add('POST', '/api/game/transfer', (ctx) => {
       const user = requireUser(ctx)

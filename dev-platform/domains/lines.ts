@@ -1,7 +1,7 @@
-import type { Routes } from '../routes.ts'
+import type { PlatformHost } from '../host.ts'
 
 /** The probes of the access lines: each answers after its line's delay, or never, so the line list can time them. */
-export function registerLineProbes(routes: Routes): void {
+export function registerLineProbes({ routes }: Pick<PlatformHost, 'routes'>): void {
   routes.raw('/line-probe/', (_req, res, url, host) => {
     res.setHeader('Access-Control-Allow-Headers', 'X-Nonce')
     const line = host.state.lines.find((l) => `/line-probe/${l.id}` === url.pathname)

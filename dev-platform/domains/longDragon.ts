@@ -1,5 +1,5 @@
 import type { PlatformHost } from '../host.ts'
-import { ApiFailure, type Context, type Handler } from '../routes.ts'
+import { ApiFailure, type Context } from '../routes.ts'
 import type { PlatformState } from '../state.ts'
 import type { LotteryEntry, PlayedEntry } from '../data/types.ts'
 import { languagePack } from '../data/texts.ts'
@@ -198,13 +198,10 @@ export function registerLongDragon(host: PlatformHost): void {
   })
 
   // Bets keep every check of their own route; the switch only answers late or refuses first.
-  const placeBet: Handler | undefined = host.routes.find('POST', '/api/lottery/bet')
-  if (placeBet) {
-    host.routes.add('POST', '/api/lottery/bet', async (ctx) => {
-      await applySwitches(ctx.state.longDragon.bets, [Number(ctx.body.lotteryId)])
-      return placeBet(ctx)
-    })
-  }
+  host.routes.wrap('POST', '/api/lottery/bet', (placeBet) => async (ctx) => {
+    await applySwitches(ctx.state.longDragon.bets, [Number(ctx.body.lotteryId)])
+    return placeBet(ctx)
+  })
 
   // { lotteryId, list?: { delay?, fail? } | null, bet?: { delay?, fail? } | null }: null clears a switch.
   host.addControl('longdragon', (body) => {

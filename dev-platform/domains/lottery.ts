@@ -1,7 +1,8 @@
-import { ApiFailure, type Routes } from '../routes.ts'
+import type { PlatformHost } from '../host.ts'
+import { ApiFailure } from '../routes.ts'
 
 /** The issue clock of every lottery. */
-export function registerLottery(routes: Routes): void {
+export function registerLottery({ routes }: Pick<PlatformHost, 'routes'>): void {
   routes
     .add('POST', '/api/lottery/current-issues', ({ state, body }) => {
       const ids = Array.isArray(body.lotteryIds) ? body.lotteryIds.map(Number) : []

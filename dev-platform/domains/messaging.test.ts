@@ -17,7 +17,7 @@ let server: Server
 let origin: string
 const open: AbortController[] = []
 const routes = new Routes()
-registerMessaging(routes)
+registerMessaging({ routes })
 
 beforeAll(async () => {
   server = createServer((req, res) => {

@@ -1,6 +1,6 @@
 import type { IncomingMessage, ServerResponse } from 'node:http'
 import type { Control } from '../control.ts'
-import type { Routes } from '../routes.ts'
+import type { PlatformHost } from '../host.ts'
 import type { PlatformState } from '../state.ts'
 import { dateTimeText, pageOf } from './paging.ts'
 import { requireUser } from './user.ts'
@@ -260,7 +260,7 @@ export function setDeleteCode(state: PlatformState, code: number | null): void {
 }
 
 /** The unread stream, the unread list by polling, the receipt confirmations and the mailbox list. */
-export function registerMessaging(routes: Routes): void {
+export function registerMessaging({ routes }: Pick<PlatformHost, 'routes'>): void {
   // An EventSource cannot sign: the stream checks its token in the query itself.
   routes.raw(UNREAD_STREAM_PATH, (req, res, url, platform) => handleUnreadStream(req, res, url, platform))
   routes

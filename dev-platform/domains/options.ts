@@ -1,5 +1,5 @@
 import { gamePlatformRules } from '../data/gamePlatforms.ts'
-import type { Routes } from '../routes.ts'
+import type { PlatformHost } from '../host.ts'
 
 /** Bet statuses: each key's label is the key with "-" written as "_". */
 export const BET_STATUS: Record<string, string> = {
@@ -18,7 +18,7 @@ const PLAT_NAMES: Record<string, string> = {
 }
 
 /** Small option tables that filter forms load. */
-export function registerOptions(routes: Routes): void {
+export function registerOptions({ routes }: Pick<PlatformHost, 'routes'>): void {
   routes
     .add('GET', '/common/lottery/bet/status', () => BET_STATUS)
     .add('POST', '/api/game/plat/list', ({ state }) => {

@@ -7,7 +7,7 @@ import { registerRecords } from './records.ts'
 import { moveBalance } from './ledger.ts'
 
 const routes = new Routes()
-registerBets(routes)
+registerBets({ routes })
 registerRecords({ routes } as unknown as PlatformHost)
 let state: PlatformState
 

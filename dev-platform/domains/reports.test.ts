@@ -8,7 +8,7 @@ import { moveBalance } from './ledger.ts'
 
 const routes = new Routes()
 registerReports({ routes } as unknown as PlatformHost)
-registerActivities(routes)
+registerActivities({ routes })
 let state: PlatformState
 
 function call(path: string, body: Record<string, unknown>, user = 'demo01') {

@@ -2,8 +2,9 @@ import { ApiFailure, type Context } from '../routes.ts'
 import type { PlatformHost } from '../host.ts'
 import type { PlatformState } from '../state.ts'
 import { createMember, type SeedUser } from '../data/users.ts'
-import { memberGroups, seedLinks, teamSeats, type Contract, type SeedLink, type TeamSeat } from '../data/team.ts'
+import { seedLinks, teamSeats, type Contract, type SeedLink, type TeamSeat } from '../data/team.ts'
 import { requireUser } from './user.ts'
+import { emptyContract, groupOf, seatOf } from './memberSeat.ts'
 import { dateTimeText, pageOf } from './paging.ts'
 import { moveBalance } from './ledger.ts'
 import { checkSecret } from '../secrets.ts'
@@ -17,26 +18,6 @@ export function createTeamState() {
     seats: copy(teamSeats) as Record<string, TeamSeat>,
     links: copy(seedLinks) as SeedLink[],
     nextLinkId: 100,
-  }
-}
-
-const emptyContract = (): Contract => ({ rates: {}, game_backwaters: {}, game_advanced_backwaters: {}, advances: {} })
-
-/** A member's seat in the tree; members who came without one (trial accounts) sit in the plain group. */
-export function seatOf(state: PlatformState, userName: string): TeamSeat {
-  state.team.seats[userName] ??= { group_id: 3, contract: emptyContract(), create_time: dateTimeText(new Date()), login_time: '' }
-  return state.team.seats[userName]
-}
-
-const groupOf = (id: number) => memberGroups.find((group) => group.id === id) ?? memberGroups[memberGroups.length - 1]
-
-/** The group and contract fields of the member record. */
-export function teamRecord(state: PlatformState, user: SeedUser) {
-  const seat = seatOf(state, user.user_name)
-  const group = groupOf(seat.group_id)
-  return {
-    group: { id: group.id, name: group.name, sub_id: group.sub.length > 0 ? group.id : 0, min_rebate_differ: group.min_rebate_differ, can_same_rebate: group.can_same_rebate },
-    activity: { ...copy(seat.contract), score: 0 },
   }
 }
 

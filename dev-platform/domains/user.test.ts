@@ -10,8 +10,8 @@ import { authenticatorCode } from '../secrets.ts'
 const CODE = authenticatorCode(SEEDED_AUTHENTICATOR_SECRET)
 
 const routes = new Routes()
-registerCaptcha(routes)
-registerUser(routes)
+registerCaptcha({ routes })
+registerUser({ routes })
 let state: PlatformState
 
 function call(path: string, body: Record<string, unknown>) {

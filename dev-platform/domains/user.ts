@@ -1,11 +1,12 @@
 import { randomBytes } from 'node:crypto'
-import { ApiFailure, type Context, type Routes } from '../routes.ts'
+import type { PlatformHost } from '../host.ts'
+import { ApiFailure, type Context } from '../routes.ts'
 import type { PlatformState } from '../state.ts'
 import { createMember, type SeedUser } from '../data/users.ts'
 import { avatarPaths } from '../data/account.ts'
 import { checkAuthenticator, checkSecret } from '../secrets.ts'
 import { captchaIdentity, consumeImageCaptcha, consumePassedSlide, holdPassForCodeRetry, releaseHeldPass, spendHeldPass } from './captcha.ts'
-import { teamRecord } from './team.ts'
+import { teamRecord } from './memberSeat.ts'
 
 /** The member behind the request's token; a request without a live one is told to log in. */
 export function requireUser(ctx: Context): SeedUser {
@@ -90,7 +91,7 @@ export function bindWallet(user: SeedUser, address: unknown): void {
 let trialCount = 0
 
 /** Accounts: login in every form, the session's heartbeat, the member record and balances. */
-export function registerUser(routes: Routes): void {
+export function registerUser({ routes }: Pick<PlatformHost, 'routes'>): void {
   routes
     .add('POST', '/api/user/login', (ctx) => {
       const captcha = checkCaptcha(ctx)

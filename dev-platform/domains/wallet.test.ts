@@ -5,8 +5,8 @@ import { completePayment, inWithdrawPeriod, registerWallet } from './wallet.ts'
 import { registerGames } from './games.ts'
 
 const routes = new Routes()
-registerWallet(routes)
-registerGames(routes)
+registerWallet({ routes })
+registerGames({ routes })
 let state: PlatformState
 
 function call(path: string, body: Record<string, unknown> = {}) {

@@ -1,6 +1,7 @@
 import { randomBytes } from 'node:crypto'
 import type { IncomingMessage, ServerResponse } from 'node:http'
-import { ApiFailure, type Context, type Routes } from '../routes.ts'
+import type { PlatformHost } from '../host.ts'
+import { ApiFailure, type Context } from '../routes.ts'
 import type { PlatformState } from '../state.ts'
 import type { RechargeOrder } from '../data/orders.ts'
 import { bankMethods, onlineMethods, type SeedBankMethod, type SeedOnlineMethod } from '../data/rechargeMethods.ts'
@@ -179,7 +180,7 @@ function withdraw(ctx: Context): { orderId: number } {
 }
 
 /** The wallet: recharge methods and orders, the pay page, withdrawals, and the records of both. */
-export function registerWallet(routes: Routes): void {
+export function registerWallet({ routes }: Pick<PlatformHost, 'routes'>): void {
   routes
     .raw(PAY_PAGE_PATH, (req, res, url, host) => handlePayPage(req, res, url, host.state))
     .add('POST', '/common/recharge/status', () => RECHARGE_STATUS)

@@ -74,7 +74,7 @@ describe('the platform\'s dice, mark-six and lucky28 counts', () => {
 
   it('has "/api/lottery/bet" refuse a sum bet charged by the number of throws', () => {
     const routes = new Routes()
-    registerBets(routes)
+    registerBets({ routes })
     const state = createState()
     state.sessions.set('tok', 'demo01')
     const played = state.played.played.find((p) => p.bet_template === 'k3-hz-zhx')!
