@@ -80,6 +80,21 @@ test('a link to another bet with its detail open shows that bet, and its cancel 
   expect(dev.requests('/api/lottery/cancel-order').map((entry) => String((entry.body as { orderId: unknown }).orderId))).toEqual([second])
 })
 
+test('a link to the team money log with the own log open shows the team log', async ({ page, dev }) => {
+  const member = `test-demo01-${Date.now()}`
+  dev.platform.state.sessions.set(member, 'demo01')
+  dev.longIssues(1)
+  const issue = dev.platform.state.clock.openIssue(1)!.issue_number
+  await placeOnPlatform(dev, member, '/api/lottery/bet', { lotteryId: 1, issue, content: slip(dev), contentCompress: ['3,-,-,-,-'] })
+  await loginAs(page, dev, 'agent01')
+  await page.goto('/#/record/log')
+  await expect(page.getByTestId('screen-record-log')).toBeVisible()
+  await expect(page.getByTestId('log-row-user')).toHaveCount(0)
+  const filters = encodeURIComponent(JSON.stringify({ user_name: 'demo01' }))
+  await page.evaluate((to) => (location.hash = to), `#/record/log?filters=${filters}&isTeam=1`)
+  await expect(page.getByTestId('log-row-user').first()).toHaveText('demo01')
+})
+
 test('a member starts a chase and stops it from its detail', async ({ page, dev }) => {
   const token = await loginAs(page, dev, 'demo01')
   dev.platform.state.clock.intervals.set(1, 3600)
