@@ -299,6 +299,22 @@ describe('typing', () => {
   })
 })
 
+describe('another partner', () => {
+  it('starts with an empty composer and no order picker open: nothing written for the first goes to the second', async () => {
+    const { chat, target } = mountChat(ref('SYSTEM'))
+    await flushPromises()
+    chat.messageState.content = '我的充值没到账'
+    chat.sendOrderDialog.visible1 = true
+    chat.sendOrderDialog.visible2 = true
+    target.value = 'agent01'
+    await flushPromises()
+    expect(chat.messageState.content).toBe('')
+    expect([chat.sendOrderDialog.visible1, chat.sendOrderDialog.visible2]).toEqual([false, false])
+    await chat.sendMessage()
+    expect(sent('/api/user/message/send')).toEqual([])
+  })
+})
+
 describe('conversation list', () => {
   it.each([
     ['the sound record fails', () => sounds.get.mockRejectedValue('server_busy')],
