@@ -208,3 +208,61 @@ test('the floating all-in button leaves the trend tab\'s combination column clea
     expect(await overlaps()).toBe(0)
   }
 })
+
+/** Opens 三分时时彩, then 极速时时彩 from a link: back returns to the first under the same screen instance. */
+async function openTurboAfterThreeMinute(page: Page) {
+  await page.goto('/#/lottery?id=2')
+  const header = page.locator('.lottery-header')
+  await expect(header.locator('.lottery-header__name')).toHaveText('三分时时彩')
+  await expect(header.locator('.lottery-header__countdown-box')).toHaveCount(3)
+  await page.evaluate(() => (location.hash = '#/lottery?id=1'))
+  await expect(header.locator('.lottery-header__name')).toHaveText('极速时时彩')
+  await expect(header.locator('.lottery-header__countdown-box')).toHaveCount(3)
+}
+
+test('the prize-limit question asked on one lottery closes on back to another and sends nothing', async ({ page, dev }) => {
+  dev.longIssues(2)
+  await loginAs(page, dev, 'demo01')
+  await openTurboAfterThreeMinute(page)
+  // One number on each of the five places: one bet whose prize the single-bet limit caps.
+  const rows = page.getByTestId('bet-area').locator('.ball-row')
+  await expect(rows).toHaveCount(5)
+  for (let row = 0; row < 5; row++) await rows.nth(row).locator('.ball-row__ball').nth(row).click()
+  await expect(page.locator('.bet-footer__summary')).toContainText('1 注')
+  await page.locator('.bet-footer__bet').click()
+  const question = page.locator('.wy-message-box')
+  await expect(question).toContainText('单注奖金可能超过最高限额')
+  await page.goBack()
+  await expect(page.locator('.lottery-header__name')).toHaveText('三分时时彩')
+  await expect(question).toBeHidden()
+  // Past the screen's reload of the other lottery: nothing went out for either.
+  await page.waitForTimeout(1200)
+  expect(dev.requests('/api/lottery/bet')).toEqual([])
+  await expect(page.locator('.wy-notify').filter({ hasText: '请先选择投注内容' })).toHaveCount(0)
+})
+
+test('the chase question asked on one lottery closes on back to another and sends nothing', async ({ page, dev }) => {
+  dev.longIssues(2)
+  await loginAs(page, dev, 'demo01')
+  await openTurboAfterThreeMinute(page)
+  const header = page.locator('.lottery-header')
+  await header.locator('.lottery-header__played').click()
+  await header.locator('.lottery-header__group', { hasText: '定位胆' }).click()
+  await header.locator('.lottery-header__played').click()
+  await page.locator('.played-ssc-dwd .ball-row').nth(2).locator('.ball-row__ball').nth(5).click()
+  await page.locator('.bet-footer__add').click()
+  await page.locator('.bet-footer__cart').click()
+  await page.locator('.bet-cart__chase').click()
+  const chase = page.locator('.chase-dialog')
+  await chase.locator('[data-field="times"] input').fill('2')
+  await chase.locator('.chase-dialog__generate').click()
+  await chase.locator('.chase-dialog__tick-all').click()
+  await chase.locator('.chase-dialog__send').click()
+  const question = page.locator('.wy-message-box')
+  await expect(question).toContainText('确认提交追号计划')
+  await page.goBack()
+  await expect(page.locator('.lottery-header__name')).toHaveText('三分时时彩')
+  await expect(question).toBeHidden()
+  await page.waitForTimeout(1200)
+  expect(dev.requests('/api/lottery/chase')).toEqual([])
+})

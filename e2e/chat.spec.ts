@@ -217,3 +217,36 @@ test('on English screens the chat desk shows no Chinese outside what members wro
   expect(shown).toContain('Customer service')
   expect(shown).not.toMatch(/[\u3400-\u9fff]/)
 })
+
+test('a second link to the chat page, with the page open, opens its own partner and what the member sends goes there', async ({ page, dev }) => {
+  await loginAs(page, dev, 'demo01')
+  await page.goto('/#/chat')
+  const header = page.getByTestId('chat-header')
+  await expect(header).toHaveText('在线客服')
+  const instance = await page.getByTestId('screen-chat').getAttribute('data-instance')
+  await page.evaluate(() => (location.hash = '#/chat?user_name=agent01'))
+  await expect(header).toHaveText('我的上级 (a****01)')
+  // The same screen instance, following the link.
+  await expect(page.getByTestId('screen-chat')).toHaveAttribute('data-instance', instance!)
+  await expect(bubbles(page).filter({ hasText: '返点已经帮你调整好了。' })).toBeVisible()
+  await page.getByTestId('chat-input').fill('第二个链接')
+  await page.getByTestId('send-button').click()
+  await expect(bubbles(page).filter({ hasText: '第二个链接' })).toHaveClass(/message-item--sent/)
+  expect(dev.requests('/api/user/message/send').map((entry) => (entry.body as { userName: string }).userName)).toEqual(['agent01'])
+})
+
+test('the typing line ends when the message being typed arrives', async ({ page, dev }) => {
+  await loginAs(page, dev, 'demo01')
+  await page.goto('/#/chat')
+  await expect(page.getByTestId('chat-header')).toHaveText('在线客服')
+  await expect(page.getByTestId('chat-list')).toBeVisible()
+  const line = page.getByTestId('typing-line')
+  await expect(async () => {
+    service(dev, { action: 'typing', to: 'demo01' })
+    await expect(line).toHaveText('客服 正在输入...', { timeout: 1000 })
+  }).toPass({ timeout: 8000 })
+  service(dev, { action: 'say', to: 'demo01', content: '您的充值已到账。' })
+  await expect(bubbles(page).filter({ hasText: '您的充值已到账。' })).toHaveClass(/message-item--received/)
+  // Well before the line would have timed out by itself.
+  await expect(line).toBeHidden({ timeout: 1500 })
+})

@@ -63,6 +63,38 @@ test('the cancel question of a bet detail goes away when the member goes back, a
   expect(dev.requests('/api/lottery/cancel-order')).toEqual([])
 })
 
+test('a link to another bet with its detail open shows that bet, and its cancel goes to that bet', async ({ page, dev }) => {
+  const token = await loginAs(page, dev, 'demo01')
+  dev.longIssues(1)
+  const issue = dev.platform.state.clock.openIssue(1)!.issue_number
+  for (let i = 0; i < 2; i++) await placeOnPlatform(dev, token, '/api/lottery/bet', { lotteryId: 1, issue, content: slip(dev), contentCompress: ['3,-,-,-,-'] })
+  const [first, second] = dev.platform.state.betOrders.slice(-2).map((order) => String(order.id))
+  await page.goto(`/#/record/lottery/detail?id=${first}`)
+  const detail = page.getByTestId('screen-record-lottery-detail')
+  await expect(detail.locator('.record-detail__id')).toContainText(first)
+  await page.evaluate((to) => (location.hash = to), `#/record/lottery/detail?id=${second}`)
+  await expect(detail.locator('.record-detail__id')).toContainText(second)
+  await detail.getByTestId('bet-cancel').click()
+  await page.getByRole('dialog').getByRole('button', { name: '确定' }).click()
+  await expect(toast(page, '撤单成功')).toBeVisible()
+  expect(dev.requests('/api/lottery/cancel-order').map((entry) => String((entry.body as { orderId: unknown }).orderId))).toEqual([second])
+})
+
+test('a link to the team money log with the own log open shows the team log', async ({ page, dev }) => {
+  const member = `test-demo01-${Date.now()}`
+  dev.platform.state.sessions.set(member, 'demo01')
+  dev.longIssues(1)
+  const issue = dev.platform.state.clock.openIssue(1)!.issue_number
+  await placeOnPlatform(dev, member, '/api/lottery/bet', { lotteryId: 1, issue, content: slip(dev), contentCompress: ['3,-,-,-,-'] })
+  await loginAs(page, dev, 'agent01')
+  await page.goto('/#/record/log')
+  await expect(page.getByTestId('screen-record-log')).toBeVisible()
+  await expect(page.getByTestId('log-row-user')).toHaveCount(0)
+  const filters = encodeURIComponent(JSON.stringify({ user_name: 'demo01' }))
+  await page.evaluate((to) => (location.hash = to), `#/record/log?filters=${filters}&isTeam=1`)
+  await expect(page.getByTestId('log-row-user').first()).toHaveText('demo01')
+})
+
 test('a member starts a chase and stops it from its detail', async ({ page, dev }) => {
   const token = await loginAs(page, dev, 'demo01')
   dev.platform.state.clock.intervals.set(1, 3600)

@@ -25,6 +25,12 @@ export interface BetSendSources {
 
 const isOn = (value: unknown) => String(value ?? '') === '1'
 
+/** What a bet question is asked about. */
+interface BetSubject {
+  lotteryId: number | string
+  issue: string
+}
+
 /** Sending the slip: one send at a time, the member asked where the platform wants it, the slip emptied of what was booked. */
 export function useBetSend(sources: BetSendSources, price: BetPrice, slip: BetSlip) {
   const { lottery, betIssue, diskType, playedMap } = sources
@@ -43,24 +49,42 @@ export function useBetSend(sources: BetSendSources, price: BetPrice, slip: BetSl
     return false
   }
 
-  async function send(addFirst: boolean): Promise<void> {
+  /** The lottery and issue a question is asked for, read before it opens. */
+  function subjectNow(): BetSubject {
+    return { lotteryId: lottery.value?.id ?? '', issue: betIssue.value }
+  }
+
+  /**
+   * Whether an answered question still speaks for what is on show: the screen
+   * serves every lottery, and a confirmation goes out for the lottery and issue
+   * it was asked for, or not at all.
+   */
+  function stillAsked(subject: BetSubject): boolean {
+    if (disposed() || String(lottery.value?.id ?? '') !== String(subject.lotteryId)) return false
+    if (betIssue.value === subject.issue) return true
+    void notify('bet_issue_moved_on', { type: 'error' })
+    return false
+  }
+
+  async function send(addFirst: boolean, asked?: BetSubject): Promise<void> {
     if (!issueKnown()) return
+    if (asked && !stillAsked(asked)) return
     if (addFirst) addContent()
     if (!betContentList.value.length) {
       void notify('please_select_bet_content_first', { type: 'error' })
       return
     }
-    if (needsSingleBetConfirm(betContentList.value, playedMap.value, setting.value.rebateMax, memberRebate.value)) {
+    const subject = asked ?? subjectNow()
+    const sent = [...betContentList.value]
+    if (needsSingleBetConfirm(sent, playedMap.value, setting.value.rebateMax, memberRebate.value)) {
       const amount = String(setting.value.bonusMaxSingle ?? '')
       const answer = await messageBox(t('single_bet_tip', { amount }))
-      if (answer !== 'ok' || disposed()) return
+      if (answer !== 'ok' || !stillAsked(subject)) return
+      // The slip the question was about, whole, or nothing.
+      if (sent.some((entry) => !betContentList.value.includes(entry))) return
     }
-    // Read after any question: the clock may have moved on to the next issue meanwhile.
-    if (!issueKnown()) return
-    const issue = betIssue.value
-    const sent = [...betContentList.value]
     const selection = betContent.value
-    const body = betRequestBody(lottery.value?.id ?? '', issue, sent)
+    const body = betRequestBody(subject.lotteryId, subject.issue, sent)
     const overlay = loading({ text: t('submitting') })
     try {
       const answer = await sending.run(() => api<unknown>('/api/lottery/bet', { ...body }))
@@ -107,12 +131,12 @@ export function useBetSend(sources: BetSendSources, price: BetPrice, slip: BetSl
     betPending.value = true
     const unit = betModeValue.value
     const multiple = betRate.value
+    const subject = subjectNow()
     try {
       betModeValue.value = stake.unit
       betRate.value = stake.multiple
       if (isOn(setting.value.allInConfirm) && (await messageBox('confirm_to_allin')) !== 'ok') return
-      if (disposed()) return
-      await send(true)
+      await send(true, subject)
     } finally {
       // The entry keeps the all-in unit and multiple; the bar goes back to the member's.
       betModeValue.value = unit

@@ -385,6 +385,60 @@ describe('sending the slip', () => {
   })
 })
 
+describe('a question answered after the screen moved on', () => {
+  /** Holds the next question open until the test answers it. */
+  function heldQuestion() {
+    let answer!: (value: 'ok' | 'cancel') => void
+    feedback.messageBox.mockImplementationOnce(() => new Promise((resolve) => (answer = resolve)))
+    return (value: 'ok' | 'cancel') => answer(value)
+  }
+
+  it.each<[string, (sources: Awaited<ReturnType<typeof mountSlip>>['sources']) => void, string[]]>([
+    ['another lottery is shown', (sources) => (sources.lottery.value = { ...LOTTERY, id: 8 }), []],
+    ['the issue moved on', (sources) => (sources.betIssue.value = '20270101002'), ['bet_issue_moved_on']],
+  ])('the prize-limit question sends nothing once %s', async (_, moveOn, shown) => {
+    const { slip, sources } = await mountSlip()
+    const answer = heldQuestion()
+    sources.currentPlayed.value = JACKPOT_PLAY
+    pick(slip, { list: ['1'] }, 1)
+    const sending = slip.betRequest(true)
+    await flushPromises()
+    moveOn(sources)
+    answer('ok')
+    await sending
+    expect(betBodies()).toEqual([])
+    expect(toasts()).toEqual(shown)
+    expect(slip.betPending.value).toBe(false)
+  })
+
+  it('the prize-limit question sends the slip and issue it asked about', async () => {
+    const { slip, sources } = await mountSlip()
+    const answer = heldQuestion()
+    sources.currentPlayed.value = JACKPOT_PLAY
+    pick(slip, { list: ['1'] }, 1)
+    const sending = slip.betRequest(true)
+    await flushPromises()
+    answer('ok')
+    await sending
+    expect(betBodies().map(({ lotteryId, issue, content }) => ({ lotteryId, issue, content: content.map((entry) => entry.content) }))).toEqual([
+      { lotteryId: 7, issue: '20270101001', content: [{ list: ['1'] }] },
+    ])
+  })
+
+  it('the all-in question sends nothing once another lottery is shown', async () => {
+    const { slip, sources } = await mountSlip({ setting: { ...SETTING, allInConfirm: '1' }, balance: 3 })
+    const answer = heldQuestion()
+    pick(slip, { list: ['1'] }, 1)
+    const sending = slip.allIn()
+    await flushPromises()
+    sources.lottery.value = { ...LOTTERY, id: 8 }
+    pick(slip, { list: ['2'] }, 1)
+    answer('ok')
+    await sending
+    expect(betBodies()).toEqual([])
+  })
+})
+
 describe('switching lottery', () => {
   it('drops the slip and the selection when another lottery is shown, not when the same one is reloaded', async () => {
     const { slip, sources } = await mountSlip()

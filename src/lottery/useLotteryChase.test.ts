@@ -39,14 +39,15 @@ function setup(options: { slip?: Entry[]; issues?: string[]; blocked?: boolean }
   const slip = ref<Entry[]>(options.slip ?? [entry(2, 1, ['1', '2'])])
   const remainIssues = ref<string[]>(options.issues ?? [...ISSUES])
   const blocked = ref(options.blocked ?? false)
+  const lotteryId = ref('7')
   scope = effectScope()
-  const chase = scope.run(() => useLotteryChase(slip, ref('7'), remainIssues, blocked))!
+  const chase = scope.run(() => useLotteryChase(slip, lotteryId, remainIssues, blocked))!
   const plan = (patch: Partial<typeof chase.chaseState> = {}) => {
     Object.assign(chase.chaseState, patch)
     chase.createChasePlan()
   }
   const issues = () => chase.chasePlans.value.map((row) => row.issue)
-  return { chase, slip, remainIssues, blocked, plan, issues }
+  return { chase, slip, lotteryId, remainIssues, blocked, plan, issues }
 }
 
 /** An answer the test settles when it wants. */
@@ -241,6 +242,41 @@ describe('chase request', () => {
     answer('ok')
     await request
     expect(api).not.toHaveBeenCalled()
+  })
+
+  it.each<[string, (state: ReturnType<typeof setup>) => void]>([
+    ['another lottery is shown', ({ lotteryId }) => (lotteryId.value = '2')],
+    ['the slip was emptied', ({ slip }) => (slip.value = [])],
+  ])('sends nothing when %s while the question was open', async (_, moveOn) => {
+    let answer!: (value: 'ok') => void
+    messageBox.mockImplementationOnce(() => new Promise((resolve) => (answer = resolve)))
+    const state = setup()
+    state.plan({ times: 2 })
+    state.chase.tickAll(true)
+    const done = vi.fn()
+    const request = state.chase.chaseRequest(done)
+    moveOn(state)
+    await nextTick()
+    answer('ok')
+    await request
+    expect(api).not.toHaveBeenCalled()
+    expect(done).not.toHaveBeenCalled()
+  })
+
+  it('sends the asked rows still planned when an issue closed while the question was open', async () => {
+    let answer!: (value: 'ok') => void
+    messageBox.mockImplementationOnce(() => new Promise((resolve) => (answer = resolve)))
+    const { chase, remainIssues, plan } = setup()
+    plan({ times: 3 })
+    chase.tickIssue('042', true)
+    chase.tickIssue('043', true)
+    const request = chase.chaseRequest()
+    remainIssues.value = ISSUES.slice(2)
+    await nextTick()
+    chase.tickIssue('044', true)
+    answer('ok')
+    await request
+    expect((api.mock.calls[0][1] as { list: unknown }).list).toEqual([{ multiple: 1, issue: '043' }])
   })
 
   it('ignores a second tap while one is in flight', async () => {

@@ -54,6 +54,7 @@ export const chaseModes: ReadonlyArray<{ label: string; value: ChaseType }> = [
 ]
 
 const sameList = (a: readonly string[], b: readonly string[]) => a.length === b.length && a.every((issue, i) => issue === b[i])
+const sameEntries = (a: readonly object[], b: readonly object[]) => a.length === b.length && a.every((entry, i) => toRaw(entry) === toRaw(b[i]))
 
 /**
  * A chase plan over the slip: multiples per coming issue, the ticked issues,
@@ -164,11 +165,15 @@ export function useLotteryChase<T extends ChaseSlipEntry>(
   async function chaseRequest(done?: (sent: readonly T[]) => void): Promise<void> {
     if (!canChase.value || !requireMember()) return
     chaseStatus.value = 'confirming'
+    // What the question is about: one screen serves every lottery, so the answer holds only for this lottery and slip.
+    const asked = buildRequest()
     try {
       const answer = await messageBox('confirm_to_chase', { type: 'info' })
       if (answer !== 'ok' || disposed()) return
-      // Built after the answer: a poll while the question was open may have closed an issue.
-      const body = buildRequest()
+      const now = buildRequest()
+      if (String(now.lotteryId) !== String(asked.lotteryId) || !sameEntries(now.content, asked.content)) return
+      // A poll while the question was open may have closed an issue: only the asked rows still planned go out.
+      const body = { ...asked, list: now.list.filter((row) => asked.list.some((item) => item.issue === row.issue)) }
       if (body.list.length === 0 || toValue(blocked)) return
       chaseStatus.value = 'sending'
       const message = await sending.run(() => api<unknown>('/api/lottery/chase', { ...body }))

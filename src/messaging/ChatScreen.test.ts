@@ -51,6 +51,27 @@ describe('chat page', () => {
     expect(wrapper.get('[data-testid="chat-header"]').text()).toBe(header)
   })
 
+  it.each([
+    ['the upline', {}, { user_name: 'agent01' }, 'agent01'],
+    ['a direct member', { user_name: 'agent01' }, { to: 'kid001' }, 'kid001'],
+    ['customer service', { user_name: 'agent01' }, {}, 'SYSTEM'],
+    ['someone else, as customer service', { user_name: 'agent01' }, { user_name: 'stranger' }, 'SYSTEM'],
+  ])('a second link with the screen open opens %s', async (_name, first, second, target) => {
+    const wrapper = mountScreen(first)
+    await flushPromises()
+    route.current.query = second
+    await flushPromises()
+    expect(wrapper.get('.panel').text()).toBe(target)
+  })
+
+  it('a link that comes while the partners load is the one opened', async () => {
+    const wrapper = mountScreen({ user_name: 'agent01' })
+    route.current.query = { to: 'kid001' }
+    await flushPromises()
+    expect(wrapper.get('.panel').text()).toBe('kid001')
+    expect(sent('/api/user/message/mark-as-read')).toEqual([{ senderName: 'kid001' }])
+  })
+
   it('marks the opened partner read, and a failed mark brings its badge back', async () => {
     answers['/api/user/message/mark-as-read'] = (data) => (data?.senderName === 'kid001' ? Promise.reject('busy') : '')
     const error = vi.spyOn(console, 'error').mockImplementation(() => undefined)

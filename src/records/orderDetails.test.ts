@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
+import { reactive } from 'vue'
 import { createPinia, setActivePinia } from 'pinia'
 import { setCurrentLanguage, setPack } from '@/core/language/i18n'
 import RecordLotteryDetail from './RecordLotteryDetail.vue'
@@ -17,7 +18,8 @@ vi.mock('@/core/api', () => ({
     return answer ? answer() : null
   }),
 }))
-vi.mock('vue-router', () => ({ useRoute: () => ({ query: { id: '7' } }) }))
+const route = vi.hoisted(() => ({ current: { name: 'detail', query: {} as Record<string, string> } }))
+vi.mock('vue-router', () => ({ useRoute: () => route.current }))
 const back = vi.hoisted(() => vi.fn())
 vi.mock('@/core/navigation', () => ({ router: { back, push: vi.fn() } }))
 
@@ -40,6 +42,7 @@ function open(screen: (typeof SCREENS)[number][1]) {
 const testId = (id: string) => `[data-testid="${id}"]`
 
 beforeEach(() => {
+  route.current = reactive({ name: 'detail', query: { id: '7' } })
   setActivePinia(createPinia())
   calls.length = 0
   back.mockClear()
@@ -70,6 +73,19 @@ describe.each(SCREENS)('the %s detail', (_, screen, paths, found, shownId) => {
     await flushPromises()
     expect(wrapper.find(testId('load-state-loading')).exists()).toBe(true)
     expect(wrapper.find(testId('load-state-done')).exists()).toBe(false)
+  })
+
+  it('opens the order of a later link with the screen open, never showing the first one meanwhile', async () => {
+    answers[path] = found
+    const wrapper = open(screen)
+    await flushPromises()
+    expect(wrapper.find(testId(shownId)).exists()).toBe(true)
+    answers[path] = never
+    route.current.query = { id: '8' }
+    await flushPromises()
+    expect(calls.filter((called) => called === path)).toHaveLength(2)
+    expect(wrapper.find(testId(shownId)).exists()).toBe(false)
+    expect(wrapper.find(testId('load-state-loading')).exists()).toBe(true)
   })
 
   it.each(paths)('says that loading failed when %s fails, and shows the order after a retry', async (failing) => {

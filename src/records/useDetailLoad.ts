@@ -3,9 +3,10 @@ import { failureText, type LoadState } from '@/components/recordPage'
 import { useDisposed } from '@/core/hooks/useDisposed'
 
 /**
- * Loads the one record a detail screen shows, again whenever its id changes,
- * and says where it stands: a missing id or an answer without a record ends
- * in `done` with nothing shown (the screen says "not found"), a failed request
+ * Loads the one record a detail screen shows, again whenever its id changes
+ * (the record of the id before is taken away at once), and says where it
+ * stands: a missing id or an answer without a record ends in `done` with
+ * nothing shown (the screen says "not found"), a failed request
  * in `error` with its text, from where `reload` asks again. A late answer for
  * an id the screen has left, or for a screen that is gone, is dropped.
  */
@@ -22,8 +23,11 @@ export function useDetailLoad<T>(
 
   async function load(id: string): Promise<void> {
     const mine = ++run
+    const another = id !== asked
     asked = id
     const isCurrent = () => !disposed() && mine === run
+    // The record of the id before is not this one's: nothing is shown while another id loads.
+    if (another) show(null, isCurrent)
     if (!id) {
       show(null, isCurrent)
       state.value = 'done'

@@ -11,6 +11,8 @@ export const lotteryTexts: Record<string, [string, string, string]> = {
   chase_issues_one: ['{count}期', '{count}期', '{count} issue'],
   chase_issues_other: ['{count}期', '{count}期', '{count} issues'],
   chase_summary: ['{issues}，{amount} {currency}', '{issues}，{amount} {currency}', '{issues}, {amount} {currency}'],
+  // A bet question answered after its issue closed: nothing went out
+  bet_issue_moved_on: ['本期已截止，注单未提交，请重新投注', '本期已截止，注單未提交，請重新投注', 'That issue closed before you confirmed; nothing was sent. Place the bet again'],
   // Win notice: the lottery, issue and prize are put in as markup
   lottery_win_notice: [
     '恭喜您！您购买的{lottery}第{issue}已中奖。奖金为{amount}',

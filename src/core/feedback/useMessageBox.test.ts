@@ -1,7 +1,21 @@
-import { afterEach, describe, expect, it } from 'vitest'
+import { afterEach, describe, expect, it, vi } from 'vitest'
 import { KeepAlive, defineComponent, h, nextTick, ref } from 'vue'
 import { flushPromises, mount } from '@vue/test-utils'
 import { useMessageBox } from './useMessageBox'
+
+type Hook = (to: { fullPath: string }, from: { fullPath: string }, failure?: unknown) => void
+const hooks = vi.hoisted(() => new Set<Hook>())
+vi.mock('@/core/navigation', () => ({
+  router: {
+    proto: {
+      afterEach: (hook: Hook) => {
+        hooks.add(hook)
+        return () => hooks.delete(hook)
+      },
+    },
+  },
+}))
+const navigate = (to: string, from: string, failure?: unknown) => [...hooks].forEach((hook) => hook({ fullPath: to }, { fullPath: from }, failure))
 
 afterEach(() => {
   document.body.innerHTML = ''
@@ -49,5 +63,29 @@ describe('a screen\'s message box', () => {
     document.querySelector<HTMLButtonElement>('.van-dialog__confirm')!.click()
     await flushPromises()
     expect(answers).toEqual(['ok'])
+  })
+
+  it.each([
+    ['another query of its route takes it away, unanswered', '/lottery?id=2', undefined, ['cancel']],
+    ['a refused navigation leaves it open', '/lottery?id=2', new Error('aborted'), []],
+    ['the same address again leaves it open', '/lottery?id=1', undefined, []],
+  ])('%s', async (_name, to, failure, answered) => {
+    const { Screen, answers, open } = screenWithBox()
+    mount(Screen)
+    open()
+    await nextTick()
+    navigate(to, '/lottery?id=1', failure)
+    await flushPromises()
+    expect(answers).toEqual(answered)
+    expect(openBoxes()).toBe(answered.length ? 0 : 1)
+  })
+
+  it('stops following the address once its screen is gone', async () => {
+    const { Screen } = screenWithBox()
+    const before = hooks.size
+    const wrapper = mount(Screen)
+    expect(hooks.size).toBe(before + 1)
+    wrapper.unmount()
+    expect(hooks.size).toBe(before)
   })
 })

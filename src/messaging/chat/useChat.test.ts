@@ -276,12 +276,43 @@ describe('typing', () => {
     socket.handlers['inputing']({ sender_name: 'agent01' })
     vi.advanceTimersByTime(4000)
     socket.handlers['inputing']({ sender_name: 'agent01' })
-    // A message from the partner does not clear it.
-    socket.handlers['new-message'](message(5))
     vi.advanceTimersByTime(4999)
     expect(chat.isOpponentTyping.value).toBe(true)
     vi.advanceTimersByTime(1)
     expect(chat.isOpponentTyping.value).toBe(false)
+  })
+
+  it.each<[string, (target: Ref<string>) => void, boolean]>([
+    ["the partner's message arriving ends the typing line", () => socket.handlers['new-message'](message(5)), false],
+    ["someone else's message leaves it", () => socket.handlers['new-message'](message(5, 'text', 'hi', 'lily02')), true],
+    ['opening another partner ends it', (target) => (target.value = 'lily02'), false],
+  ])('%s', async (_, happen, stillTyping) => {
+    vi.useFakeTimers()
+    const { chat, target } = mountChat()
+    await flushPromises()
+    socket.handlers['inputing']({ sender_name: 'agent01' })
+    happen(target)
+    await flushPromises()
+    expect(chat.isOpponentTyping.value).toBe(stillTyping)
+    // A notice from the partner left behind no longer shows once they are not the one open.
+    socket.handlers['inputing']({ sender_name: 'agent01' })
+    expect(chat.isOpponentTyping.value).toBe(target.value === 'agent01')
+  })
+})
+
+describe('another partner', () => {
+  it('starts with an empty composer and no order picker open: nothing written for the first goes to the second', async () => {
+    const { chat, target } = mountChat(ref('SYSTEM'))
+    await flushPromises()
+    chat.messageState.content = '我的充值没到账'
+    chat.sendOrderDialog.visible1 = true
+    chat.sendOrderDialog.visible2 = true
+    target.value = 'agent01'
+    await flushPromises()
+    expect(chat.messageState.content).toBe('')
+    expect([chat.sendOrderDialog.visible1, chat.sendOrderDialog.visible2]).toEqual([false, false])
+    await chat.sendMessage()
+    expect(sent('/api/user/message/send')).toEqual([])
   })
 })
 

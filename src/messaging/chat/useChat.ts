@@ -62,7 +62,10 @@ export function useChat({ toUser, agent }: { toUser: Readonly<Ref<string>>; agen
   }
 
   function bind(created: Socket): void {
-    created.on('new-message', (message: ChatMessage) => history.takeIncoming(message))
+    created.on('new-message', (message: ChatMessage) => {
+      history.takeIncoming(message)
+      typing.onPartnerMessage(message)
+    })
     created.on('inputing', typing.onPartnerTyping)
     created.on('new-user', conversations.onNewUser)
     created.on('guest-connected', (payload: unknown) => {

@@ -62,6 +62,15 @@ export function useChatPartners(wanted: () => string) {
     return true
   }
 
+  // Set once the partners are known: only then can a wanted name be told from a stranger.
+  let partnersKnown = false
+
+  /** The partner a link names, when the member may chat with them; anyone else gives customer service. */
+  function partnerFor(name: string): string {
+    const known = !!name && (name === uplineName.value || members.value.some((m) => String(m.user_name) === name))
+    return known ? name : SERVICE_NAME
+  }
+
   onMounted(async () => {
     // A visitor chats with customer service only; everything else here needs a login.
     if (!store.isLogin) return
@@ -77,11 +86,16 @@ export function useChatPartners(wanted: () => string) {
     }
     await loadCounts()
     if (disposed()) return
-    const name = wanted()
-    const known = !!name && (name === uplineName.value || members.value.some((m) => String(m.user_name) === name))
-    const open = known ? name : SERVICE_NAME
+    partnersKnown = true
+    const open = partnerFor(wanted())
     target.value = open
     if (count(open) > 0) await markRead(open, () => console.error('Failed to mark', open, 'as read on mount:'))
+  })
+
+  // The screen stays open while a later link names another partner: that link opens its own. Before the partners
+  // are known, the mount above opens the latest one named.
+  watch(wanted, (name) => {
+    if (partnersKnown && !disposed()) choose(partnerFor(name))
   })
 
   const { lastUpdateTime } = useUnreadMessagesSSE()

@@ -1,4 +1,4 @@
-import { computed, reactive, shallowRef, type Ref } from 'vue'
+import { computed, reactive, shallowRef, watch, type Ref } from 'vue'
 import { ApiHttpError } from '@/core/api'
 import { notify } from '@/core/feedback/feedback'
 import { pickFileAsDataUrl } from '@/core/device/filePicker'
@@ -31,6 +31,15 @@ export function useChatSending({ toUser, requests, history, unnamed }: SendingOp
   // A picture or order card waiting to go: kept apart from what is typed, so text typed after a failed one goes as text.
   const held = shallowRef<{ type: ChatMessageType; content: string } | null>(null)
   const disposed = useDisposed()
+
+  // What was written, held or being picked for one partner never goes to the next one opened.
+  watch(toUser, () => {
+    held.value = null
+    messageState.content = ''
+    messageState.type = 'text'
+    sendOrderDialog.visible1 = false
+    sendOrderDialog.visible2 = false
+  })
 
   /** Something is ready to go: a held picture or card, or typed text that is more than white space. */
   const canSend = computed(() => !!held.value || messageState.content.trim() !== '')

@@ -1,4 +1,4 @@
-import { onScopeDispose, ref, type Ref } from 'vue'
+import { onScopeDispose, ref, watch, type Ref } from 'vue'
 import type { ChatRole, chatApi } from './chatApi'
 import { payloadField } from './socketPayload'
 
@@ -12,7 +12,11 @@ interface TypingOptions {
   unnamed: () => boolean
 }
 
-/** Both ways of "is typing": a notice to the partner at most every 3 s, and the partner's line shown 5 s after theirs. */
+/**
+ * Both ways of "is typing": a notice to the partner at most every 3 s, and the
+ * partner's line, shown until their message arrives, or 5 s after their last
+ * notice, or until another partner is opened.
+ */
 export function useChatTyping({ toUser, requests, unnamed }: TypingOptions) {
   const isOpponentTyping = ref(false)
   let noticeBlocked = false
@@ -27,17 +31,31 @@ export function useChatTyping({ toUser, requests, unnamed }: TypingOptions) {
     noticeTimer = setTimeout(() => (noticeBlocked = false), TYPING_NOTICE_GAP)
   }
 
+  function endTyping(): void {
+    clearTimeout(typingTimer)
+    typingTimer = undefined
+    isOpponentTyping.value = false
+  }
+
   function onPartnerTyping(payload: unknown): void {
     if (payloadField(payload, 'sender_name') !== toUser.value || !toUser.value) return
     isOpponentTyping.value = true
     clearTimeout(typingTimer)
-    typingTimer = setTimeout(() => (isOpponentTyping.value = false), TYPING_SHOWN_FOR)
+    typingTimer = setTimeout(endTyping, TYPING_SHOWN_FOR)
   }
+
+  /** A message of the open partner arrived: what they were typing is there, so the line ends. */
+  function onPartnerMessage(payload: unknown): void {
+    if (toUser.value && payloadField(payload, 'sender_name') === toUser.value) endTyping()
+  }
+
+  // The line is the open partner's: another partner's conversation starts without it.
+  watch(toUser, endTyping)
 
   onScopeDispose(() => {
     clearTimeout(noticeTimer)
     clearTimeout(typingTimer)
   })
 
-  return { isOpponentTyping, noticeTyping, onPartnerTyping }
+  return { isOpponentTyping, noticeTyping, onPartnerTyping, onPartnerMessage }
 }
