@@ -13,6 +13,8 @@ import type { DiskType } from './types'
 import type { BetPrice } from './useBetPrice'
 import type { BetSlip } from './useBetSlip'
 import { useDisposed } from '@/core/hooks/useDisposed'
+import { useCurrency } from '@/core/hooks/useCurrency'
+import '@/lottery/texts'
 
 /** What the sending reads of the rest of the screen. */
 export interface BetSendSources {
@@ -32,6 +34,7 @@ export function useBetSend(sources: BetSendSources, price: BetPrice, slip: BetSl
   const { betContent, betCount, betContentList, addContent, clearBetContent } = slip
   const store = mainStore()
   const { messageBox } = useMessageBox()
+  const { baseCurrency } = useCurrency()
   const betPending = ref(false)
   const disposed = useDisposed()
 
@@ -63,8 +66,9 @@ export function useBetSend(sources: BetSendSources, price: BetPrice, slip: BetSl
     try {
       const answer = await api<unknown>('/api/lottery/bet', { ...body })
       if (store.alert.bet) {
-        const params = answer && typeof answer === 'object' ? (answer as TranslateParams) : undefined
-        void notify(t('your_bet_order_submit_success', params), { type: 'success' })
+        // The answer's count and amount, with the currency the amount is in for a text that names it.
+        const params: TranslateParams = { currency: baseCurrency.value?.name ?? '', ...(answer && typeof answer === 'object' ? (answer as TranslateParams) : {}) }
+        void notify(t('your_bet_order_submit_success', params).trim(), { type: 'success' })
       }
       // Entries added while the answer travelled stay for their own send.
       betContentList.value = betContentList.value.filter((entry) => !sent.includes(entry))
