@@ -22,7 +22,8 @@ const QUOTED = /'([^'\\\n]+)'|"([^"\\\n]+)"|`([^`\\$\n]+)`/g
 /** A quoted value compared with (`typeof message === 'string'`) is a test, not a text shown. */
 const COMPARED = /[!=]==?\s*(?:'[^'\n]*'|"[^"\n]*")|(?:'[^'\n]*'|"[^"\n]*")\s*[!=]==?/g
 
-function sourceFiles(dir: string): string[] {
+/** The client's source files under a folder, its tests left out. */
+export function sourceFiles(dir: string): string[] {
   return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
     const path = join(dir, entry.name)
     if (entry.isDirectory()) return sourceFiles(path)

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest'
 import { readFileSync } from 'node:fs'
 import { join, relative } from 'node:path'
 import { ROOT } from '../../../dev-platform/config'
-import { collectClientKeys } from '../../../dev-platform/data/clientKeys'
+import { collectClientKeys, sourceFiles } from '../../../dev-platform/data/clientKeys'
 import { languagePack, texts as platformRows } from '../../../dev-platform/data/texts'
 import { playedTexts } from '../../../dev-platform/data/playedTexts'
 import type { TextRow } from './clientTexts'
@@ -60,19 +60,25 @@ describe("the client's own texts", () => {
   })
 
   it('loads a module wherever its keys are named, so its rows are there before the screen asks', () => {
+    // Any file that names a key (a t call, a wrapper's prop, a label in a list of choices) imports the key's module.
+    const files = sourceFiles(join(ROOT, 'src'))
+      .map((file) => relative(ROOT, file))
+      .filter((file) => !/(^|\/)texts\.ts$|TestData\.ts$/.test(file))
+      .map((file) => ({ file, text: readFileSync(join(ROOT, file), 'utf8') }))
     const unloaded: string[] = []
-    const files = new Set([...keys.values()].flat())
     for (const [key, paths] of ownerOf) {
       if (paths.includes(ALWAYS_LOADED)) continue
       const module = paths[0].replace(/^src\//, '@/').replace(/\.ts$/, '')
       const quoted = new RegExp(`['"\`]${key.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}['"\`]`)
-      for (const file of files) {
-        if (file === paths[0]) continue
-        const text = readFileSync(join(ROOT, file), 'utf8')
-        if (quoted.test(text) && !text.includes(`import '${module}'`)) unloaded.push(`${key} in ${relative(ROOT, join(ROOT, file))}`)
-      }
+      for (const { file, text } of files) if (quoted.test(text) && !text.includes(`import '${module}'`)) unloaded.push(`${key} in ${file}`)
     }
     expect(unloaded).toEqual([])
+  })
+
+  it('keeps the shared module, which every screen loads, free of any area\'s module', () => {
+    const shared = sourceFiles(join(ROOT, 'src')).filter((file) => /^src\/(core|shell|components|app)\//.test(relative(ROOT, file)))
+    const imports = shared.flatMap((file) => [...readFileSync(file, 'utf8').matchAll(/import '@\/(\w+)\/texts'/g)].map((m) => `${relative(ROOT, file)}: ${m[1]}`))
+    expect(imports).toEqual([])
   })
 
   it('lists as supplied at run time only keys the client still reads and nobody defines', () => {
