@@ -18,8 +18,11 @@ type Row = [string, string, string]
 
 /**
  * The language packs, one row per key: Simplified Chinese, Traditional
- * Chinese, English. A key missing from a row's language falls back to zhCn in
- * the client, so a blank cell is left out of that pack.
+ * Chinese, English. They hold what a real platform's packs hold: the keys its
+ * screens have always named and the platform's own messages (refusals, names
+ * of its data). The client brings every other text itself. A key missing from
+ * a row's language falls back to zhCn in the client, so a blank cell is left
+ * out of that pack.
  */
 const coreTexts: Record<string, Row> = {
   // Feedback

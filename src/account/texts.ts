@@ -2,10 +2,6 @@ import { defineTexts } from '@/core/language/clientTexts'
 
 /** The client's own texts for login, registration, the my page and the member's settings: Simplified Chinese, Traditional Chinese, English. */
 export default defineTexts({
-  '确认添加吗？': ['确认添加吗？', '確認新增嗎？', 'Add this account?'],
-  email_format_error: ['邮箱格式不正确', '郵箱格式不正確', 'The email address is not valid'],
-  qq_format_error: ['QQ号格式不正确', 'QQ號格式不正確', 'The QQ number is not valid'],
-  mobile_format_error: ['手机号格式不正确', '手機號格式不正確', 'The mobile number is not valid'],
   close_sound: ['封盘提示音', '封盤提示音', 'Closing sound'],
   win_sound: ['中奖提示音', '中獎提示音', 'Win sound'],
   draw_sound: ['开奖提示音', '開獎提示音', 'Draw sound'],

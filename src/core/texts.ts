@@ -62,4 +62,5 @@ export default defineTexts({
   record_retry: ['重试', '重試', 'Try again'],
   record_back: ['返回', '返回', 'Back'],
   link_cannot_open: ['该链接无法打开', '該連結無法開啟', 'This link cannot be opened'],
+  please_input_group_id: ['请选择用户组', '請選擇用戶組', 'Choose a group'],
 })

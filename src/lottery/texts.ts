@@ -50,8 +50,6 @@ export default defineTexts({
   quick_select_4_remain_1: ['除4余1', '除4餘1', 'Remainder 1 of 4'],
   quick_select_4_remain_2: ['除4余2', '除4餘2', 'Remainder 2 of 4'],
   quick_select_4_remain_3: ['除4余3', '除4餘3', 'Remainder 3 of 4'],
-  lottery_commission: ['彩票返点', '彩票返點', 'Lottery commission'],
-  lottery_winloss: ['彩票盈亏', '彩票盈虧', 'Lottery win/loss'],
   bet_footer_bets_one: ['{count} 注', '{count} 注', '{count} bet'],
   bet_footer_bets_other: ['{count} 注', '{count} 注', '{count} bets'],
   bet_footer_summary: ['{bets}， {amount} {currency}', '{bets}， {amount} {currency}', '{bets}, {amount} {currency}'],

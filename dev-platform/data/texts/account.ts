@@ -84,4 +84,8 @@ export const accountTexts: Record<string, [string, string, string]> = {
   please_input_mobile: ['请输入手机号', '請輸入手機號', 'Enter your mobile number'],
   please_input_email: ['请输入邮箱', '請輸入郵箱', 'Enter your email'],
   please_input_wechat: ['请输入微信号', '請輸入微信號', 'Enter your WeChat id'],
+  // A registration field the platform refuses
+  email_format_error: ['邮箱格式不正确', '郵箱格式不正確', 'The email address is not valid'],
+  qq_format_error: ['QQ号格式不正确', 'QQ號格式不正確', 'The QQ number is not valid'],
+  mobile_format_error: ['手机号格式不正确', '手機號格式不正確', 'The mobile number is not valid'],
 }

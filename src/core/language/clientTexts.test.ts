@@ -75,6 +75,37 @@ describe("the client's own texts", () => {
     expect(unloaded).toEqual([])
   })
 
+  /**
+   * Keys a file builds rather than writes (`quick_select_${code}`, a report figure with "-" written as "_"), with the
+   * files that build them: those must load the rows too. The shared rows need no loading.
+   */
+  const BUILT: Array<[family: RegExp, builders: string[]]> = [
+    [/^quick_select_/, ['src/lottery/pickers/kit/QuickSelectTools.vue']],
+    [/^hash_rule_/, ['src/hash/hashGameRules.ts']],
+    [/^(close|win|draw|chat)_sound$|^(win|bet)_alert$/, ['src/account/MySetting.vue']],
+    [/^(lottery|game|contract|vip|total)_/, ['src/reports/winLoss.ts']],
+  ]
+
+  it('holds only rows the client names or builds, and every builder loads them', () => {
+    const files = sourceFiles(join(ROOT, 'src'))
+      .filter((file) => !/(^|\/)texts\.ts$|TestData\.ts$/.test(file))
+      .map((file) => readFileSync(file, 'utf8'))
+    const problems: string[] = []
+    for (const [key, [path]] of ownerOf) {
+      const quoted = new RegExp(`['"\`]${key.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}['"\`]`)
+      if (files.some((text) => quoted.test(text))) continue
+      const builders = BUILT.find(([family]) => family.test(key))?.[1]
+      if (!builders) {
+        if (path !== ALWAYS_LOADED) problems.push(`${key} (${path}) is named nowhere`)
+        continue
+      }
+      const module = path.replace(/^src\//, '@/').replace(/\.ts$/, '')
+      for (const builder of builders)
+        if (path !== ALWAYS_LOADED && !readFileSync(join(ROOT, builder), 'utf8').includes(`import '${module}'`)) problems.push(`${key}: ${builder} does not load ${path}`)
+    }
+    expect(problems).toEqual([])
+  })
+
   it('keeps the shared module, which every screen loads, free of any area\'s module', () => {
     const shared = sourceFiles(join(ROOT, 'src')).filter((file) => /^src\/(core|shell|components|app)\//.test(relative(ROOT, file)))
     const imports = shared.flatMap((file) => [...readFileSync(file, 'utf8').matchAll(/import '@\/(\w+)\/texts'/g)].map((m) => `${relative(ROOT, file)}: ${m[1]}`))
