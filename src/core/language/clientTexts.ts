@@ -9,12 +9,12 @@ const COLUMN: Record<string, number> = { zhCn: 0, zhTw: 1, enUs: 2 }
  */
 const rows = new Map<string, TextRow>()
 
-/** Registers an area's rows and returns them. A key an earlier module holds keeps its first wording. */
+/**
+ * Registers an area's rows and returns them. Each key lives in one module (the table test holds that), so a module
+ * evaluated again, as a development reload does, simply brings its newer wording.
+ */
 export function defineTexts<T extends Record<string, TextRow>>(texts: T): T {
-  for (const [key, row] of Object.entries(texts)) {
-    if (rows.has(key)) console.error(`[i18n] the text "${key}" is defined twice`)
-    else rows.set(key, row)
-  }
+  for (const [key, row] of Object.entries(texts)) rows.set(key, row)
   return texts
 }
 
