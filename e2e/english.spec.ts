@@ -34,7 +34,7 @@ test('an English member walks the long-dragon view and the lottery header and me
   await expect(dialog(page)).toContainText('Place these bets?')
   expect(await chinese(dialog(page))).toEqual([])
   await dialog(page).getByRole('button', { name: 'Confirm' }).click()
-  await expect(page.locator('.wy-notify').filter({ hasText: 'Bets placed: 1/1 orders accepted' })).toBeVisible()
+  await expect(page.locator('.wy-notify').filter({ hasText: 'Bets placed: orders accepted 1 of 1' })).toBeVisible()
 
   // A win lands while the lottery is open.
   dev.platform.sockets.notifyWin('jenny01', [{ lottery_name: 'lottery_1', issue_number: '20270101001', win_amount: 19.6 }])

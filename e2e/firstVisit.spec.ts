@@ -49,7 +49,7 @@ test('an English member\'s first unread toast after login is in English', async 
   const toast = page.locator('.unread-message-notify')
   await expect(toast).toBeVisible()
   await expect(toast.locator('.unread-message-title')).toHaveText('New message (2)')
-  await expect(toast.locator('.unread-message-content')).toHaveText('You have 2 new messages')
+  await expect(toast.locator('.unread-message-content')).toHaveText('New messages: 2')
 })
 
 test('unread toasts keep clear of the tab bar and the bet footer, so their buttons take the tap', async ({ page, dev }) => {

@@ -38,7 +38,9 @@ test('an agent opens an account with a contract, then edits a rebate and leaves 
   await form.getByTestId('member-name').locator('input').fill('newbie88')
   await form.getByTestId('member-password').locator('input').fill('newbie123')
   await choose(page, form.getByTestId('member-group'), '会员')
-  await choose(page, form.getByTestId('member-rebate'), /^9\.0% · /)
+  // The caption carries the unit and names the odds, so a choice reads as a rebate and the odds it gives.
+  await expect(form.getByTestId('member-rebate')).toContainText('返点(%) - 赔率')
+  await choose(page, form.getByTestId('member-rebate'), /^9\.0 - \d/)
   // The parent configuration lacks liveRate and sportRate: the editor gives each its largest choice.
   await expect(form.getByTestId('backwater-106-liveRate').locator('input')).toHaveValue('0.4')
   await expect(form.getByTestId('backwater-106-sportRate').locator('input')).toHaveValue('0.3')
@@ -61,7 +63,7 @@ test('an agent opens an account with a contract, then edits a rebate and leaves 
   await expect(edit.getByTestId('member-name').locator('input')).toHaveValue('newbie88')
   await expect(edit.getByTestId('member-password')).toHaveCount(0)
   await expect(edit.getByTestId('backwater-106-gameRate').locator('input')).toHaveValue('0.2')
-  await choose(page, edit.getByTestId('member-rebate'), /^8\.0% · /)
+  await choose(page, edit.getByTestId('member-rebate'), /^8\.0 - \d/)
   await choose(page, edit.getByTestId('backwater-106-gameRate'), '0.5')
   await page.getByTestId('navbar').getByRole('button', { name: 'back' }).click()
   await expect(page.getByTestId('screen-team-list')).toBeVisible()
@@ -84,7 +86,7 @@ test('an agent creates a registration link, copies its address, and a visitor re
   await expect(form.getByTestId('link-quota').locator('input')).toHaveValue('100')
   await form.getByTestId('link-quota').locator('input').fill('30')
   await form.getByTestId('link-remark').locator('input').fill('短视频')
-  await choose(page, form.getByTestId('link-rebate'), /^9\.2% · /)
+  await choose(page, form.getByTestId('link-rebate'), /^9\.2 - \d/)
   await form.getByTestId('link-submit').click()
   await expect(toast(page, '操作成功')).toBeVisible()
   await expect(page.getByTestId('screen-team-add')).toBeVisible({ timeout: 5000 })

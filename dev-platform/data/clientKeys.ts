@@ -4,11 +4,16 @@ import { ROOT } from '../config.ts'
 
 /**
  * Where the client asks for a text by a key written in its code: `t('key')`, `$t("key")`, `t(flag ? 'a' : 'b')`,
- * and the feedback helpers that translate their message (`notify('key')`, `messageBox('key')`).
+ * the feedback helpers that translate their message (`notify('key')`, `messageBox('key')`), and the text props of
+ * the global wrappers (`<VBtn label="confirm">`).
  */
 const CALL = /(?<![\w$.])(?:\$?t|notify|messageBox)\(/g
-/** Route titles and navbar button labels, which the layout translates. */
-const ROUTE_TEXT = /\b(?:title|label): '([^'\n]+)'/g
+/** Route titles, navbar button labels and the labels of choices and tabs, which the layout and the wrappers translate. */
+const LABEL_TEXT = /\b(?:title|label): '([^'\n]+)'/g
+/** A tag of one of the global wrappers (`<VBtn`, `<v-input`), whose text props the wrapper translates. */
+const WRAPPER_TAG = /<(?:V[A-Z]\w*|v-[a-z][\w-]*)\b[^>]*>/g
+/** The props the wrappers pass through `t`: written (`label="key"`) or bound to a choice of keys (`:label="a ? 'x' : 'y'"`). */
+const WRAPPER_PROP = /(?<![\w-])(:?)(?:label|placeholder|title|start-label|end-label|done-text)="([^"]*)"/g
 /** A key is written in ASCII; a Chinese sentence passed as is (a text the platform never translates) is no key. */
 const KEY = /^[\w.-]+$/
 /** An argument made only of quoted keys, names and the operators that choose between them. */
@@ -17,7 +22,8 @@ const QUOTED = /'([^'\\\n]+)'|"([^"\\\n]+)"|`([^`\\$\n]+)`/g
 /** A quoted value compared with (`typeof message === 'string'`) is a test, not a text shown. */
 const COMPARED = /[!=]==?\s*(?:'[^'\n]*'|"[^"\n]*")|(?:'[^'\n]*'|"[^"\n]*")\s*[!=]==?/g
 
-function sourceFiles(dir: string): string[] {
+/** The client's source files under a folder, its tests left out. */
+export function sourceFiles(dir: string): string[] {
   return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
     const path = join(dir, entry.name)
     if (entry.isDirectory()) return sourceFiles(path)
@@ -53,7 +59,14 @@ export function collectClientKeys(srcDir = join(ROOT, 'src')): Map<string, strin
       if (!CHOICE_ONLY.test(argument.replace(QUOTED, "''"))) continue
       for (const quoted of argument.matchAll(QUOTED)) add(quoted[1] ?? quoted[2] ?? quoted[3], file)
     }
-    if (file.endsWith(join('shell', 'routes.ts'))) for (const match of text.matchAll(ROUTE_TEXT)) add(match[1], file)
+    for (const match of text.matchAll(LABEL_TEXT)) add(match[1], file)
+    if (file.endsWith('.vue'))
+      for (const tag of text.matchAll(WRAPPER_TAG))
+        for (const [, bound, value] of tag[0].matchAll(WRAPPER_PROP)) {
+          const choice = value.replace(COMPARED, '')
+          if (!bound) add(value, file)
+          else if (CHOICE_ONLY.test(choice.replace(QUOTED, "''"))) for (const quoted of choice.matchAll(QUOTED)) add(quoted[1] ?? quoted[2] ?? quoted[3], file)
+        }
   }
   return keys
 

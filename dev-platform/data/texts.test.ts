@@ -2,42 +2,9 @@ import { describe, expect, it } from 'vitest'
 import { mkdtempSync, mkdirSync, writeFileSync } from 'node:fs'
 import { tmpdir } from 'node:os'
 import { join } from 'node:path'
-import { languagePack, mergeTexts, texts } from './texts.ts'
+import { mergeTexts, texts } from './texts.ts'
 import { playedTexts } from './playedTexts.ts'
 import { collectClientKeys } from './clientKeys.ts'
-
-/**
- * Keys the client writes in its code whose texts the real platform fills in at run time, per site, so the local
- * platform's packs hold no row for them. Each needs its reason; a key missing for any other reason is a fault.
- */
-const SUPPLIED_AT_RUN_TIME: Record<string, string> = {}
-
-/** The packs as the local platform serves them: every row, the play catalogue's included. */
-const LANGUAGES = ['zhCn', 'zhTw', 'enUs'] as const
-const packs = Object.fromEntries(LANGUAGES.map((code) => [code, languagePack(code, playedTexts)!]))
-
-describe('the language packs', () => {
-  const keys = collectClientKeys()
-
-  it('finds the keys the client writes in its code', () => {
-    expect(keys.size).toBeGreaterThan(50)
-    expect([...keys.keys()]).toEqual(expect.arrayContaining(['bet_now', 'multiple', 'bet_amount', 'game_mall', 'confirm_to_chase']))
-  })
-
-  it.each(LANGUAGES)('has a %s text for every key the client passes to t', (code) => {
-    const missing = [...keys]
-      .filter(([key]) => !Object.hasOwn(SUPPLIED_AT_RUN_TIME, key) && !packs[code][key]?.trim())
-      .map(([key, files]) => `${key} (${files.join(', ')})`)
-    expect(missing).toEqual([])
-  })
-
-  it('lists as supplied at run time only keys the client still uses and the packs do not hold', () => {
-    for (const key of Object.keys(SUPPLIED_AT_RUN_TIME)) {
-      expect(keys.has(key)).toBe(true)
-      expect(LANGUAGES.some((code) => packs[code][key])).toBe(false)
-    }
-  })
-})
 
 describe('merging the rows', () => {
   const row = (en: string): [string, string, string] => [en, en, en]
@@ -60,7 +27,7 @@ describe('merging the rows', () => {
 })
 
 describe('collecting the keys', () => {
-  it('takes written keys, the ones a choice picks between and those the feedback helpers translate, and nothing else', () => {
+  it('takes written keys, the ones a choice picks between, those the feedback helpers and the wrappers translate, and nothing else', () => {
     const dir = mkdtempSync(join(tmpdir(), 'client-keys-'))
     mkdirSync(join(dir, 'screen'))
     writeFileSync(
@@ -75,9 +42,28 @@ t(String(value))
 t(\`built_\${value}\`)
 format('not_passed')
 notify('需要更新版本')
-</script>`,
+</script>
+<VBtn label="written_prop" :title="busy ? 'bound_busy' : 'bound_idle'" :placeholder="field.hint" />
+<v-input start-label="kebab_tag" :label="kind === 'card' ? 'card_label' : 'other_label'" />
+<div label="not_a_wrapper" />`,
     )
     writeFileSync(join(dir, 'screen', 'Screen.test.ts'), "t('in_a_test')")
-    expect([...collectClientKeys(dir).keys()].sort()).toEqual(['closed', 'fallback', 'in_markup', 'opened', 'plain', 'quoted_back', 'told'])
+    writeFileSync(join(dir, 'screen', 'tabs.ts'), "export const TABS = [{ value: 'a', label: 'tab_label' }, { value: 'b', icon: 'star' }]")
+    expect([...collectClientKeys(dir).keys()].sort()).toEqual([
+      'bound_busy',
+      'bound_idle',
+      'card_label',
+      'closed',
+      'fallback',
+      'in_markup',
+      'kebab_tag',
+      'opened',
+      'other_label',
+      'plain',
+      'quoted_back',
+      'tab_label',
+      'told',
+      'written_prop',
+    ])
   })
 })

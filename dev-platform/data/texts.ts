@@ -18,8 +18,11 @@ type Row = [string, string, string]
 
 /**
  * The language packs, one row per key: Simplified Chinese, Traditional
- * Chinese, English. A key missing from a row's language falls back to zhCn in
- * the client, so a blank cell is left out of that pack.
+ * Chinese, English. They hold what a real platform's packs hold: the keys its
+ * screens have always named and the platform's own messages (refusals, names
+ * of its data). The client brings every other text itself. A key missing from
+ * a row's language falls back to zhCn in the client, so a blank cell is left
+ * out of that pack.
  */
 const coreTexts: Record<string, Row> = {
   // Feedback
@@ -46,16 +49,12 @@ const coreTexts: Record<string, Row> = {
   please_input_captcha: ['请输入验证码', '請輸入驗證碼', 'Enter the code'],
   remember_password: ['记住密码', '記住密碼', 'Remember me'],
   forget_password: ['忘记密码？', '忘記密碼？', 'Forgot password?'],
-  login_with_eth: ['ETH钱包登录', 'ETH錢包登入', 'Log in with an ETH wallet'],
-  login_with_tron: ['TRON钱包登录', 'TRON錢包登入', 'Log in with a TRON wallet'],
   try_for_free: ['免费试玩', '免費試玩', 'Try for free'],
   google_auth: ['谷歌验证', '谷歌驗證', 'Authenticator code'],
   login_success: ['登录成功', '登入成功', 'Logged in'],
   accessed_try_account: ['已进入试玩账号', '已進入試玩帳號', 'You are using a trial account'],
   please_install_pocket: ['请先安装钱包应用', '請先安裝錢包應用', 'Please install a wallet app first'],
   auth_eth_login_failed: ['钱包登录失败', '錢包登入失敗', 'Wallet login failed'],
-  use_eth_to_login: ['检测到ETH钱包，是否使用钱包登录？', '偵測到ETH錢包，是否使用錢包登入？', 'An ETH wallet was found. Log in with it?'],
-  use_tron_to_login: ['检测到TRON钱包，是否使用钱包登录？', '偵測到TRON錢包，是否使用錢包登入？', 'A TRON wallet was found. Log in with it?'],
   account_blocked: ['账号已被冻结', '帳號已被凍結', 'This account is blocked'],
   user_or_password_incorrect: ['用户名或密码错误', '用戶名或密碼錯誤', 'Wrong user name or password'],
   captcha_incorrect: ['验证码错误', '驗證碼錯誤', 'Wrong code'],
@@ -63,7 +62,7 @@ const coreTexts: Record<string, Row> = {
   modify_success: ['修改成功', '修改成功', 'Saved'],
   // Site messages
   new_message: ['新消息', '新消息', 'New message'],
-  you_have_new_messages: ['您有{count}条新消息', '您有{count}條新消息', 'You have {count} new messages'],
+  you_have_new_messages: ['您有{count}条新消息', '您有{count}條新消息', 'New messages: {count}'],
   // Live channels and wallets
   service_connect_fail: ['服务连接失败，请稍后重试', '服務連線失敗，請稍後重試', 'Could not connect to the service, please try again'],
   transfer_in_game_plat: ['转入游戏', '轉入遊戲', 'Into the game'],
@@ -144,35 +143,11 @@ const coreTexts: Record<string, Row> = {
   recent_3_day: ['近3天', '近3天', 'Last 3 days'],
   recent_7_day: ['近7天', '近7天', 'Last 7 days'],
   recent_30_day: ['近30天', '近30天', 'Last 30 days'],
-  please_input_time_range: ['请选择日期', '請選擇日期', 'Choose dates'],
-  please_select_lottery_id: ['请选择彩种', '請選擇彩種', 'Lottery'],
-  please_select_lottery_bet_status: ['请选择注单状态', '請選擇注單狀態', 'Bet status'],
-  please_select_recharge_status: ['请选择充值状态', '請選擇充值狀態', 'Deposit status'],
-  please_select_withdraw_status: ['请选择提现状态', '請選擇提現狀態', 'Withdrawal status'],
-  please_select_user_log_type: ['请选择账变类型', '請選擇帳變類型', 'Entry type'],
-  please_select_group_id: ['请选择会员层级', '請選擇會員層級', 'Member group'],
-  please_select_user_record_range: ['请选择记录范围', '請選擇記錄範圍', 'Whose records'],
-  please_select_user_range: ['请选择统计范围', '請選擇統計範圍', 'Report range'],
-  record_user_range_self: ['自己', '自己', 'Myself'],
   record_user_range_direct: ['直属下级', '直屬下級', 'Direct members'],
-  record_user_range_team: ['整个团队', '整個團隊', 'Whole team'],
-  team_report_user_range_self: ['自己', '自己', 'Myself'],
-  team_report_user_range_direct_self: ['直属下级本人', '直屬下級本人', 'Direct members themselves'],
-  team_report_user_range_direct_direct: ['直属下级及其直属', '直屬下級及其直屬', 'Direct members and theirs'],
-  team_report_user_range_direct_team: ['直属下级团队', '直屬下級團隊', 'Teams of direct members'],
-  team_report_user_range_team_self: ['团队成员本人', '團隊成員本人', 'Team members themselves'],
-  team_report_user_range_team_direct: ['团队成员及其直属', '團隊成員及其直屬', 'Team members and their direct members'],
-  team_report_user_range_team_team: ['全部团队', '全部團隊', 'All teams'],
   paid: ['已到账', '已到帳', 'Paid'],
   unpaid: ['待支付', '待支付', 'Unpaid'],
   refused: ['已拒绝', '已拒絕', 'Refused'],
-  withdraw_pending: ['审核中', '審核中', 'Under review'],
   withdraw_success: ['提现申请已提交', '提現申請已提交', 'Withdrawal request submitted'],
-  withdraw_refused: ['已拒绝', '已拒絕', 'Refused'],
-  bet_status_wait: ['待开奖', '待開獎', 'Awaiting draw'],
-  bet_status_win: ['已中奖', '已中獎', 'Won'],
-  bet_status_lose: ['未中奖', '未中獎', 'Lost'],
-  bet_status_cancel: ['已撤单', '已撤單', 'Cancelled'],
   alipay: ['支付宝', '支付寶', 'Alipay'],
   bank_transfer: ['银行转账', '銀行轉帳', 'Bank transfer'],
   usdt_trc20: ['USDT-TRC20', 'USDT-TRC20', 'USDT-TRC20'],
@@ -198,7 +173,8 @@ const coreTexts: Record<string, Row> = {
   esport: ['电竞', '電競', 'E-sports'],
   chain: ['哈希', '哈希', 'Hash games'],
   // Betting
-  your_bet_order_submit_success: ['投注成功，共{count}注，金额{amount}', '投注成功，共{count}注，金額{amount}', 'Bet placed: {count} bets, {amount} in all'],
+  // The client adds the member's currency to the answer's count and amount.
+  your_bet_order_submit_success: ['投注成功，共{count}注，金额{amount} {currency}', '投注成功，共{count}注，金額{amount} {currency}', 'Bet placed. Bets: {count}, total {amount} {currency}'],
   chase_success: ['追号成功', '追號成功', 'Chase plan placed'],
   lottery_not_found: ['彩种不存在', '彩種不存在', 'Unknown lottery'],
   lottery_is_maintain: ['该彩种维护中', '該彩種維護中', 'This lottery is under maintenance'],
@@ -210,7 +186,6 @@ const coreTexts: Record<string, Row> = {
   chase_plan_error: ['追号计划有误', '追號計劃有誤', 'The chase plan is not valid'],
   please_select_bet_content_first: ['请先选择投注内容', '請先選擇投注內容', 'Pick your numbers first'],
   submitting: ['提交中…', '提交中…', 'Sending…'],
-  bet_result_unknown: ['提交结果未知，请先到投注记录确认后再重新下注', '提交結果未知，請先到投注記錄確認後再重新下注', 'We could not tell whether the bet went through. Check your bet records before sending it again'],
   chase_number: ['追号', '追號', 'Chase'],
   confirm_to_chase: ['确认提交追号计划？', '確認提交追號計劃？', 'Send this chase plan?'],
   same_rate_chase: ['同倍追号', '同倍追號', 'Same multiple'],
@@ -227,7 +202,6 @@ const coreTexts: Record<string, Row> = {
   li: ['厘', '厘', 'li'],
   single_bet_tip: ['单注奖金可能超过最高限额{amount}，确定继续投注吗？', '單注獎金可能超過最高限額{amount}，確定繼續投注嗎？', 'A single bet may win more than the limit of {amount}. Bet anyway?'],
   confirm_to_allin: ['确定使用全部余额投注吗？', '確定使用全部餘額投注嗎？', 'Bet your whole balance?'],
-  issue_not_ready: ['正在获取当前期号，请稍候', '正在取得當前期號，請稍候', 'Fetching the current issue, one moment'],
   multiple_one_word: ['倍', '倍', 'x'],
   reward: ['奖金', '獎金', 'Prize'],
   shopping_cart: ['购彩篮', '購彩籃', 'Slip'],
@@ -241,17 +215,8 @@ const coreTexts: Record<string, Row> = {
   quick_select: ['快捷金额', '快捷金額', 'Quick stake'],
   reset: ['重置', '重置', 'Reset'],
   // Picking numbers
-  quick_select_all: ['全', '全', 'All'],
-  quick_select_big: ['大', '大', 'Big'],
-  quick_select_small: ['小', '小', 'Small'],
-  quick_select_odd: ['单', '單', 'Odd'],
-  quick_select_even: ['双', '雙', 'Even'],
-  quick_select_clear: ['清', '清', 'Clear'],
-  quick_select_middle: ['中', '中', 'Middle'],
-  quick_select_edge: ['边', '邊', 'Edge'],
   duplicate_remove: ['删除重复号', '刪除重複號', 'Remove duplicates'],
   import_bet_numbers: ['导入注单', '匯入注單', 'Import numbers'],
-  invalid_bet_numbers: ['以下号码格式不正确：', '以下號碼格式不正確：', 'These entries are not valid:'],
   // Lottery families, the headings lotteries are grouped under
   ssc: ['时时彩', '時時彩', 'Time Lottery'],
   '11x5': ['11选5', '11選5', 'Pick 5 of 11'],

@@ -1,6 +1,7 @@
 import type { Activity } from '@/core/hooks/useActivity'
 import { readMoment } from '@/core/format'
 import { numberFixed } from '@/core/math'
+import '@/activities/texts'
 
 const DAY = 86_400_000
 

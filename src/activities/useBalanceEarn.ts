@@ -8,6 +8,7 @@ import { useMessageBox } from '@/core/feedback/useMessageBox'
 import { isMember, requireMember } from '@/core/hooks/memberGate'
 import { ratePercent } from './activityDetail'
 import { useDisposed } from '@/core/hooks/useDisposed'
+import '@/activities/texts'
 
 /** One deposit of the member in a balance-earning promotion. */
 export interface ActivityLogEntry {

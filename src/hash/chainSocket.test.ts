@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { t } from '@/core/language/i18n'
 import { defineComponent, h, nextTick } from 'vue'
 import { flushPromises, mount } from '@vue/test-utils'
 import { createPinia, setActivePinia } from 'pinia'
@@ -127,7 +128,7 @@ describe('the application\'s "/chain" connection', () => {
     expect(notify).toHaveBeenCalledTimes(2)
     expect(notify.mock.calls[0][0]).toContain('&lt;img src=x onerror=alert(1)&gt;')
     // The lead-in is a text key, so an English member reads it in English.
-    expect(notify.mock.calls[0][0]).toMatch(/^hash_win_notice<b /)
+    expect(notify.mock.calls[0][0]).toMatch(new RegExp(`^${t('hash_win_notice')}<b `))
     expect(notify.mock.calls[1][1]).toMatchObject({ isHtml: true, duration: 5000, classes: 'wy-chain-win-alert' })
     store.alert.win = false
     socket.handlers['chain-win']([{ win_amount: 1 }])

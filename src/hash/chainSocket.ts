@@ -5,6 +5,7 @@ import { escapeHtml } from '@/core/html'
 import { t } from '@/core/language/i18n'
 import { mainStore } from '@/core/mainStore'
 import { createSocketOwner } from '@/core/sockets/socketOwner'
+import '@/hash/texts'
 
 /**
  * The one "/chain" connection of the whole application. It belongs to the

@@ -1,3 +1,4 @@
+import '@/hash/texts'
 export interface RuleExample {
   amount: number
   /** A text key. */

@@ -2,10 +2,12 @@ import { describe, expect, it } from 'vitest'
 import { betOptions, canCancel, chipsFor, explorerBase, EXPLORERS, layoutBeadRoad, minimum, money2, pageBetProblem, resultBadges, resyncCountdown } from './hashRules'
 import { ruleFor } from './hashGameRules'
 import type { HashDrawRecord } from './types'
-import { hashTexts } from '../../dev-platform/data/texts/hash'
+import hashTexts from './texts'
+import { hashTexts as platformHashTexts } from '../../dev-platform/data/texts/hash'
 
-// Labels are text keys; a Chinese screen shows their zhCn row.
-const zh = (key: string) => hashTexts[key]?.[0] ?? key
+// Labels are text keys; a Chinese screen shows their zhCn row, the client's own or the platform's (the game names).
+const rows: Record<string, readonly string[]> = { ...platformHashTexts, ...hashTexts }
+const zh = (key: string) => rows[key]?.[0] ?? key
 
 const record = (type: string, bigSmall = 'BIG'): HashDrawRecord => ({ block_number: 1, block_hash: 'ab', result_digit: 1, result_type: type, result_big_small: bigSmall })
 

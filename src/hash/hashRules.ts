@@ -1,6 +1,7 @@
 import { dateFormat } from '@/core/format'
 import { isSendableAmount } from '@/core/math'
 import type { BetSelection, HashBetOrder, HashChainStatus, HashDrawRecord } from './types'
+import '@/hash/texts'
 
 export const RED = '#ef4444'
 export const GREEN = '#10b981'

@@ -5,6 +5,7 @@ import { notify } from '@/core/feedback/feedback'
 import { isMember } from '@/core/hooks/memberGate'
 import type { HashBetOrder, HashPagination } from './types'
 import { useDisposed } from '@/core/hooks/useDisposed'
+import '@/hash/texts'
 
 /** The member's own page bets, a page at a time, refreshed every 5 s while shown. */
 export function useHashBetHistory() {

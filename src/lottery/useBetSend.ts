@@ -13,6 +13,8 @@ import type { DiskType } from './types'
 import type { BetPrice } from './useBetPrice'
 import type { BetSlip } from './useBetSlip'
 import { useDisposed } from '@/core/hooks/useDisposed'
+import { useCurrency } from '@/core/hooks/useCurrency'
+import '@/lottery/texts'
 
 /** What the sending reads of the rest of the screen. */
 export interface BetSendSources {
@@ -38,6 +40,7 @@ export function useBetSend(sources: BetSendSources, price: BetPrice, slip: BetSl
   const { betContent, betCount, betContentList, addContent, clearBetContent } = slip
   const store = mainStore()
   const { messageBox } = useMessageBox()
+  const { baseCurrency } = useCurrency()
   const betPending = ref(false)
   // Says a lost answer, and one 15 s late, as a result the member checks in the records.
   const sending = useGuardedAction({ kind: 'bet' })
@@ -89,8 +92,9 @@ export function useBetSend(sources: BetSendSources, price: BetPrice, slip: BetSl
     try {
       const answer = await sending.run(() => api<unknown>('/api/lottery/bet', { ...body }))
       if (store.alert.bet) {
-        const params = answer && typeof answer === 'object' ? (answer as TranslateParams) : undefined
-        void notify(t('your_bet_order_submit_success', params), { type: 'success' })
+        // The answer's count and amount, with the currency the amount is in for a text that names it.
+        const params: TranslateParams = { currency: baseCurrency.value?.name ?? '', ...(answer && typeof answer === 'object' ? (answer as TranslateParams) : {}) }
+        void notify(t('your_bet_order_submit_success', params).trim(), { type: 'success' })
       }
       // Entries added while the answer travelled stay for their own send.
       betContentList.value = betContentList.value.filter((entry) => !sent.includes(entry))

@@ -23,6 +23,7 @@ vi.mock('@/core/api', async (importOriginal) => ({
     server.calls.push({ path, body: JSON.parse(JSON.stringify(body ?? {})) })
     if (path === '/api/lottery/bet') return server.bet(body)
     if (path === '/api/user/balance') return { balance: 88 }
+    if (path === '/api/money/currency') return [{ id: 2, name: 'USDT' }, { id: 1, name: 'CNY', is_base: true }]
     throw new Error(`unexpected ${path}`)
   }),
 }))
@@ -242,6 +243,28 @@ describe('adding to the slip', () => {
 })
 
 describe('sending the slip', () => {
+  it.each([
+    // the platform's English text, its answer, the toast
+    ['Bet placed. Bets: {count}, total {amount} {currency}', { count: 1, amount: 2 }, 'Bet placed. Bets: 1, total 2 CNY'],
+    ['Bet placed. Bets: {count}, total {amount} {currency}', { count: 3, amount: 6 }, 'Bet placed. Bets: 3, total 6 CNY'],
+    // A text without the currency is shown as worded; a currency in the answer wins over the member's.
+    ['Bet placed: {amount}', { count: 1, amount: 2 }, 'Bet placed: 2'],
+    ['Bet placed: {amount} {currency}', { count: 1, amount: 2, currency: 'USDT' }, 'Bet placed: 2 USDT'],
+  ])('words the placed bet "%s" with the answer %o and the currency as "%s"', async (text, answer, toast) => {
+    setPack('enUs', { your_bet_order_submit_success: text })
+    setCurrentLanguage('enUs')
+    try {
+      server.bet.mockResolvedValue(answer)
+      const { slip } = await mountSlip()
+      await flushPromises()
+      pick(slip, { list: ['1'] }, 1)
+      await slip.betRequest(true)
+      expect(toasts()).toEqual([toast])
+    } finally {
+      setCurrentLanguage('zhCn')
+    }
+  })
+
   it('sends the entries with sorted numbers to the current issue and refreshes the balance', async () => {
     const { slip, store } = await mountSlip()
     pick(slip, { list: ['9', '10', '2'] }, 3)

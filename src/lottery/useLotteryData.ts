@@ -13,6 +13,7 @@ import { classSafe } from './headerDraw'
 import { numberZodiac } from './numbers'
 import type { DrawResult, WinNotice } from './types'
 import { useDisposed } from '@/core/hooks/useDisposed'
+import '@/lottery/texts'
 
 const ROW_WIDTH: Record<string, number> = { k3: 3, lucky28: 4, lhc: 7, pk10: 10, pk6: 6 }
 

@@ -1,3 +1,4 @@
+import '@/reports/texts'
 /** The win/loss figures, in the order every report lists them. */
 export const WIN_LOSS_KEYS = [
   'lottery-bet',

@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { t } from '@/core/language/i18n'
 import { h } from 'vue'
 import { mount } from '@vue/test-utils'
 import { createPinia, setActivePinia } from 'pinia'
@@ -31,7 +32,7 @@ describe('an agent screen', () => {
 
   it('tells a plain member it is for agents and leads to the my page', async () => {
     const screen = open({ sub_id: 0 })
-    expect(screen.text()).toContain('agent_only')
+    expect(screen.text()).toContain(t('agent_only'))
     await screen.find('[data-testid="agent-only-back"]').trigger('click')
     expect(router.replace).toHaveBeenCalledWith({ name: 'my' })
   })

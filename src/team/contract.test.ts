@@ -33,35 +33,34 @@ describe('rebate options', () => {
     setting.value = { rebateMax: 10 }
     const options = await getRebateOptions(5, { min_rebate_differ: 0.1, can_same_rebate: true }, true)
     expect(options).toHaveLength(51)
-    expect(options[0]).toEqual({ label: '5.0%', value: 5 })
-    expect(options[1]).toEqual({ label: '4.9% · 1898', value: 4.9 })
-    expect(options[2].label).toBe('4.8% · 1896')
-    expect(options[50]).toEqual({ label: '0.0% · 1800', value: 0 })
+    expect(options[0]).toEqual({ label: '5.0', value: 5 })
+    expect(options[1]).toEqual({ label: '4.9 - 1898', value: 4.9 })
+    expect(options[2].label).toBe('4.8 - 1896')
+    expect(options[50]).toEqual({ label: '0.0 - 1800', value: 0 })
   })
 
   it.each([
     [9.5, 9.4],
     [10, 0.5],
-  ])('never reads a rebate and its odds as one range (rebate max %s, rebate %s)', async (rebateMax, rebate) => {
+  ])('writes a rebate and its odds as the value, " - " and the odds, with no unit (rebate max %s, rebate %s)', async (rebateMax, rebate) => {
     setting.value = { rebateMax }
     const options = await getRebateOptions(rebate + 0.1, { min_rebate_differ: 0.1 }, true)
-    // The rebate keeps its own unit; no dash joins it to the odds.
-    expect(options[0].label).toMatch(/^\d+\.\d% · \d+(\.\d+)?$/)
-    expect(options[0].label).not.toContain('-')
+    // The unit belongs to the field's caption, so no "%" is glued to either figure.
+    expect(options[0].label).toMatch(/^\d+\.\d - \d+(\.\d+)?$/)
   })
 
   it('rounds odds to two decimals', async () => {
     setting.value = { rebateMax: 9.5 }
     const options = await getRebateOptions(0.5, { min_rebate_differ: 0.1, can_same_rebate: false }, true)
     // 2000 × (1 − (9.5 − 0.4) ÷ 100) = 1818, then 1816, 1814, 1812, 1810
-    expect(options.map((option) => option.label)).toEqual(['0.4% · 1818', '0.3% · 1816', '0.2% · 1814', '0.1% · 1812', '0.0% · 1810'])
+    expect(options.map((option) => option.label)).toEqual(['0.4 - 1818', '0.3 - 1816', '0.2 - 1814', '0.1 - 1812', '0.0 - 1810'])
     setting.value = { rebateMax: 9.55 }
-    expect((await getRebateOptions(0.5, { min_rebate_differ: 0.1 }, true))[0].label).toBe('0.4% · 1817')
+    expect((await getRebateOptions(0.5, { min_rebate_differ: 0.1 }, true))[0].label).toBe('0.4 - 1817')
   })
 
   it('gives plain labels when the setting is missing', async () => {
     setting.value = null
-    expect((await getRebateOptions(0.3, { min_rebate_differ: 0.1 }, true)).map((o) => o.label)).toEqual(['0.2%', '0.1%', '0.0%'])
+    expect((await getRebateOptions(0.3, { min_rebate_differ: 0.1 }, true)).map((o) => o.label)).toEqual(['0.2', '0.1', '0.0'])
   })
 })
 

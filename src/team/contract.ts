@@ -54,17 +54,15 @@ export async function getRebateOptions(ceiling: number | string, group: RebateGr
   const setting = withOdds ? await getSetting() : null
   const step = round1(Number(group?.min_rebate_differ))
   const top = Number(ceiling)
-  // A rebate offered with its odds carries its own "%", so the odds figure beside it never reads as the end of a range.
-  const rebateText = (value: number) => (withOdds ? `${value.toFixed(1)}%` : value.toFixed(1))
-  const own: RebateOption = { label: rebateText(top), value: top }
+  const own: RebateOption = { label: top.toFixed(1), value: top }
   if (!Number.isFinite(top)) return []
   if (!step || !Number.isFinite(step)) return [own]
   const rebateMax = setting?.rebateMax
   const label = (value: number) => {
-    const text = rebateText(value)
+    const text = value.toFixed(1)
     if (rebateMax === undefined || rebateMax === null || rebateMax === '') return text
     const odds = oddsWithRebate(rebateMax as number | string, value, 2000)
-    return Number.isFinite(odds) ? `${text} · ${trimZeros(odds)}` : text
+    return Number.isFinite(odds) ? `${text} - ${trimZeros(odds)}` : text
   }
   const options: RebateOption[] = []
   for (let k = 1; k <= Math.ceil(top / step); k++) {

@@ -1,5 +1,6 @@
 import { numberFixed } from '@/core/math'
 import { t } from '@/core/language/i18n'
+import '@/wallet/texts'
 
 /** A platform receiving account for a bank-transfer recharge. */
 export interface RechargeMethod {

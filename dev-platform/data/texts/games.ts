@@ -5,14 +5,10 @@ export const gamesTexts: Record<string, [string, string, string]> = {
   low_frequency_lottery: ['低频彩', '低頻彩', 'Low frequency'],
   blockchain_lottery: ['区块链彩', '區塊鏈彩', 'Blockchain'],
   main_account: ['主账户', '主帳戶', 'Main wallet'],
-  GAME_PLATFORM: ['游戏平台', '遊戲平台', 'Game platform'],
   CNY: ['元', '元', 'CNY'],
   please_select_language: ['请选择语言', '請選擇語言', 'Choose a language'],
-  please_select_game_plat: ['请选择游戏平台', '請選擇遊戲平台', 'Choose a game platform'],
   one_click_transfer_in: ['一键转入', '一鍵轉入', 'Transfer all in'],
   enter_game: ['进入游戏', '進入遊戲', 'Enter game'],
-  transfer_amount_invalid: ['请输入大于0的转账金额', '請輸入大於0的轉帳金額', 'Enter an amount above 0'],
-  game_url_invalid: ['游戏地址无效，无法打开', '遊戲地址無效，無法開啟', 'This game address cannot be opened'],
   game_not_found: ['游戏不存在', '遊戲不存在', 'Unknown game'],
   game_language_unsupported: ['该游戏不支持所选语言', '該遊戲不支援所選語言', 'The game does not offer this language'],
   game_session_not_found: ['游戏会话不存在', '遊戲會話不存在', 'Unknown game session'],
@@ -23,7 +19,4 @@ export const gamesTexts: Record<string, [string, string, string]> = {
   game_language_en: ['英文', '英文', 'English'],
   game_language_th: ['泰文', '泰文', 'Thai'],
   game_language_vi: ['越南文', '越南文', 'Vietnamese'],
-  // Leaving a game
-  game_exit_title: ['退出当前游戏', '退出當前遊戲', 'Leave this game'],
-  game_exit_ask: ['确认退出当前游戏并返回首页吗？', '確認退出當前遊戲並返回首頁嗎？', 'Leave this game and go back to the home page?'],
 }

@@ -4,6 +4,4 @@ export const pickersDigitTexts: Record<string, [string, string, string]> = {
   sum_value: ['和值', '和值', 'Sum'],
   played_hzhwsh: ['和值尾数', '和值尾數', 'Last digit of the sum'],
   played_tshh: ['特殊号', '特殊號', 'Special numbers'],
-  bet_numbers_folded: ['另有 {count} 个号码已收起', '另有 {count} 個號碼已收起', '{count} more numbers folded above'],
-  show_all: ['全部显示', '全部顯示', 'Show all'],
 }

@@ -7,5 +7,4 @@ export const pickersRacingTexts: Record<string, [string, string, string]> = {
   // The race play: the first of two cars finishes ahead of the second, or behind it
   fast: ['快', '快', 'Ahead'],
   slow: ['慢', '慢', 'Behind'],
-  // The entry box
 }

@@ -10,7 +10,6 @@ export const teamTexts: Record<string, [string, string, string]> = {
   offline: ['离线', '離線', 'Offline'],
   edit: ['编辑', '編輯', 'Edit'],
   log_record: ['账变', '帳變', 'Money log'],
-  please_input_group_id: ['请选择用户组', '請選擇用戶組', 'Choose a group'],
   // Member form and contracts
   user_group: ['用户组', '用戶組', 'Group'],
   other_rate: ['其他比例', '其他比例', 'Other rates'],
@@ -24,10 +23,6 @@ export const teamTexts: Record<string, [string, string, string]> = {
   operate: ['操作', '操作', 'Action'],
   add: ['添加', '添加', 'Add'],
   delete: ['删除', '刪除', 'Delete'],
-  sort: ['排序', '排序', 'Sort'],
-  gameRate: ['电子游戏', '電子遊戲', 'Slots'],
-  liveRate: ['真人视讯', '真人視訊', 'Live casino'],
-  sportRate: ['体育赛事', '體育賽事', 'Sports'],
   team_add_success: ['开户成功', '開戶成功', 'Account opened'],
   team_user_name_format_error: ['用户名须为6-16位字母开头的字母或数字', '用戶名須為6-16位字母開頭的字母或數字', 'User names are 6 to 16 letters or digits, starting with a letter'],
   user_group_error: ['用户组不可用', '用戶組不可用', 'That group is not available'],
@@ -50,10 +45,6 @@ export const teamTexts: Record<string, [string, string, string]> = {
   type: ['类型', '類型', 'Type'],
   deduct: ['扣款', '扣款', 'Deduct'],
   confirm_to_transfer: ['确定转账吗？', '確定轉帳嗎？', 'Make this transfer?'],
-  please_input_transfer_amount: ['请输入大于0的转账金额', '請輸入大於0的轉帳金額', 'Enter an amount above 0'],
   transfer_type_error: ['该转账类型未开放', '該轉帳類型未開放', 'That kind of transfer is not offered'],
   transfer_amount_error: ['转账金额有误', '轉帳金額有誤', 'The amount is wrong'],
-  go_set_coin_password: ['去设置', '去設置', 'Set it now'],
-  // Agent screens opened by a plain member
-  agent_only: ['该页面仅对代理开放', '該頁面僅對代理開放', 'This screen is for agents only'],
 }

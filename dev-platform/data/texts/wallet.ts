@@ -18,9 +18,7 @@ export const walletTexts: Record<string, [string, string, string]> = {
   please_bind_bank_card_first: ['请先绑定银行卡', '請先綁定銀行卡', 'Please bind a bank card first'],
   please_input_correct_amount: ['请输入正确的金额', '請輸入正確的金額', 'Please enter a valid amount'],
   wechat_pay: ['微信支付', '微信支付', 'WeChat Pay'],
-  pay_link_invalid: ['支付链接无效，请返回重新发起充值', '支付連結無效，請返回重新發起充值', 'This payment link is not valid. Please go back and start the deposit again.'],
   home: ['首页', '首頁', 'Home'],
-  recharge_channel_numbered: ['通道{n}', '通道{n}', 'Channel {n}'],
   // Order details
   countdown: ['支付倒计时', '支付倒數計時', 'Time left to pay'],
   order_expired: ['订单已过期', '訂單已過期', 'Order expired'],
@@ -40,7 +38,6 @@ export const walletTexts: Record<string, [string, string, string]> = {
   transfer_type: ['转账类型', '轉帳類型', 'Direction'],
   transfer_amount: ['转账金额', '轉帳金額', 'Amount'],
   refresh: ['刷新', '刷新', 'Refresh'],
-  recall_all: ['一键回收', '一鍵回收', 'Recall all'],
   // The cashier's refusals
   amount_out_of_limit: ['金额超出限额', '金額超出限額', 'The amount is outside the limits'],
   recharge_method_not_found: ['充值方式不可用', '充值方式不可用', 'This payment method is not available'],

@@ -6,6 +6,7 @@ import { useMessageBox } from '@/core/feedback/useMessageBox'
 import { mainStore } from '@/core/mainStore'
 import type { AccountType, WithdrawBank } from './bankCard'
 import { useDisposed } from '@/core/hooks/useDisposed'
+import '@/account/texts'
 
 export interface UserBankForm {
   coinPassword: string

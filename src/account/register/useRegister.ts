@@ -8,6 +8,7 @@ import { setStorage } from '@/core/storage'
 import type { CaptchaAnswer } from '@/core/hooks/useLogin'
 import { useGetSetting } from '@/core/reference/useReference'
 import { router } from '@/shell/router'
+import '@/account/texts'
 
 export interface RegisterForm {
   user_name: string

@@ -1,4 +1,7 @@
 import { ref, shallowReactive } from 'vue'
+import { clientText } from './clientTexts'
+// The texts of the shell and the shared parts, needed from the first screen on.
+import '../texts'
 
 export type LanguagePack = Record<string, string>
 export type TranslateParams = Record<string, string | number>
@@ -34,21 +37,23 @@ export function hasAnyPack(): boolean {
   return Object.keys(packs).length > 0
 }
 
+const entry = (code: string, key: string): string | undefined => {
+  const pack = packs[code]
+  return pack && Object.prototype.hasOwnProperty.call(pack, key) ? pack[key] : undefined
+}
+
 function lookup(key: string): string {
-  const own = packs[current.value]
-  let text: string | undefined = own && Object.prototype.hasOwnProperty.call(own, key) ? own[key] : undefined
-  if (text === undefined) {
-    const fallback = packs[FALLBACK_LANGUAGE]
-    if (fallback && Object.prototype.hasOwnProperty.call(fallback, key)) text = fallback[key]
-  }
+  let text = entry(current.value, key) ?? clientText(current.value, key)
+  if (text === undefined) text = entry(FALLBACK_LANGUAGE, key) ?? clientText(FALLBACK_LANGUAGE, key)
   // An empty entry means "not translated": show the key rather than nothing.
   return typeof text === 'string' && text !== '' ? text : key
 }
 
 /**
- * Translate a key through the current pack, then the Simplified Chinese pack,
- * else return the key. Parameters replace "{name}" literally: nothing in a
- * server text (such as "|", "@" or "$&") has any meaning of its own.
+ * Translate a key through the current language (the platform's pack, then the
+ * client's own rows), then Simplified Chinese the same way, else return the
+ * key. Parameters replace "{name}" literally: nothing in a server text (such
+ * as "|", "@" or "$&") has any meaning of its own.
  */
 export function t(key: string | TranslateRecord, params?: TranslateParams): string {
   if (typeof key === 'object' && key !== null) return t(key.text, key.params)

@@ -294,6 +294,6 @@ describe('in English', () => {
     await wrapper.find('.dragon-actions__invest').trigger('click')
     await flushPromises()
     expect(asked()).toEqual([['Place these bets?', 'Confirm bets']])
-    expect(toasts().map(([message]) => message)).toEqual(['Bets placed: 1/1 orders accepted'])
+    expect(toasts().map(([message]) => message)).toEqual(['Bets placed: orders accepted 1 of 1'])
   })
 })

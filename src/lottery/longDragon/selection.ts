@@ -1,5 +1,6 @@
 import { t } from '@/core/language/i18n'
 import type { BetOrderEntry, BetRequest } from '../betRequest'
+import '@/lottery/texts'
 
 /** One streak as the platform lists it. */
 export interface LongDragonRow {

@@ -2,6 +2,7 @@ import { computed, getCurrentInstance, onActivated, onDeactivated, onScopeDispos
 import { api } from '@/core/api'
 import type { LongDragonRow } from './selection'
 import { useDisposed } from '@/core/hooks/useDisposed'
+import '@/lottery/texts'
 
 export type LongDragonMode = 'current' | 'all'
 

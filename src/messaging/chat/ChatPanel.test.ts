@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { t } from '@/core/language/i18n'
 import { computed, reactive, ref } from 'vue'
 import { mount } from '@vue/test-utils'
 import { createPinia, setActivePinia } from 'pinia'
@@ -69,9 +70,9 @@ describe('chat view', () => {
   })
 
   it.each([
-    ['customer service', 'SYSTEM', 'chat_service_staff chat_typing'],
-    ['the upline, masked as in the title', 'agent01', 'a****01 chat_typing'],
-    ['a direct member, whole', 'kid001', 'kid001 chat_typing'],
+    ['customer service', 'SYSTEM', `${t('chat_service_staff')} ${t('chat_typing')}`],
+    ['the upline, masked as in the title', 'agent01', `a****01 ${t('chat_typing')}`],
+    ['a direct member, whole', 'kid001', `kid001 ${t('chat_typing')}`],
   ])('the typing line names %s', async (_, to, line) => {
     mainStore().user = { ...emptyUser(), user_name: 'demo01' }
     ;(chat.state.isOpponentTyping as { value: boolean }).value = true
@@ -84,7 +85,7 @@ describe('chat view', () => {
     expect(wrapper.find('[data-testid="chat-history-failed"]').exists()).toBe(false)
     ;(chat.state.historyState as { value: string }).value = 'error'
     await wrapper.vm.$nextTick()
-    expect(wrapper.get('[data-testid="chat-history-failed"]').text()).toContain('chat_history_fail')
+    expect(wrapper.get('[data-testid="chat-history-failed"]').text()).toContain(t('chat_history_fail'))
     await wrapper.get('[data-testid="chat-history-retry"]').trigger('click')
     expect(chat.state.retryHistory).toHaveBeenCalledOnce()
   })

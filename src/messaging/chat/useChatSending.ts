@@ -7,6 +7,7 @@ import type { ChatMessageType, ChatRole, chatApi } from './chatApi'
 import type { OrderType, useChatHistory } from './useChatHistory'
 import type { RechargeOrder, WithdrawOrder } from './orders'
 import { useDisposed } from '@/core/hooks/useDisposed'
+import '@/messaging/texts'
 
 export const MAX_PICTURE_BYTES = 5 * 1024 * 1024
 

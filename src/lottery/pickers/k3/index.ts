@@ -3,6 +3,7 @@ import { t } from '@/core/language/i18n'
 import { flatCashPicker } from '../cash/cashPickers'
 import { choices, combination, numberBalls, playPicker, rowsOf, tableSum, type BoardPlay, type CountRule, type PickerModule } from '../kit'
 import K3SumCaption from './K3SumCaption.vue'
+import '@/lottery/texts'
 
 /**
  * Bets of each dice sum 3 to 18. The platform prices a sum bet by these figures

@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest'
 import { h, nextTick, reactive } from 'vue'
 import { mount } from '@vue/test-utils'
 import VBtn from '@/components/VBtn.vue'
-import { setPack } from '@/core/language/i18n'
+import { setPack, t } from '@/core/language/i18n'
 import BallDisplay from './BallDisplay.vue'
 import type { RowSelection, SelectBall } from './rowSelection'
 
@@ -97,7 +97,7 @@ describe('ball board', () => {
     await ball(wrapper, 1, 3).trigger('click')
     await ball(wrapper, 0, 3).trigger('click')
     expect(lastEmitted(wrapper)).toEqual([[3], [2]])
-    expect(rowOf(wrapper, 0).findAll('.quick-select-tools__tool').map((b) => b.text())).toEqual(['quick_select_clear'])
+    expect(rowOf(wrapper, 0).findAll('.quick-select-tools__tool').map((b) => b.text())).toEqual([t('quick_select_clear')])
   })
 
   it('builds rows of their own balls from the default list', async () => {

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { t } from '@/core/language/i18n'
 import { mount, type VueWrapper } from '@vue/test-utils'
 import VBtn from '@/components/VBtn.vue'
 import InputSimple from './InputSimple.vue'
@@ -210,7 +211,7 @@ describe('a long text', () => {
     expect(long.endsWith(tail)).toBe(true)
     expect(tail.startsWith(',')).toBe(false)
     const folded = long.length - tail.length
-    expect(wrapper.find('.input-simple__folded').text()).toContain(`bet_numbers_folded`)
+    expect(wrapper.find('.input-simple__folded').text()).toContain(t('bet_numbers_folded_other', { count: 4500 }))
     expect(long.slice(0, folded).split(',').length - 1).toBe(entries.length - tail.split(',').length)
     await area(wrapper).setValue(`${tail} 12345`)
     vi.advanceTimersByTime(1000)

@@ -7,6 +7,7 @@ import type { CashQuickSet } from '../cash/types'
 import { choices, combination, playPicker, rowsOf, total, type BoardPlay, type CountRule, type PickerModule } from '../kit'
 import LhcCash from './LhcCash.vue'
 import { MARK_SIX_NUMBERS, lhcDetailBalls, lhcTypeSelectList, readK } from './markSix'
+import '@/lottery/texts'
 
 export { lhcDetailBalls, lhcTypeSelectList } from './markSix'
 

@@ -3,7 +3,7 @@ import { mount } from '@vue/test-utils'
 import VBtn from '@/components/VBtn.vue'
 import VInput from '@/components/VInput.vue'
 import { notify } from '@/core/feedback/feedback'
-import { setPack } from '@/core/language/i18n'
+import { setPack, t } from '@/core/language/i18n'
 import type { PlayedEntry } from '@/core/reference/referenceTypes'
 import type { PickerUpdate } from '../../types'
 import { lhcPickers } from '.'
@@ -107,7 +107,7 @@ describe('official mark-six boards', () => {
     expect(picker.classes()).toEqual([rootClass])
     expect(rows(picker)).toHaveLength(1)
     expect(ballsOfRow(picker)).toHaveLength(count)
-    expect(toolsOf(picker)).toEqual(tools.map((code) => `quick_select_${code}`))
+    expect(toolsOf(picker)).toEqual(tools.map((code) => t(`quick_select_${code}`)))
   })
 
   it('on "big" selects 25 to 49', async () => {

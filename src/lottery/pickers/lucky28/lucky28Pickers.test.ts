@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { t } from '@/core/language/i18n'
 import { mount } from '@vue/test-utils'
 import { createPinia, setActivePinia } from 'pinia'
 import VBtn from '@/components/VBtn.vue'
@@ -23,7 +24,7 @@ describe('the lucky28 sum board', () => {
     expect(picker.find('.ball-row__name').text()).toBe('select_number')
     expect(balls(picker).map((ball) => ball.text())).toEqual(sums(() => true).map(String))
     expect(LUCKY28_SUM_TOOLS).toHaveLength(41)
-    expect(picker.findAll('.quick-select-tools__tool').map((button) => button.text())).toEqual(LUCKY28_SUM_TOOLS.map((code) => `quick_select_${code}`))
+    expect(picker.findAll('.quick-select-tools__tool').map((button) => button.text())).toEqual(LUCKY28_SUM_TOOLS.map((code) => t(`quick_select_${code}`)))
     expect(LUCKY28_SUM_TOOLS.slice(19, 33)).toEqual([...Array.from({ length: 10 }, (_, d) => `${d}_tail`), 'big_tail', 'small_tail', 'odd_tail', 'even_tail'])
   })
 
