@@ -17,7 +17,6 @@ beforeEach(() => {
   messageBox.mockClear()
   messageBox.mockResolvedValue('ok')
   resetChunkFailure()
-  setPack('zhCn', {})
   window.sessionStorage.clear()
   window.history.replaceState({ current: '/', back: null }, '', '/#/')
   reload = vi.fn<() => void>()
