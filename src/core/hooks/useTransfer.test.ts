@@ -44,6 +44,27 @@ describe('wallet transfer', () => {
   })
 
   it.each([
+    ['an empty main wallet', 0.9, 'balance_insufficient'],
+    ['a main wallet below 0', -3, 'balance_insufficient'],
+  ])('all-in from %s sends nothing, says so and leaves the form as it was', async (_name, balance, told) => {
+    mainStore().user.balance = balance
+    const transfer = mountHook(useTransfer)
+    Object.assign(transfer.form, { type: -1, count: 7 })
+    await transfer.allIn('ag')
+    expect(sent('/api/game/transfer')).toEqual([])
+    expect(notify.mock.calls.map(([text]) => text)).toEqual([told])
+    expect(transfer.form).toMatchObject({ plat: 'ag', type: -1, count: 7 })
+  })
+
+  it('all-in without a platform asks for one before anything else', async () => {
+    mainStore().user.balance = 0
+    const transfer = mountHook(useTransfer)
+    await transfer.allIn()
+    expect(sent('/api/game/transfer')).toEqual([])
+    expect(notify.mock.calls.map(([text]) => text)).toEqual(['please_choose_transfer_plat'])
+  })
+
+  it.each([
     ['no platform', '', 10, 'please_choose_transfer_plat'],
     ['a zero amount', 'ag', 0, 'please_input_transfer_amount'],
     ['a negative amount', 'ag', -5, 'please_input_transfer_amount'],
