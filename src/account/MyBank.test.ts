@@ -1,3 +1,4 @@
+import { ApiError } from '@/core/apiError'
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
 import { t, setCurrentLanguage, setPack } from '@/core/language/i18n'
@@ -25,7 +26,7 @@ describe('the bank-card screen', () => {
   it.each([
     ['still on its way', () => new Promise(() => undefined), 'load-state-loading'],
     ['failed with a 5xx', () => Promise.reject(new Error('HTTP 500')), 'load-state-failed'],
-    ["failed with the server's text", () => Promise.reject('server_busy'), 'load-state-failed'],
+    ["failed with the server's text", () => Promise.reject(ApiError.refused('server_busy')), 'load-state-failed'],
   ])('invites no one to add a card while the list is %s', async (_, next, shown) => {
     answer.next = next
     const wrapper = open()

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent, h } from 'vue'
 import { mount } from '@vue/test-utils'
 import { createPinia, setActivePinia } from 'pinia'
-import { ApiHttpError } from '@/core/api'
+import { ApiError } from '@/core/apiError'
 import { notify } from '@/core/feedback/feedback'
 import { mainStore } from '@/core/mainStore'
 import { getStorage, setStorage } from '@/core/storage'
@@ -63,14 +63,14 @@ describe('password forms', () => {
     ['login', useChangePassword],
     ['fund', useChangeCoinPassword],
   ])('the %s password form empties every field after a refusal and sends one request for a double tap', async (_kind, useForm) => {
-    let refuse!: (reason: string) => void
+    let refuse!: (reason: unknown) => void
     answer = () => new Promise((_, reject) => (refuse = reject))
     const { form, submit, submitting } = host(useForm)
     Object.assign(form, { oldPassword: 'bad', newPassword: 'new123', newPassword2: 'new123' })
     const first = submit()
     void submit()
     expect(submitting.value).toBe(true)
-    refuse('old_password_incorrect')
+    refuse(ApiError.refused('old_password_incorrect'))
     await first
     expect(calls).toHaveLength(1)
     expect(form).toEqual({ oldPassword: '', newPassword: '', newPassword2: '' })
@@ -79,10 +79,10 @@ describe('password forms', () => {
   })
 
   it.each([
-    ['login', 'an error status', 'operate_fail', new ApiHttpError(500, undefined), useChangePassword],
-    ['login', 'a dropped exchange', 'operate_fail', new TypeError('Failed to fetch'), useChangePassword],
-    ['fund', 'an error status', 'money_result_unknown', new ApiHttpError(502, undefined), useChangeCoinPassword],
-    ['fund', 'a dropped exchange', 'money_result_unknown', new TypeError('Failed to fetch'), useChangeCoinPassword],
+    ['login', 'an error status', 'operate_fail', ApiError.http(500, undefined), useChangePassword],
+    ['login', 'a dropped exchange', 'operate_fail', ApiError.network(new TypeError('Failed to fetch')), useChangePassword],
+    ['fund', 'an error status', 'money_result_unknown', ApiError.http(502, undefined), useChangeCoinPassword],
+    ['fund', 'a dropped exchange', 'money_result_unknown', ApiError.network(new TypeError('Failed to fetch')), useChangeCoinPassword],
   ])('the %s password form after %s says %s and empties the fields', async (_kind, _case, said, reason, useForm) => {
     answer = () => Promise.reject(reason)
     const { form, submit, submitting } = host(useForm)

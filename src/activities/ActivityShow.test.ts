@@ -5,7 +5,7 @@ import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
 import { createPinia, setActivePinia } from 'pinia'
 import { globalComponents } from '@/components'
 import type { Activity } from '@/core/hooks/useActivity'
-import { ApiHttpError } from '@/core/api'
+import { ApiError } from '@/core/apiError'
 import { emptyUser, mainStore } from '@/core/mainStore'
 import ActivityShow from './ActivityShow.vue'
 
@@ -63,7 +63,7 @@ describe('promotion from the address', () => {
   })
 
   it('a list that failed to load is said, and a retry shows the promotion', async () => {
-    server.list.mockRejectedValueOnce(new ApiHttpError(500, undefined))
+    server.list.mockRejectedValueOnce(ApiError.http(500, undefined))
     const view = await openShow(data({ id: 103 }))
     expect(view.find('[data-testid="activity-failed"]').exists()).toBe(true)
     await view.find('[data-testid="activity-retry"]').trigger('click')

@@ -3,7 +3,7 @@ import { defineComponent, h } from 'vue'
 import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
 import { createPinia, setActivePinia } from 'pinia'
 import type { Activity } from '@/core/hooks/useActivity'
-import { ApiHttpError } from '@/core/api'
+import { ApiError } from '@/core/apiError'
 import { emptyUser, mainStore } from '@/core/mainStore'
 import { useBalanceEarn } from './useBalanceEarn'
 
@@ -50,7 +50,7 @@ afterEach(() => {
 
 describe('balance-earning deposits', () => {
   it.each([
-    ['an error status', new ApiHttpError(500, undefined)],
+    ['an error status', ApiError.http(500, undefined)],
     ['a dropped exchange', new TypeError('Failed to fetch')],
   ])('a deposit that fails with %s says its result is unknown and keeps the dialog', async (_, failure) => {
     const earn = mountEarn()
@@ -86,7 +86,7 @@ describe('balance-earning deposits', () => {
   it('a withdrawal that fails with an error status says its result is unknown', async () => {
     const earn = mountEarn()
     server.answer.mockImplementation(async (path) => {
-      if (path === '/api/activity/balance-earn/withdraw') throw new ApiHttpError(502, undefined)
+      if (path === '/api/activity/balance-earn/withdraw') throw ApiError.http(502, undefined)
       return { list: [] }
     })
     await earn.withdraw({ id: 9, create_time: '2026-01-01 00:00:00' })

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent, h, ref } from 'vue'
 import { flushPromises, mount } from '@vue/test-utils'
 import { createPinia, setActivePinia } from 'pinia'
-import { ApiHttpError } from '@/core/api'
+import { ApiError } from '@/core/apiError'
 import { setPack } from '@/core/language/i18n'
 import { mainStore } from '@/core/mainStore'
 import { START_WATCHDOG, useApp } from './useApp'
@@ -82,8 +82,8 @@ describe('start-up', () => {
   })
 
   it.each([
-    [new ApiHttpError(401, { state: 'ERROR', message: 'signature_invalid' }), 'unverified'],
-    [new ApiHttpError(502, undefined), 'network'],
+    [ApiError.http(401, { state: 'ERROR', message: 'signature_invalid' }), 'unverified'],
+    [ApiError.http(502, undefined), 'network'],
     [new TypeError('Failed to fetch'), 'network'],
   ])('tells a refused app from a network failure (%s)', async (error, kind) => {
     refresh.mockRejectedValueOnce(error)

@@ -1,6 +1,6 @@
 import { onMounted, onScopeDispose, ref, toRef } from 'vue'
 import { AGENT } from '@/core/device/agent'
-import { ApiHttpError } from '@/core/api'
+import { ApiError } from '@/core/apiError'
 import { loading, type LoadingHandle } from '@/core/feedback/feedback'
 import { hasAnyPack } from '@/core/language/i18n'
 import { changeLang, getLang } from '@/core/language/language'
@@ -32,7 +32,7 @@ export const START_WATCHDOG = 15_000
 
 /** A 401 from the platform: it answered, and refused the app's signature or clock. */
 function refusedByPlatform(error: unknown): boolean {
-  return error instanceof ApiHttpError && error.status === 401
+  return error instanceof ApiError && error.kind === 'http' && error.status === 401
 }
 
 const SOUNDS: Array<[SoundKey, string]> = [

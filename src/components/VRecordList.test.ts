@@ -1,3 +1,4 @@
+import { ApiError } from '@/core/apiError'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
 import { setCurrentLanguage, setPack } from '@/core/language/i18n'
@@ -133,9 +134,9 @@ describe('VRecordList paging', () => {
 
 describe('VRecordList failures and late answers', () => {
   it.each([
-    ['a 5xx answer', new Error('HTTP 500'), '加载失败'],
-    ['a success status other than 200', 'SERVER_ERROR', '加载失败'],
-    ["the server's own text", 'server_busy', '服务器繁忙'],
+    ['a 5xx answer', ApiError.http(500), '加载失败'],
+    ['a success status other than 200', ApiError.status(204), '加载失败'],
+    ["the server's own text", ApiError.refused('server_busy'), '服务器繁忙'],
   ])('says that the first page failed after %s, offers a retry, and never says "no_data"', async (_, reason, line) => {
     const wrapper = shell()
     await flushPromises()

@@ -1,6 +1,7 @@
 import type { Ref } from 'vue'
 import type { PageRecord } from '@/core/hooks/usePage'
 import type { RecordFilter } from './filterFields'
+import { apiFailureText } from '@/core/apiError'
 
 /** What a record screen's handler receives for one page. */
 export interface RecordListQuery {
@@ -30,7 +31,8 @@ export type LoadState = 'idle' | 'loading' | 'done' | 'error'
  * toast may be gone by the time the member looks), else a plain "failed".
  */
 export function failureText(reason: unknown): string {
-  return typeof reason === 'string' && reason.trim() && reason !== 'SERVER_ERROR' ? reason : 'record_load_failed'
+  const text = apiFailureText(reason)
+  return text.trim() ? text : 'record_load_failed'
 }
 
 /**

@@ -1,11 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { createHash, createHmac } from 'node:crypto'
-import { api, generateNonce, request, ApiHttpError } from './api'
+import { api, generateNonce, request, ApiError } from './api'
 import { removeStorage, setStorage, getStorage } from './storage'
 import { setAgent } from './device/agent'
 import { setPack } from './language/i18n'
 import { showCarriedNotice } from './feedback/carriedNotice'
 import { untoldFailure } from './feedback/actionFeedback'
+import { failureText } from '@/components/recordPage'
 
 vi.mock('./feedback/feedback', () => ({ notify: vi.fn(() => Promise.resolve(1)) }))
 vi.mock('./feedback/progress', () => ({ progress: { start: vi.fn(), done: vi.fn() } }))
@@ -123,25 +124,25 @@ describe('failure table', () => {
 
   it.each(['ERROR', 'FAILED'])('%s shows the message and rejects with exactly that text', async (state) => {
     fetchMock.mockResolvedValueOnce(reply(200, { state, message: 'google_auth_incorrect' }))
-    await expect(api('/api/user/login')).rejects.toBe('google_auth_incorrect')
+    await expect(api('/api/user/login')).rejects.toMatchObject({ kind: 'refused', told: true, text: 'google_auth_incorrect' })
     expect(notify).toHaveBeenCalledWith('google_auth_incorrect', { type: 'error' })
   })
 
   it('rejects an unknown state with its message and no toast', async () => {
     fetchMock.mockResolvedValueOnce(reply(200, { state: 'MAYBE', message: 'odd' }))
-    await expect(api('/x')).rejects.toBe('odd')
+    await expect(api('/x')).rejects.toMatchObject({ kind: 'unexpected', told: false, text: 'odd' })
     expect(notify).not.toHaveBeenCalled()
   })
 
-  it.each([['plain text'], [undefined]])('rejects with no value for a 200 body that is no envelope (%s)', async (body) => {
+  it.each([['plain text'], [undefined]])('rejects with no text for a 200 body that is no envelope (%s)', async (body) => {
     fetchMock.mockResolvedValueOnce(reply(200, body))
-    await expect(api('/x')).rejects.toBeUndefined()
+    await expect(api('/x')).rejects.toMatchObject({ kind: 'unexpected', told: false, text: '' })
     expect(notify).not.toHaveBeenCalled()
   })
 
-  it('rejects another success status with "SERVER_ERROR" and no toast', async () => {
+  it('rejects another success status as "SERVER_ERROR", untold, with no toast', async () => {
     fetchMock.mockResolvedValueOnce(reply(204, undefined))
-    await expect(api('/x')).rejects.toBe('SERVER_ERROR')
+    await expect(api('/x')).rejects.toMatchObject({ kind: 'status', status: 204, told: false, text: '', message: 'SERVER_ERROR' })
     expect(notify).not.toHaveBeenCalled()
   })
 
@@ -153,8 +154,8 @@ describe('failure table', () => {
     setPack('zhCn', { [toast]: '…' })
     fetchMock.mockResolvedValueOnce(reply(401, { state: 'ERROR', message }))
     const failure = await api('/x').catch((e: unknown) => e)
-    expect(failure).toBeInstanceOf(ApiHttpError)
-    expect((failure as ApiHttpError).status).toBe(401)
+    expect(failure).toBeInstanceOf(ApiError)
+    expect((failure as ApiError).status).toBe(401)
     expect(notify).toHaveBeenCalledWith(toast, { type: 'error' })
     // The member saw why, and the server did nothing: a caller adds no "result unknown".
     expect(untoldFailure(failure)).toBe(false)
@@ -174,7 +175,7 @@ describe('failure table', () => {
 
   it.each(['constructor', 'toString', '__proto__', 'hasOwnProperty'])('an error status with the message %s shows no toast', async (message) => {
     fetchMock.mockResolvedValueOnce(reply(401, { state: 'ERROR', message }))
-    await expect(api('/x')).rejects.toBeInstanceOf(ApiHttpError)
+    await expect(api('/x')).rejects.toBeInstanceOf(ApiError)
     expect(notify).not.toHaveBeenCalled()
   })
 
@@ -184,7 +185,7 @@ describe('failure table', () => {
     const reason = await api('/x').catch((e: unknown) => e)
     expect(notify).toHaveBeenCalledWith('operate_fail', { type: 'error' })
     // Told already: a caller adds no second message that disagrees with it.
-    expect(reason).toBe('operate_fail')
+    expect(reason).toMatchObject({ kind: 'refused', told: true, text: 'operate_fail' })
     expect(untoldFailure(reason)).toBe(false)
   })
 
@@ -201,15 +202,15 @@ describe('failure table', () => {
   it('an error status with another message rejects silently', async () => {
     fetchMock.mockResolvedValueOnce(reply(500, { state: 'ERROR', message: 'boom' }))
     const failure = await api('/x').catch((e: unknown) => e)
-    expect(failure).toBeInstanceOf(ApiHttpError)
+    expect(failure).toBeInstanceOf(ApiError)
     expect(notify).not.toHaveBeenCalled()
     expect(untoldFailure(failure)).toBe(true)
   })
 
-  it('a failed exchange rejects with the transport error itself', async () => {
+  it('a failed exchange rejects untold, with the transport error as its cause', async () => {
     const down = new TypeError('Failed to fetch')
     fetchMock.mockRejectedValueOnce(down)
-    await expect(api('/x')).rejects.toBe(down)
+    await expect(api('/x')).rejects.toMatchObject({ kind: 'network', told: false, text: '', cause: down, message: 'Failed to fetch' })
     expect(notify).not.toHaveBeenCalled()
   })
 
@@ -248,6 +249,30 @@ describe('failure table', () => {
     expect(notify).toHaveBeenCalledWith(shown, { type: 'error' })
     showCarriedNotice()
     expect(notify).toHaveBeenCalledTimes(1)
+  })
+})
+
+describe('the one failure type', () => {
+  const down = new TypeError('Failed to fetch')
+  // What each answer rejects with, whether the member saw a toast, and the line a failed list then shows.
+  it.each([
+    ['a refusal with a text', () => reply(200, { state: 'ERROR', message: 'balance_insufficient' }), { kind: 'refused', told: true, text: 'balance_insufficient', status: 200 }, 'balance_insufficient'],
+    ['a refusal without a text', () => reply(200, { state: 'FAILED', message: '' }), { kind: 'refused', told: true, text: 'operate_fail', status: 200 }, 'operate_fail'],
+    ['a success status other than 200', () => reply(201, { state: 'SUCCESS', message: 1 }), { kind: 'status', told: false, text: '', status: 201 }, 'record_load_failed'],
+    ['a 5xx', () => reply(502, { state: 'ERROR', message: 'bad_gateway' }), { kind: 'http', told: false, text: '', status: 502 }, 'record_load_failed'],
+    ['no answer', () => Promise.reject(down), { kind: 'network', told: false, text: '', status: 0, cause: down }, 'record_load_failed'],
+    ['a replayed nonce', () => reply(401, { message: 'nonce_replay_detected' }), { kind: 'http', told: true, text: '', status: 401 }, 'record_load_failed'],
+    ['a refused signature', () => reply(401, { message: 'signature_invalid' }), { kind: 'http', told: true, text: '', status: 401 }, 'record_load_failed'],
+    ['a refused clock', () => reply(401, { message: 'timestamp_invalid' }), { kind: 'http', told: true, text: '', status: 401 }, 'record_load_failed'],
+  ])('%s', async (_name, answer, fields, line) => {
+    setPack('zhCn', { operate_fail: '操作失败，请稍后重试' })
+    fetchMock.mockImplementationOnce(answer)
+    const failure = await api('/x').catch((e: unknown) => e)
+    expect(failure).toBeInstanceOf(ApiError)
+    expect(failure).toMatchObject(fields)
+    expect(notify).toHaveBeenCalledTimes(fields.told ? 1 : 0)
+    expect(untoldFailure(failure)).toBe(!fields.told)
+    expect(failureText(failure)).toBe(line)
   })
 })
 

@@ -9,6 +9,9 @@ import { progress } from './feedback/progress'
 import { notify } from './feedback/feedback'
 import { carryNotice } from './feedback/carriedNotice'
 import { keyOrBuiltin } from './language/builtinTexts'
+import { ApiError } from './apiError'
+
+export { ApiError, type ApiFailureKind } from './apiError'
 
 export type ApiState = 'SUCCESS' | 'NEED_LOGIN' | 'ERROR' | 'FAILED'
 
@@ -19,21 +22,6 @@ export interface ApiEnvelope<T = unknown> {
 }
 
 export type ApiData = Record<string, unknown>
-
-/** A failed exchange: an error status, with the parsed body when there was one. */
-export class ApiHttpError extends Error {
-  readonly status: number
-  readonly data: unknown
-  /** True when the member was shown why (a refused signature, nonce or clock): the server refused, nothing was done. */
-  readonly told: boolean
-  constructor(status: number, data: unknown, told = false) {
-    super(`HTTP ${status}`)
-    this.name = 'ApiHttpError'
-    this.status = status
-    this.data = data
-    this.told = told
-  }
-}
 
 /** The raw answer that `request` hands back. */
 export interface RawResponse {
@@ -95,7 +83,7 @@ const pending = <T>(): Promise<T> => new Promise<T>(() => undefined)
 
 /** `settle` ends the call's progress bar: a call that never settles must not leave it running. */
 async function handleSuccess<T>(body: unknown, settle: () => void): Promise<T> {
-  if (!isEnvelope(body)) return Promise.reject(undefined)
+  if (!isEnvelope(body)) throw ApiError.unexpected()
   const { state, message } = body
   if (state === 'SUCCESS') return message as T
   if (state === 'NEED_LOGIN') {
@@ -115,11 +103,12 @@ async function handleSuccess<T>(body: unknown, settle: () => void): Promise<T> {
       // caller gets that text, so that it does not take the refusal for one nobody told.
       const shown = keyOrBuiltin('operate_fail')
       void notify(shown, { type: 'error' })
-      return Promise.reject(shown)
+      throw ApiError.refused(shown)
     }
     void notify(text, { type: 'error' })
+    throw ApiError.refused(text)
   }
-  return Promise.reject(message)
+  throw ApiError.unexpected(message)
 }
 
 /** Shows the toast of a named transport refusal; true when there was one. */
@@ -133,10 +122,11 @@ function transportToast(body: unknown): boolean {
 
 /**
  * A signed call to the platform. Resolves with the payload of a successful
- * envelope; rejects with the server's error text (already shown; the shown
- * fallback when the server's was empty), with
- * "SERVER_ERROR" for a success status other than 200, or with the transport
- * failure itself. A "NEED_LOGIN" answer never settles.
+ * envelope; rejects with an `ApiError`: a refusal carries the server's error
+ * text, already shown (the shown fallback when the server's was empty); a
+ * success status other than 200, an error status and a failed exchange carry
+ * no text, and only the named transport refusals were shown. A "NEED_LOGIN"
+ * answer never settles.
  */
 export async function api<T = unknown>(path: string, data?: ApiData, method = 'POST', showProgress = true): Promise<T> {
   if (showProgress) progress.start()
@@ -162,11 +152,16 @@ export async function api<T = unknown>(path: string, data?: ApiData, method = 'P
       'X-Sign': generateSignature(verb, path, timestamp, nonce, body),
     }
     const url = (await getApiBaseUrl()) + path + (isGet ? queryString(data) : '')
-    const response = await fetch(url, { method: verb, headers, body: isGet ? undefined : body })
+    let response: Response
+    try {
+      response = await fetch(url, { method: verb, headers, body: isGet ? undefined : body })
+    } catch (failure) {
+      throw ApiError.network(failure)
+    }
     const parsed = await readBody(response)
     if (response.status === 200) return await handleSuccess<T>(parsed, settle)
-    if (response.ok) return await Promise.reject('SERVER_ERROR')
-    throw new ApiHttpError(response.status, parsed, transportToast(parsed))
+    if (response.ok) throw ApiError.status(response.status)
+    throw ApiError.http(response.status, parsed, transportToast(parsed))
   } finally {
     settle()
   }

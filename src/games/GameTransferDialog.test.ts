@@ -46,4 +46,26 @@ describe('game transfer dialog', () => {
     expect(told()).toEqual(['money_result_unknown'])
     wrapper.unmount()
   })
+
+  it.each([
+    ['a transfer without a platform', '', 50, 100, 'game-transfer-submit', 'please_choose_transfer_plat'],
+    ['a transfer of 0', 'ag', 0, 100, 'game-transfer-submit', 'please_input_transfer_amount'],
+    ['a transfer of no number', 'ag', 'abc', 100, 'game-transfer-submit', 'please_input_transfer_amount'],
+    ['an all-in without a platform', '', '', 100, 'game-transfer-all-in', 'please_choose_transfer_plat'],
+    ['an all-in from an empty main wallet', 'ag', '', 0.5, 'game-transfer-all-in', 'balance_insufficient'],
+  ])('%s sends nothing and says why once, in the words of the transfer everywhere', async (_name, plat, count, balance, button, said) => {
+    mainStore().user.balance = balance
+    const { api } = await import('@/core/api')
+    vi.mocked(api).mockClear()
+    const wrapper = mount(GameTransferDialog, { props: { pVisible: true, pPlat: plat }, attachTo: document.body })
+    await flushPromises()
+    const amount = document.querySelector<HTMLInputElement>('[data-testid="game-transfer-amount"] input')!
+    amount.value = String(count)
+    amount.dispatchEvent(new Event('input'))
+    document.querySelector<HTMLElement>(`[data-testid="${button}"]`)!.click()
+    await flushPromises()
+    expect(told()).toEqual([said])
+    expect(vi.mocked(api).mock.calls.filter(([path]) => path === '/api/game/transfer')).toEqual([])
+    wrapper.unmount()
+  })
 })

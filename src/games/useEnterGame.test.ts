@@ -1,3 +1,4 @@
+import { ApiError } from '@/core/apiError'
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent, h } from 'vue'
 import { flushPromises, mount } from '@vue/test-utils'
@@ -106,7 +107,7 @@ describe('entering a game', () => {
 
   it('stays where it is when the login is refused', async () => {
     cache.setting = { gameAutoTransferSwitch: 1 }
-    loginAnswer = () => Promise.reject('game_not_found')
+    loginAnswer = () => Promise.reject(ApiError.refused('game_not_found'))
     const { enterGame } = await mountHook()
     await enterGame(201)
     expect(push).not.toHaveBeenCalled()

@@ -1,3 +1,4 @@
+import { ApiError } from '@/core/apiError'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { effectScope } from 'vue'
 import { ROUTE_LEAVE_WAIT, useGameSession, type GameSessionOptions } from './useGameSession'
@@ -119,7 +120,7 @@ describe('reporting the exit', () => {
   })
 
   it('swallows a refused exit report', async () => {
-    exitAnswer = () => Promise.reject('server_busy')
+    exitAnswer = () => Promise.reject(ApiError.refused('server_busy'))
     const hook = session()
     await expect(hook.exit('manual_exit')).resolves.toBeUndefined()
   })

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
 import { createPinia, setActivePinia } from 'pinia'
-import { ApiHttpError } from '@/core/api'
+import { ApiError } from '@/core/apiError'
 import { mainStore } from '@/core/mainStore'
 import PageBettingPanel from './PageBettingPanel.vue'
 
@@ -39,7 +39,7 @@ afterEach(() => vi.useRealTimers())
 
 describe('a page bet', () => {
   it.each([
-    ['a 500', () => Promise.reject(new ApiHttpError(500, null))],
+    ['a 500', () => Promise.reject(ApiError.http(500, null))],
     ['a dropped exchange', () => Promise.reject(new TypeError('Failed to fetch'))],
   ])('under %s says its result is unknown and frees the button', async (_case, answer) => {
     bets.answer = answer
@@ -50,7 +50,7 @@ describe('a page bet', () => {
   })
 
   it('refused with the platform’s own text adds nothing to its toast', async () => {
-    bets.answer = () => Promise.reject('hash_sealing')
+    bets.answer = () => Promise.reject(ApiError.refused('hash_sealing'))
     await tapBet(await panel())
     expect(told()).toEqual([])
   })

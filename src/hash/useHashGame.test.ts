@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent, h, reactive } from 'vue'
 import { flushPromises, mount } from '@vue/test-utils'
-import { ApiHttpError } from '@/core/api'
+import { ApiError } from '@/core/apiError'
 import { useHashGame } from './useHashGame'
 
 const GAMES = [{ id: 1, game_name: 'Odd/even', game_type: 'odd_even', address: 'T1' }]
@@ -16,7 +16,7 @@ vi.mock('vue-router', () => ({ useRoute: () => route }))
 vi.mock('@/shell/router', () => ({ router: { replace: vi.fn(async () => undefined) } }))
 
 const ok = (value: unknown): Answer => () => Promise.resolve(value)
-const fail: Answer = () => Promise.reject(new ApiHttpError(500, null))
+const fail: Answer = () => Promise.reject(ApiError.http(500, null))
 
 function screen() {
   let state!: ReturnType<typeof useHashGame>

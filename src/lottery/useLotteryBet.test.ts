@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent, h, nextTick, ref, shallowRef } from 'vue'
 import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
 import { createPinia, setActivePinia } from 'pinia'
-import { ApiHttpError } from '@/core/api'
+import { ApiError } from '@/core/apiError'
 import type { BetContent } from '@/core/format'
 import { setCurrentLanguage, setPack } from '@/core/language/i18n'
 import { emptyUser, mainStore } from '@/core/mainStore'
@@ -371,11 +371,11 @@ describe('sending the slip', () => {
   })
 
   it.each<[string, string[], unknown]>([
-    ['a refusal the client has shown', [], 'issue_closed'],
-    ['no answer', ['bet_result_unknown'], undefined],
-    ['a success status other than 200', ['bet_result_unknown'], 'SERVER_ERROR'],
-    ['an error status', ['bet_result_unknown'], new ApiHttpError(502, undefined)],
-    ['a broken exchange', ['bet_result_unknown'], new TypeError('Failed to fetch')],
+    ['a refusal the client has shown', [], ApiError.refused('issue_closed')],
+    ['no answer', ['bet_result_unknown'], ApiError.unexpected()],
+    ['a success status other than 200', ['bet_result_unknown'], ApiError.status(204)],
+    ['an error status', ['bet_result_unknown'], ApiError.http(502, undefined)],
+    ['a broken exchange', ['bet_result_unknown'], ApiError.network(new TypeError('Failed to fetch'))],
   ])('after %s keeps the slip and shows %j', async (_, shown, reason) => {
     const { slip } = await mountSlip()
     server.bet.mockRejectedValue(reason)

@@ -1,3 +1,4 @@
+import { ApiError } from '@/core/apiError'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { effectScope, nextTick, ref, type EffectScope } from 'vue'
 import { flushPromises } from '@vue/test-utils'
@@ -306,7 +307,7 @@ describe('chase request', () => {
     const done = vi.fn()
     const request = chase.chaseRequest(done)
     await flushPromises()
-    answer.fail('balance_insufficient')
+    answer.fail(ApiError.refused('balance_insufficient'))
     await request
     expect(done).not.toHaveBeenCalled()
     expect(notify).not.toHaveBeenCalled()

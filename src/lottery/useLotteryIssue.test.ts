@@ -1,3 +1,4 @@
+import { ApiError } from '@/core/apiError'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent, h, shallowRef } from 'vue'
 import { flushPromises, mount } from '@vue/test-utils'
@@ -49,7 +50,7 @@ describe('issue clock', () => {
     clock.startIssueTimer()
     await vi.advanceTimersByTimeAsync(0)
     expect(polls()).toHaveLength(1)
-    answers['/api/lottery/current-issues'] = () => Promise.reject('server_busy')
+    answers['/api/lottery/current-issues'] = () => Promise.reject(ApiError.refused('server_busy'))
     await vi.advanceTimersByTimeAsync(5000)
     expect(polls()).toHaveLength(2)
     await vi.advanceTimersByTimeAsync(2999)

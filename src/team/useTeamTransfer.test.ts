@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent, h } from 'vue'
 import { flushPromises, mount } from '@vue/test-utils'
 import { createPinia, setActivePinia } from 'pinia'
-import { ApiHttpError } from '@/core/api'
+import { ApiError } from '@/core/apiError'
 import { messageBox, notify } from '@/core/feedback/feedback'
 import { emptyUser, mainStore } from '@/core/mainStore'
 import { useTeamTransfer } from './useTeamTransfer'
@@ -52,9 +52,9 @@ describe('the team transfer', () => {
   })
 
   it.each([
-    ['an error status', ['money_result_unknown'], () => Promise.reject(new ApiHttpError(500, undefined))],
+    ['an error status', ['money_result_unknown'], () => Promise.reject(ApiError.http(500, undefined))],
     ['a dropped exchange', ['money_result_unknown'], () => Promise.reject(new TypeError('Failed to fetch'))],
-    ["the server's own refusal", [], () => Promise.reject('coin_password_incorrect')],
+    ["the server's own refusal", [], () => Promise.reject(ApiError.refused('coin_password_incorrect'))],
   ])('after %s says %j and empties the fund password', async (_case, said, failure) => {
     answer = failure
     const { transferForm, transferSubmit, transferState } = await openTransfer()
@@ -107,8 +107,8 @@ describe('the team transfer', () => {
 
   it.each([
     ['a member record without a fund password', true, '', async () => 'transfer_success'],
-    ['the refusal for a missing fund password', true, '*', () => Promise.reject('please_set_coin_password')],
-    ['another refusal', false, '*', () => Promise.reject('coin_password_incorrect')],
+    ['the refusal for a missing fund password', true, '*', () => Promise.reject(ApiError.refused('please_set_coin_password'))],
+    ['another refusal', false, '*', () => Promise.reject(ApiError.refused('coin_password_incorrect'))],
   ])('%s offers the fund-password screen: %s', async (_case, offered, mark, reply) => {
     answer = reply
     const { transferSubmit, transferState } = await openTransfer(mark)
@@ -117,7 +117,7 @@ describe('the team transfer', () => {
   })
 
   it('stops offering the fund-password screen once the record has one', async () => {
-    answer = () => Promise.reject('please_set_coin_password')
+    answer = () => Promise.reject(ApiError.refused('please_set_coin_password'))
     const { transferSubmit, transferState } = await openTransfer('')
     await transferSubmit()
     mainStore().user.coin_password = '*'

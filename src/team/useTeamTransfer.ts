@@ -1,6 +1,7 @@
 import { computed, onMounted, onScopeDispose, reactive, ref, shallowRef, watch } from 'vue'
 import { useGuardedAction } from '@/core/feedback/actionFeedback'
 import { api } from '@/core/api'
+import { apiFailureText } from '@/core/apiError'
 import { notify } from '@/core/feedback/feedback'
 import { useMessageBox } from '@/core/feedback/useMessageBox'
 import { mainStore } from '@/core/mainStore'
@@ -92,7 +93,7 @@ export function useTeamTransfer() {
       void store.updateUserBalance()
     } catch (reason) {
       // The guard or the API client told the member; a missing fund password also gets its way on.
-      if (reason === NO_COIN_PASSWORD) refusedForNoPassword.value = true
+      if (apiFailureText(reason) === NO_COIN_PASSWORD) refusedForNoPassword.value = true
     } finally {
       // The fund password never outlives the answer it was sent for.
       forgetPassword()

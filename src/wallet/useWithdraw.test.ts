@@ -1,4 +1,5 @@
 /* eslint-disable vue/one-component-per-file -- the tests mount small screens of their own beside the one under test */
+import { ApiError } from '@/core/apiError'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { KeepAlive, defineComponent, h, nextTick, ref } from 'vue'
 import { flushPromises, mount } from '@vue/test-utils'
@@ -121,7 +122,7 @@ describe('withdrawal without a clear answer', () => {
   })
 
   it('says nothing more over the server\'s own refusal', async () => {
-    withdrawAnswer.next = () => Promise.reject('coin_password_incorrect')
+    withdrawAnswer.next = () => Promise.reject(ApiError.refused('coin_password_incorrect'))
     const { hook } = mountWithdraw()
     await flushPromises()
     Object.assign(hook().withdrawForm, { amount: 300, coinPassword: 'wrong' })

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent, h, ref, type Ref } from 'vue'
 import { flushPromises, mount } from '@vue/test-utils'
 import { createPinia, setActivePinia } from 'pinia'
-import { ApiHttpError } from '@/core/api'
+import { ApiError } from '@/core/apiError'
 import { messageBox, notify } from '@/core/feedback/feedback'
 import { mainStore } from '@/core/mainStore'
 import { shownCodeNumber, type AccountType } from './bankCard'
@@ -66,7 +66,7 @@ describe('the bank list', () => {
     answers['/api/user/bank/list'] = () => CARDS
     const { bankList, loadBankList } = host(() => useUserBankList())
     await flushPromises()
-    answers['/api/user/bank/list'] = () => Promise.reject('server_busy')
+    answers['/api/user/bank/list'] = () => Promise.reject(ApiError.refused('server_busy'))
     await loadBankList()
     expect(bankList.value).toHaveLength(2)
   })
@@ -124,7 +124,7 @@ describe('the add form', () => {
   })
 
   it('keeps what was typed after a refusal but asks for the fund password again', async () => {
-    answers['/api/user/bank/add'] = () => Promise.reject('coin_password_incorrect')
+    answers['/api/user/bank/add'] = () => Promise.reject(ApiError.refused('coin_password_incorrect'))
     const { userBankForm, userBankSubmit, submitting, done } = form(ref('bank'))
     Object.assign(userBankForm, { bankId: '1', codeNumber: '6222021234567890', holderName: 'Wang', coinPassword: 'wrong' })
     await userBankSubmit()
@@ -135,7 +135,7 @@ describe('the add form', () => {
   })
 
   it.each([
-    ['an error status', new ApiHttpError(500, undefined)],
+    ['an error status', ApiError.http(500, undefined)],
     ['a dropped exchange', new TypeError('Failed to fetch')],
   ])('after %s says it failed, empties the fund password and frees the button', async (_case, reason) => {
     answers['/api/user/bank/add'] = () => Promise.reject(reason)

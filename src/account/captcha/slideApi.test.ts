@@ -1,3 +1,4 @@
+import { ApiError } from '@/core/apiError'
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { api } from '@/core/api'
 import { checkSlideAnswer, fetchSlideChallenge } from './slideApi'
@@ -20,7 +21,7 @@ describe('fetchSlideChallenge', () => {
   })
 
   it.each([
-    ['the request fails', () => answer.mockImplementation(() => Promise.reject('ERROR'))],
+    ['the request fails', () => answer.mockImplementation(() => Promise.reject(ApiError.refused('ERROR')))],
     ['the payload is empty', () => answer.mockResolvedValue(null)],
     ['the payload has no data', () => answer.mockResolvedValue({})],
   ])('resolves an empty record when %s', async (_name, arrange) => {

@@ -1,3 +1,4 @@
+import { ApiError } from '@/core/apiError'
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent, h } from 'vue'
 import { flushPromises, mount } from '@vue/test-utils'
@@ -108,7 +109,7 @@ describe('the registration request', () => {
   })
 
   it('after a refusal keeps the pending wallet and fetches a new image challenge', async () => {
-    answers['/api/user/register'] = () => Promise.reject('user_name_exists')
+    answers['/api/user/register'] = () => Promise.reject(ApiError.refused('user_name_exists'))
     const reg = await mountRegister()
     mainStore().eth_bind_address = '0xabc'
     Object.assign(reg.form, { user_name: 'demo01', password: 'abc123', password2: 'abc123' })

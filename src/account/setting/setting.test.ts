@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent, h } from 'vue'
 import { flushPromises, mount } from '@vue/test-utils'
 import { createPinia, setActivePinia } from 'pinia'
-import { ApiHttpError } from '@/core/api'
+import { ApiError } from '@/core/apiError'
 import { notify } from '@/core/feedback/feedback'
 import { emptyUser, mainStore } from '@/core/mainStore'
 import * as storage from '@/core/storage'
@@ -79,8 +79,8 @@ describe('saving the profile', () => {
     ['the nickname refused', 'modify_success', 'refused', 'old', 'x@y.z'],
     ['the contacts refused', 'refused', 'modify_success', 'new', 'a@b.c'],
   ])('%s: the store holds what the server took', async (_case, info, nick, nickShown, emailShown) => {
-    answers['/api/user/info/modify'] = () => (info === 'refused' ? Promise.reject('email_format_error') : info)
-    answers['/api/user/data/modify'] = () => (nick === 'refused' ? Promise.reject('nick_name_format_error') : nick)
+    answers['/api/user/info/modify'] = () => (info === 'refused' ? Promise.reject(ApiError.refused('email_format_error')) : info)
+    answers['/api/user/data/modify'] = () => (nick === 'refused' ? Promise.reject(ApiError.refused('nick_name_format_error')) : nick)
     const { form, save, saving } = host(useProfileForm)
     Object.assign(form, { nick_name: 'new', email: 'x@y.z' })
     const done = save()
@@ -98,7 +98,7 @@ describe('saving the profile', () => {
     ['both requests', 'operate_fail', ['/api/user/info/modify', '/api/user/data/modify']],
   ])('%s meeting an error status: %s is said once and the form is free again', async (_case, said, failing) => {
     answers['/api/user/data/modify'] = () => 'modify_success'
-    for (const path of failing) answers[path] = () => Promise.reject(new ApiHttpError(500, undefined))
+    for (const path of failing) answers[path] = () => Promise.reject(ApiError.http(500, undefined))
     const { save, saving } = host(useProfileForm)
     await save()
     expect(vi.mocked(notify).mock.calls.filter((call) => call[0] === said)).toHaveLength(1)
@@ -115,7 +115,7 @@ describe('saving the profile', () => {
 
   it('stays busy until the slower request has settled', async () => {
     let finish!: () => void
-    answers['/api/user/info/modify'] = () => Promise.reject('refused')
+    answers['/api/user/info/modify'] = () => Promise.reject(ApiError.refused('refused'))
     answers['/api/user/data/modify'] = () => new Promise((resolve) => (finish = () => resolve('modify_success')))
     const { save, saving } = host(useProfileForm)
     const done = save()

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { effectScope } from 'vue'
 import { createPinia, setActivePinia } from 'pinia'
 import { mainStore } from '../mainStore'
-import { ApiHttpError } from '../api'
+import { ApiError } from '../apiError'
 import { ActionBusyError, sayFailure, untoldFailure, useGuardedAction } from './actionFeedback'
 
 const notify = vi.hoisted(() => vi.fn(() => Promise.resolve(1)))
@@ -18,15 +18,18 @@ const shown = () => notify.mock.calls.map((call) => (call as unknown[])[0])
 
 describe('untoldFailure', () => {
   it.each([
-    ['no envelope', undefined, true],
-    ['an envelope of an unknown state without text', '', true],
-    ['a success status other than 200', 'SERVER_ERROR', true],
-    ['an error status', new ApiHttpError(500, undefined), true],
-    ['an error status whose refusal the api named', new ApiHttpError(401, { message: 'signature_invalid' }, true), false],
-    ['a dropped exchange', new TypeError('Failed to fetch'), true],
-    ["the server's own text", 'insufficient_balance', false],
-    ['a refusal without text, which the api told with its fallback', 'operate_fail', false],
-    ['a record the server sent', { message: 'x' }, false],
+    ['no envelope', ApiError.unexpected(), true],
+    ['an envelope of an unknown state without text', ApiError.unexpected(''), true],
+    ['an envelope of an unknown state with a text, which no toast showed', ApiError.unexpected('odd'), true],
+    ['a success status other than 200', ApiError.status(204), true],
+    ['an error status', ApiError.http(500, undefined), true],
+    ['an error status whose refusal the api named', ApiError.http(401, { message: 'signature_invalid' }, true), false],
+    ['a dropped exchange', ApiError.network(new TypeError('Failed to fetch')), true],
+    ['a failure that never went through the api', new TypeError('x is undefined'), true],
+    ["the server's own text", ApiError.refused('insufficient_balance'), false],
+    ['a refusal without text, which the api told with its fallback', ApiError.refused('operate_fail'), false],
+    ['a record the server sent', ApiError.refused(String({ message: 'x' })), false],
+    ['a bare text, which no api answer is', 'insufficient_balance', true],
     ['a second tap', new ActionBusyError(), false],
   ])('%s', (_name, reason, expected) => {
     expect(untoldFailure(reason)).toBe(expected)
@@ -39,12 +42,12 @@ describe('sayFailure', () => {
     ['bet', 'bet_result_unknown'],
     ['plain', 'operate_fail'],
   ] as const)('a %s action under a 500 says %s', (kind, text) => {
-    sayFailure(new ApiHttpError(500, undefined), kind)
+    sayFailure(ApiError.http(500, undefined), kind)
     expect(shown()).toEqual([text])
   })
 
   it('adds nothing to a text the server already showed', () => {
-    sayFailure('coin_password_incorrect', 'money')
+    sayFailure(ApiError.refused('coin_password_incorrect'), 'money')
     expect(notify).not.toHaveBeenCalled()
   })
 })
@@ -92,8 +95,8 @@ describe('useGuardedAction', () => {
     expect(guard.state.value).toBe('overdue')
     await expect(guard.run(() => Promise.resolve('again'))).rejects.toBeInstanceOf(ActionBusyError)
     // A late failure is not told twice.
-    hung.reject(new ApiHttpError(502, undefined))
-    await expect(running).rejects.toBeInstanceOf(ApiHttpError)
+    hung.reject(ApiError.http(502, undefined))
+    await expect(running).rejects.toBeInstanceOf(ApiError)
     expect(shown()).toEqual(['money_result_unknown'])
     expect(guard.busy.value).toBe(false)
   })
@@ -141,7 +144,7 @@ describe('useGuardedAction', () => {
     })
 
     it.each([
-      ['a failure', (hung: ReturnType<typeof deferred>) => hung.reject(new ApiHttpError(502, undefined))],
+      ['a failure', (hung: ReturnType<typeof deferred>) => hung.reject(ApiError.http(502, undefined))],
       ['an answer', (hung: ReturnType<typeof deferred>) => hung.resolve('ok')],
     ])('%s of the first frees the lock', async (_case, settle) => {
       const first = screen()

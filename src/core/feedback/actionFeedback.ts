@@ -2,6 +2,7 @@ import { computed, getCurrentScope, onScopeDispose, ref } from 'vue'
 import { getActivePinia } from 'pinia'
 import { mainStore } from '../mainStore'
 import { notify } from './feedback'
+import { ApiError } from '../apiError'
 
 /**
  * What a failed action tells the member when the platform told nothing: one
@@ -26,17 +27,14 @@ const OVERDUE_TEXT: Record<ActionKind, string> = {
 }
 
 /**
- * True when a rejection of `api` reached the member silently: no envelope, a
- * success status other than 200, an error status or a broken exchange. A
- * rejection with a text was already shown as a toast: the server's own, or
- * the api's fallback for a refusal that came without one; so was an error
- * status that the api named (a refused signature, nonce or clock).
+ * True when a failure reached the member silently: anything but a rejection
+ * of `api` that already showed its toast (the server's own text, the fallback
+ * for a refusal that came without one, or a refused signature, nonce or clock).
+ * A second tap refused while the action runs is no failure to tell.
  */
 export function untoldFailure(reason: unknown): boolean {
-  if (reason === undefined || reason === null || reason === '' || reason === 'SERVER_ERROR') return true
-  // By its field rather than its class, so that this module does not load the api client.
-  if (reason instanceof Error && (reason as { told?: unknown }).told === true) return false
-  return reason instanceof Error && !(reason instanceof ActionBusyError)
+  if (reason instanceof ActionBusyError) return false
+  return !(reason instanceof ApiError && reason.told)
 }
 
 /** Tells the member of a rejection nobody has told them of yet; a rejection already shown stays as it is. */

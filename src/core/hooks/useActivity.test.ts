@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent, h } from 'vue'
 import { flushPromises, mount } from '@vue/test-utils'
-import { ApiHttpError } from '@/core/api'
+import { ApiError } from '@/core/apiError'
 import { groupActivities, intoCycle, useActivity, useSign, walkSignLog, type Activity } from './useActivity'
 
 const answers: Record<string, unknown> = {}
@@ -126,7 +126,7 @@ describe('sign-in run', () => {
   })
 
   it.each([
-    ['an error status', new ApiHttpError(500, undefined)],
+    ['an error status', ApiError.http(500, undefined)],
     ['a dropped exchange', new TypeError('Failed to fetch')],
   ])('a sign-in that fails with %s says its result is unknown', async (_, failure) => {
     answers['/common/activity/list'] = { list: [activity(3, 'sign', { params: { day_count: 7 } })] }

@@ -1,3 +1,4 @@
+import { ApiError } from '@/core/apiError'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent, h } from 'vue'
 import { flushPromises, mount } from '@vue/test-utils'
@@ -20,7 +21,7 @@ vi.mock('../feedback/feedback', () => ({ notify: vi.fn(), loading: () => ({ clos
 vi.mock('../language/language', () => ({ getLang: vi.fn(async () => 'zhCn'), changeLang: vi.fn(async () => undefined) }))
 vi.mock('@/core/navigation', () => ({ router: { proto: { currentRoute: { value: { name: 'login' } } }, replace: vi.fn(), push: vi.fn() } }))
 
-const fail = (text: string) => () => Promise.reject(text)
+const fail = (text: string) => () => Promise.reject(ApiError.refused(text))
 
 function mountLogin() {
   let hook!: ReturnType<typeof useLogin>

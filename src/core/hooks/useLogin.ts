@@ -1,5 +1,6 @@
 import { computed, onMounted, reactive, ref, watch, type Ref } from 'vue'
 import { api } from '../api'
+import { apiFailureText } from '../apiError'
 import { seal, unseal } from '../device/credentialStore'
 import { forgetFrameAddresses } from '../frameAddress'
 import { loading, notify } from '../feedback/feedback'
@@ -61,7 +62,7 @@ export async function loginWithPocket(kind: WalletKind, providers: WalletProvide
     if (!answer?.token) throw new Error('no token')
     await loginSuccess(answer.token)
   } catch (error) {
-    if (error === 'pocket_need_bind') mainStore().eth_bind_address = address
+    if (apiFailureText(error) === 'pocket_need_bind') mainStore().eth_bind_address = address
     else void notify('auth_eth_login_failed', { type: 'error' })
   } finally {
     submitting.value = false
@@ -136,7 +137,7 @@ export function useLogin() {
       if (binding) store.eth_bind_address = ''
       await loginSuccess(token)
     } catch (error) {
-      if (error === 'google_auth_incorrect') googleAuth.value?.show()
+      if (apiFailureText(error) === 'google_auth_incorrect') googleAuth.value?.show()
       else await getCaptcha()
     } finally {
       submitting.value = false

@@ -1,3 +1,4 @@
+import { ApiError } from '@/core/apiError'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent, h } from 'vue'
 import { flushPromises, mount } from '@vue/test-utils'
@@ -43,6 +44,27 @@ describe('wallet transfer', () => {
   })
 
   it.each([
+    ['an empty main wallet', 0.9, 'balance_insufficient'],
+    ['a main wallet below 0', -3, 'balance_insufficient'],
+  ])('all-in from %s sends nothing, says so and leaves the form as it was', async (_name, balance, told) => {
+    mainStore().user.balance = balance
+    const transfer = mountHook(useTransfer)
+    Object.assign(transfer.form, { type: -1, count: 7 })
+    await transfer.allIn('ag')
+    expect(sent('/api/game/transfer')).toEqual([])
+    expect(notify.mock.calls.map(([text]) => text)).toEqual([told])
+    expect(transfer.form).toMatchObject({ plat: 'ag', type: -1, count: 7 })
+  })
+
+  it('all-in without a platform asks for one before anything else', async () => {
+    mainStore().user.balance = 0
+    const transfer = mountHook(useTransfer)
+    await transfer.allIn()
+    expect(sent('/api/game/transfer')).toEqual([])
+    expect(notify.mock.calls.map(([text]) => text)).toEqual(['please_choose_transfer_plat'])
+  })
+
+  it.each([
     ['no platform', '', 10, 'please_choose_transfer_plat'],
     ['a zero amount', 'ag', 0, 'please_input_transfer_amount'],
     ['a negative amount', 'ag', -5, 'please_input_transfer_amount'],
@@ -85,7 +107,7 @@ describe('wallet transfer', () => {
 
   it('recalls every platform with money, refreshes the balances, and reports success only when all went through', async () => {
     const transfer = mountHook(useTransfer)
-    answers['/api/game/transfer'] = (data) => (data?.plat === 'ky' ? Promise.reject('maintain') : 'ok')
+    answers['/api/game/transfer'] = (data) => (data?.plat === 'ky' ? Promise.reject(ApiError.refused('maintain')) : 'ok')
     await transfer.recycleAll()
     expect(sent('/api/game/transfer')).toEqual([
       { plat: 'ag', count: -3 },
@@ -123,7 +145,7 @@ describe('wallet transfer without a clear answer', () => {
   it.each([
     ['a 500', () => Promise.reject(new Error('HTTP 500'))],
     ['a dropped network', () => Promise.reject(new TypeError('Failed to fetch'))],
-    ['an answer without envelope', () => Promise.reject('SERVER_ERROR')],
+    ['an answer without envelope', () => Promise.reject(ApiError.status(204))],
   ])('says under %s that the result is unknown, and the button comes back', async (_name, answer) => {
     const transfer = mountHook(useTransfer)
     answers['/api/game/transfer'] = answer
@@ -135,7 +157,7 @@ describe('wallet transfer without a clear answer', () => {
 
   it('adds nothing to the server\'s own refusal', async () => {
     const transfer = mountHook(useTransfer)
-    answers['/api/game/transfer'] = () => Promise.reject('balance_insufficient')
+    answers['/api/game/transfer'] = () => Promise.reject(ApiError.refused('balance_insufficient'))
     Object.assign(transfer.form, { plat: 'ag', count: 5 })
     await transfer.transferSubmit()
     expect(notify).not.toHaveBeenCalled()
@@ -162,7 +184,7 @@ describe('wallet transfer without a clear answer', () => {
   it.each([
     ['a 500', new Error('HTTP 500'), ['operate_fail']],
     ['a dropped network', new TypeError('Failed to fetch'), ['operate_fail']],
-    ["the server's own refusal, shown already", 'game_plat_maintain', []],
+    ["the server's own refusal, shown already", ApiError.refused('game_plat_maintain'), []],
   ])('a refresh the member tapped that fails under %s says what nobody said yet', async (_name, reason, told) => {
     const transfer = mountHook(useTransfer)
     answers['/api/game/update/balance'] = () => Promise.reject(reason)
@@ -209,8 +231,8 @@ describe('recall all', () => {
   })
 
   it.each([
-    ['a refusal, then a lost answer', 'maintain', new TypeError('Failed to fetch')],
-    ['a lost answer, then a refusal', new Error('HTTP 500'), 'maintain'],
+    ['a refusal, then a lost answer', ApiError.refused('maintain'), ApiError.network(new TypeError('Failed to fetch'))],
+    ['a lost answer, then a refusal', ApiError.http(500), ApiError.refused('maintain')],
   ])('with %s says the unknown result once beside the refusal the server worded', async (_name, agFailure, kyFailure) => {
     const transfer = mountHook(useTransfer)
     answers['/api/game/transfer'] = (data) => Promise.reject(data?.plat === 'ag' ? agFailure : kyFailure)

@@ -91,10 +91,16 @@ export function useTransfer() {
     }
   }
 
+  /** Moves the main balance, rounded down, into the platform; an empty main wallet is said as such. */
   async function allIn(plat?: string): Promise<void> {
     if (plat) form.plat = plat
+    const whole = Math.floor(Number(store.user.balance ?? 0))
+    if (form.plat && !form.submitting && !isSendableAmount(whole)) {
+      void notify('balance_insufficient', { type: 'warning' })
+      return
+    }
     form.type = 1
-    form.count = Math.floor(Number(store.user.balance ?? 0))
+    form.count = whole
     await transferSubmit()
   }
 

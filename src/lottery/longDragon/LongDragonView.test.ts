@@ -1,3 +1,4 @@
+import { ApiError } from '@/core/apiError'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
 import { createPinia, setActivePinia } from 'pinia'
@@ -108,7 +109,7 @@ describe('placing long-dragon bets', () => {
     await sides('[data-side="chase"]')[0].trigger('click')
     await sides('[data-side="kill"]')[1].trigger('click')
     await sides('[data-side="chase"]')[2].trigger('click')
-    server.refused.set('2', 'lottery_is_maintain')
+    server.refused.set('2', ApiError.refused('lottery_is_maintain'))
     let release!: () => void
     server.hold = new Promise((resolve) => (release = resolve))
     await wrapper.find('.dragon-actions__invest').trigger('click')
@@ -131,7 +132,7 @@ describe('placing long-dragon bets', () => {
   it('keeps everything selected when no order is accepted', async () => {
     await open(10_000)
     await sides('[data-side="chase"]')[0].trigger('click')
-    server.refused.set('1', 'lottery_is_maintain')
+    server.refused.set('1', ApiError.refused('lottery_is_maintain'))
     await wrapper.find('.dragon-actions__invest').trigger('click')
     await flushPromises()
     expect(toasts()).toContainEqual(['投注失败，请重试', 'error'])
@@ -151,9 +152,9 @@ describe('placing long-dragon bets', () => {
   })
 
   it.each([
-    ['a 500', Object.assign(new Error('HTTP 500'), { name: 'ApiHttpError' })],
-    ['a dropped answer', new TypeError('Failed to fetch')],
-    ['a success status other than 200', 'SERVER_ERROR'],
+    ['a 500', ApiError.http(500)],
+    ['a dropped answer', ApiError.network(new TypeError('Failed to fetch'))],
+    ['a success status other than 200', ApiError.status(204)],
   ])('under %s says the result is unknown and points to the records, not "try again"', async (_name, failure) => {
     await open(10_000)
     await sides('[data-side="chase"]')[0].trigger('click')
@@ -169,8 +170,8 @@ describe('placing long-dragon bets', () => {
     await sides('[data-side="chase"]')[0].trigger('click')
     await sides('[data-side="chase"]')[2].trigger('click')
     await sides('[data-side="chase"]')[3].trigger('click')
-    server.refused.set('2', 'lottery_is_maintain')
-    server.refused.set('3', new TypeError('Failed to fetch'))
+    server.refused.set('2', ApiError.refused('lottery_is_maintain'))
+    server.refused.set('3', ApiError.network(new TypeError('Failed to fetch')))
     await wrapper.find('.dragon-actions__invest').trigger('click')
     await flushPromises()
     expect(toasts()).toEqual([

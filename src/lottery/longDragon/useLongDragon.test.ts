@@ -1,3 +1,4 @@
+import { ApiError } from '@/core/apiError'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent, h, nextTick, ref } from 'vue'
 import { mount } from '@vue/test-utils'
@@ -95,11 +96,12 @@ describe('long-dragon polling', () => {
     const { hook } = mountHook()
     calls[0].resolve(rows('a'))
     await vi.advanceTimersByTimeAsync(2000)
-    calls[1].reject('server_busy')
+    const refusal = ApiError.refused('server_busy')
+    calls[1].reject(refusal)
     await vi.advanceTimersByTimeAsync(0)
     expect(hook.data.value).toEqual([])
     expect(hook.error.value).toBe('server_busy')
-    expect(log).toHaveBeenCalledWith('获取长龙数据失败:', 'server_busy')
+    expect(log).toHaveBeenCalledWith('获取长龙数据失败:', refusal)
     await vi.advanceTimersByTimeAsync(2000)
     expect(calls).toHaveLength(3)
     log.mockRestore()

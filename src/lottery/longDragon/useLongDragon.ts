@@ -1,5 +1,6 @@
 import { computed, getCurrentInstance, onActivated, onDeactivated, onScopeDispose, reactive, readonly, ref, shallowRef, watch, type Ref } from 'vue'
 import { api } from '@/core/api'
+import { apiFailureText } from '@/core/apiError'
 import type { LongDragonRow } from './selection'
 import { useDisposed } from '@/core/hooks/useDisposed'
 import '@/lottery/texts'
@@ -70,7 +71,7 @@ export function useLongDragon(lotteryId: Ref<string>) {
       if (disposed() || seq < applied || version !== queryVersion) return
       applied = seq
       console.error('获取长龙数据失败:', failure)
-      error.value = failure instanceof Error && failure.message ? failure.message : typeof failure === 'string' && failure ? failure : 'long_dragon_load_fail'
+      error.value = apiFailureText(failure) || 'long_dragon_load_fail'
       data.value = []
     } finally {
       // Only the newest request carries the chain on.

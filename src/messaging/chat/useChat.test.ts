@@ -1,3 +1,4 @@
+import { ApiError } from '@/core/apiError'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent, h, ref, type Ref } from 'vue'
 import { flushPromises, mount } from '@vue/test-utils'
@@ -9,7 +10,6 @@ type Handler = (payload?: unknown) => void
 const calls: Array<{ path: string; data?: Record<string, unknown> }> = []
 const answers: Record<string, (data?: Record<string, unknown>) => unknown> = {}
 vi.mock('@/core/api', () => ({
-  ApiHttpError: class extends Error {},
   api: vi.fn(async (path: string, data?: Record<string, unknown>) => {
     calls.push({ path, data })
     return answers[path] ? answers[path](data) : ''
@@ -140,7 +140,7 @@ describe('history', () => {
     const { chat, target } = mountChat()
     target.value = 'lily02'
     await flushPromises()
-    failFirst('SERVER_ERROR')
+    failFirst(ApiError.status(204))
     await flushPromises()
     expect(chat.historyState.value).toBe('done')
   })
@@ -211,7 +211,7 @@ describe('sending', () => {
   })
 
   it('text typed after a failed picture goes as text; a send before typing tries the picture again', async () => {
-    answers['/api/user/message/send'] = () => Promise.reject(new TypeError('Failed to fetch'))
+    answers['/api/user/message/send'] = () => Promise.reject(ApiError.network(new TypeError('Failed to fetch')))
     picked.file = { size: 10, dataUrl: 'data:image/png;base64,AAAA' }
     const { chat } = mountChat()
     await chat.selectPicture()
@@ -318,7 +318,7 @@ describe('another partner', () => {
 
 describe('conversation list', () => {
   it.each([
-    ['the sound record fails', () => sounds.get.mockRejectedValue('server_busy')],
+    ['the sound record fails', () => sounds.get.mockRejectedValue(ApiError.refused('server_busy'))],
     ['the sound is refused', () => sounds.play.mockResolvedValue(null)],
     ['the chat sound is switched off', () => mainStore().updateSound('chat', false)],
   ])('moves the conversation up with the new mark when %s', async (_name, arrange) => {

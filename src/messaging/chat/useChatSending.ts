@@ -1,5 +1,5 @@
 import { computed, reactive, shallowRef, watch, type Ref } from 'vue'
-import { ApiHttpError } from '@/core/api'
+import { ApiError } from '@/core/apiError'
 import { notify } from '@/core/feedback/feedback'
 import { pickFileAsDataUrl } from '@/core/device/filePicker'
 import { t } from '@/core/language/i18n'
@@ -13,8 +13,7 @@ export const MAX_PICTURE_BYTES = 5 * 1024 * 1024
 
 /** The transport's own message, when the failure was no answer of the server. */
 function transportMessage(error: unknown): string {
-  if (error instanceof ApiHttpError) return ''
-  return error instanceof Error && error.message ? error.message : ''
+  return error instanceof ApiError && error.kind === 'network' ? error.message : ''
 }
 
 interface SendingOptions {
