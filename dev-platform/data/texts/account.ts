@@ -116,4 +116,6 @@ export const accountTexts: Record<string, [string, string, string]> = {
   captcha_service_error: ['服务异常', '服務異常', 'Service error'],
   // Bank card form
   bank_card_add_confirm: ['确认添加吗？', '確認添加嗎？', 'Add this card?'],
+  // The captcha picture, a button that asks for a new one
+  a11y_new_captcha: ['换一张验证码', '換一張驗證碼', 'Show another code'],
 }

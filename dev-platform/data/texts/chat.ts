@@ -49,4 +49,9 @@ export const chatTexts: Record<string, [string, string, string]> = {
   recharge_success: ['充值到账', '充值到帳', 'Recharge'],
   withdrawal_approved: ['提现到账', '提現到帳', 'Withdrawal'],
   new_chat_message: ['聊天消息', '聊天消息', 'Chat'],
+  // Names a screen reader gives the chat bar's controls
+  a11y_send: ['发送', '發送', 'Send'],
+  a11y_send_picture: ['发送图片', '發送圖片', 'Send a picture'],
+  a11y_send_order: ['发送订单', '發送訂單', 'Send an order'],
+  a11y_chat_message: ['消息内容', '訊息內容', 'Message'],
 }

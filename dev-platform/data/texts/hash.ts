@@ -157,4 +157,6 @@ export const hashTexts: Record<string, [string, string, string]> = {
     '每 20 個區塊從波場公鏈採集一次結果，以開獎區塊（區塊號末兩位為 00、20、40、60、80）的哈希作為開獎結果；投注所在區塊本身就是開獎區塊時，以該開獎區塊的結果為準。',
     'Every 20 blocks one result is taken from the TRON public chain: the hash of the draw block (block numbers ending in 00, 20, 40, 60 or 80) is the result; when the betting block is itself a draw block, that block gives the result.',
   ],
+  // The bead road's scrolling area, named for a screen reader
+  a11y_bead_road: ['珠盘路', '珠盤路', 'Bead road'],
 }

@@ -75,4 +75,7 @@ export const homeTexts: Record<string, [string, string, string]> = {
   amount_error: ['金额有误', '金額有誤', 'The amount is wrong'],
   record_not_found: ['记录不存在', '記錄不存在', 'Unknown record'],
   param_error: ['参数错误', '參數錯誤', 'Bad request'],
+  // Names a screen reader gives the carousel's slides and the download button
+  a11y_slide: ['活动图 {index}', '活動圖 {index}', 'Promotion {index}'],
+  a11y_download_app: ['下载应用', '下載應用', 'Download the app'],
 }

@@ -43,4 +43,8 @@ export const lotteryTexts: Record<string, [string, string, string]> = {
   long_dragon_bet_done: ['投注成功：{accepted}/{total} 个订单成功', '投注成功：{accepted}/{total} 個訂單成功', 'Bets placed: {accepted}/{total} orders accepted'],
   long_dragon_bet_partial: ['投注部分成功：{accepted}/{total} 个订单成功', '投注部分成功：{accepted}/{total} 個訂單成功', 'Some bets placed: {accepted}/{total} orders accepted'],
   long_dragon_bet_failed: ['投注失败，请重试', '投注失敗，請重試', 'Betting failed, please try again'],
+  // Names a screen reader gives the bet footer's and the chase dialog's controls
+  a11y_multiple_down: ['倍数减一', '倍數減一', 'Lower the multiple'],
+  a11y_multiple_up: ['倍数加一', '倍數加一', 'Raise the multiple'],
+  a11y_choose_all: ['全选', '全選', 'Select all'],
 }

@@ -50,4 +50,8 @@ export const shellTexts: Record<string, [string, string, string]> = {
   unread_toast_title: ['【新站内信】{title}', '【新站內信】{title}', '[New site message] {title}'],
   unread_stream_failed: ['连接服务器失败，请刷新页面重试', '連線伺服器失敗，請重新整理頁面重試', 'Could not reach the server, please reload the page'],
   unread_stream_error: ['获取消息失败', '獲取消息失敗', 'Messages could not be loaded'],
+  // Names a screen reader gives icon buttons and unnamed controls
+  a11y_back: ['返回', '返回', 'Back'],
+  a11y_menu: ['菜单', '選單', 'Menu'],
+  a11y_loading: ['加载中', '載入中', 'Loading'],
 }

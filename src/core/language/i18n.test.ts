@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest'
-import { setCurrentLanguage, setPack, t } from './i18n'
+import { pageLanguageTag, setCurrentLanguage, setPack, t } from './i18n'
 
 beforeEach(() => {
   setPack('zhCn', { hello: '你好', only_zh: '仅中文', amount_tip: '单注最高{amount}元，共{amount}' })
@@ -35,5 +35,24 @@ describe('t', () => {
   it('follows a language switch', () => {
     setCurrentLanguage('zhCn')
     expect(t('hello')).toBe('你好')
+  })
+})
+
+describe('the page language', () => {
+  it.each([
+    ['zhCn', 'zh-CN'],
+    ['zhTw', 'zh-TW'],
+    ['enUs', 'en'],
+    ['viVn', 'vi-VN'],
+    ['', 'zh-CN'],
+  ])('%s is tagged %s', (code, tag) => {
+    expect(pageLanguageTag(code)).toBe(tag)
+  })
+
+  it('follows every language change', () => {
+    setCurrentLanguage('zhTw')
+    expect(document.documentElement.lang).toBe('zh-TW')
+    setCurrentLanguage('enUs')
+    expect(document.documentElement.lang).toBe('en')
   })
 })
