@@ -83,7 +83,7 @@ test('transfer mode shows the address with its QR code; visits share one "/chain
   await expect(page.getByTestId('hash-panel')).toBeVisible()
 
   await expect.poll(() => chain(dev).connections).toBe(1)
-  await page.getByTestId('navbar').getByRole('button', { name: 'back' }).click()
+  await page.getByTestId('navbar').getByRole('button', { name: '返回' }).click()
   await expect(page.getByTestId('screen-home')).toBeVisible()
   await page.goto('/#/lottery/hash')
   await expect(page.getByTestId('hash-draw').first()).toBeVisible()

@@ -25,7 +25,7 @@ test('after a failed first "/chain" connection, the next visit holds one connect
   await page.waitForTimeout(3000)
   expect(chain().connections).toBe(0)
 
-  await page.getByTestId('navbar').getByRole('button', { name: 'back' }).click()
+  await page.getByTestId('navbar').getByRole('button', { name: '返回' }).click()
   await expect(page.getByTestId('screen-home')).toBeVisible()
   await page.goto('/#/lottery/hash')
   await expect(page.getByTestId('hash-draw').first()).toBeVisible()
