@@ -76,7 +76,7 @@ test('transfer mode shows the address with its QR code; visits share one "/chain
   await page.getByTestId('hash-open-qr').click()
   await expect(page.getByTestId('hash-qr-picture')).toBeVisible()
   await expect(page.getByTestId('hash-qr')).toContainText('仅支持 TRC20/USDT 网络充值')
-  await page.getByRole('button', { name: '关闭' }).click()
+  await page.locator('button', { hasText: '关闭' }).click()
 
   await page.getByTestId('hash-mode').locator('[data-mode="page"]').click()
   await expect(page).toHaveURL(/mode=page/)
@@ -196,6 +196,6 @@ test('an English member sees the hash screen, its dialogs and own bets without C
   await expect(page.getByTestId('hash-qr')).toContainText('Send only over the TRC20/USDT network')
   const qr = page.getByRole('dialog').filter({ has: page.getByTestId('hash-qr') })
   expect(await qr.innerText()).not.toMatch(CHINESE)
-  await qr.getByRole('button', { name: 'Close' }).click()
+  await qr.locator('button', { hasText: 'Close' }).click()
   expect(await screen.innerText()).not.toMatch(CHINESE)
 })
