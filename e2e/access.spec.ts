@@ -13,6 +13,10 @@ const PAGE_LANGUAGE: Record<Language, string> = { zhCn: 'zh-CN', enUs: 'en' }
 const FIXED_COLOURS = [
   // The selected option tile of the hash lottery is filled with its tile colour (#00C0A3 or #FF4D4F) under a white label.
   '.hash-option--selected',
+  // A recharge's status has its own colour: "paid" #2ecc71, "unpaid" #999999, "refused" #e74c3c.
+  '[data-testid="recharge-status"]',
+  // A money-log amount is red (#ef4444) when it is a gain and green (#22c55e) when it is a loss.
+  '[data-testid="log-row-amount"]',
 ]
 
 /** Rules that fail at any impact: the page's language and its zoom. */
@@ -24,7 +28,8 @@ async function audit(page: Page, what: string, language: Language): Promise<void
   const tags = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa', 'best-practice']
   // One run at a time: the page holds one axe.
   const all = await new AxeBuilder({ page }).withTags(tags).disableRules(['color-contrast']).analyze()
-  const contrast = await new AxeBuilder({ page }).withRules(['color-contrast']).exclude(FIXED_COLOURS).analyze()
+  // One selector each: a list given at once would be read as one path into frames.
+  const contrast = await FIXED_COLOURS.reduce((axe, selector) => axe.exclude(selector), new AxeBuilder({ page }).withRules(['color-contrast'])).analyze()
   const failures = [...all.violations, ...contrast.violations]
     .filter((rule) => ALWAYS.has(rule.id) || rule.impact === 'critical' || rule.impact === 'serious')
     .flatMap((rule) => rule.nodes.map((node) => `${rule.id}: ${node.target.join(' ')} ${node.html.slice(0, 160)} (${node.failureSummary?.split('\n')[1]?.trim() ?? ''})`))
@@ -59,6 +64,8 @@ async function smallTargets(page: Page, selectors: string[]): Promise<string[]> 
 interface ScreenState {
   name: string
   member: boolean
+  /** The member it is seen by, where not the agent who sees every screen: one whose records fill the list. */
+  user?: string
   visit: (page: Page, check: (what: string) => Promise<void>, dev: DevControl) => Promise<void>
   /** Small controls of the screen that must still take a thumb, 32 px each way at least. */
   targets?: string[]
@@ -147,7 +154,22 @@ const states: ScreenState[] = [
       await check('bet record filter')
     },
   },
-  plain('money log', 'record/log'),
+  { ...plain('money log', 'record/log'), user: 'demo01' },
+  { ...plain('recharge records', 'record/recharge'), user: 'demo01' },
+  {
+    name: 'long dragon',
+    member: true,
+    visit: async (page, check, dev) => {
+      dev.longIssues(...dev.platform.state.lotteries.map((lottery) => Number(lottery.id)))
+      await open(page, 'lottery?id=1')
+      const header = page.locator('.lottery-header')
+      await header.locator('.lottery-header__icon').last().click()
+      await header.locator('[data-menu="longdragon_played"]').click()
+      await header.locator('.lottery-header__icon').last().click()
+      await expect(page.getByTestId('long-dragon-view').locator('.dragon-table__row').first()).toBeVisible()
+      await check('long dragon')
+    },
+  },
   plain('chat', 'chat', true, ['.chat-screen__menu-button', '[data-testid="picture-button"]', '[data-testid="send-button"]']),
   plain('chat with a partner', 'chat/content?to=agent01'),
   plain('promotions', 'activity/list'),
@@ -164,8 +186,9 @@ for (const language of ['zhCn', 'enUs'] as Language[]) {
       test(`${state.name} reads, zooms and taps for a ${language} ${state.member ? 'member' : 'visitor'}`, async ({ page, dev }) => {
         if (state.member) {
           // An agent with a fund password, members below and records: every screen here has something to show.
-          dev.platform.state.users.find((user) => user.user_name === 'agent02')!.language = language
-          await loginAs(page, dev, 'agent02')
+          const user = state.user ?? 'agent02'
+          dev.platform.state.users.find((member) => member.user_name === user)!.language = language
+          await loginAs(page, dev, user)
         } else dev.setting({ defaultLanguage: language })
         let measured = false
         await state.visit(
