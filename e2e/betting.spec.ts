@@ -9,9 +9,9 @@ async function openCashBoard(page: Page) {
   await page.goto('/#/lottery?id=1')
   const header = page.locator('.lottery-header')
   await expect(header.locator('.lottery-header__countdown-box')).toHaveCount(3)
-  await header.getByRole('button', { name: 'menu' }).click()
+  await header.getByRole('button', { name: '菜单' }).click()
   await header.locator('[data-menu="classic_played"]').click()
-  await header.getByRole('button', { name: 'menu' }).click()
+  await header.getByRole('button', { name: '菜单' }).click()
   await expect(page.locator('.played-cash .cash-entry').first()).toBeVisible()
 }
 

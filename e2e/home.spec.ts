@@ -51,7 +51,7 @@ test('a visitor lands on home: slides, the notice marquee, the login buttons and
 
   await page.getByTestId('home-notice').click()
   await expect(page.getByTestId('screen-notice-list')).toBeVisible()
-  await page.getByTestId('navbar').getByRole('button', { name: 'back' }).click()
+  await page.getByTestId('navbar').getByRole('button', { name: '返回' }).click()
   await expect(page.getByTestId('home-shortcuts')).toBeVisible()
 })
 
@@ -324,7 +324,25 @@ test('a site-message pop-up due while the member has left home marks nothing rea
   await expect(messagePopup(page)).toBeHidden()
   expect(dev.requests('/api/user/messages-control')).toEqual([])
 
-  await page.getByTestId('navbar').getByRole('button', { name: 'back' }).click()
+  await page.getByTestId('navbar').getByRole('button', { name: '返回' }).click()
   await expect(messagePopup(page)).toContainText('充值到账通知')
   await expect.poll(() => dev.requests('/api/user/messages-control').map((r) => r.body)).toContainEqual({ method: 'read', id: expect.anything() })
+})
+
+test('on a small English phone the download float covers no tile name once the page is scrolled to its end', async ({ page, dev }) => {
+  popupNotices(dev, {})
+  dev.setting({ defaultLanguage: 'enUs' })
+  await page.setViewportSize({ width: 360, height: 640 })
+  await page.goto('/')
+  await expect(page.locator('.hot-lottery__name').first()).toBeVisible()
+  await expect(page.getByTestId('home-game-hot')).toBeVisible()
+  await page.mouse.move(180, 320)
+  await page.mouse.wheel(0, 5000)
+  await page.waitForTimeout(300)
+  const float = (await page.getByTestId('download-float').boundingBox())!
+  const names = page.locator('.hot-lottery__name, .hot-game__item').filter({ visible: true })
+  for (const box of await Promise.all((await names.all()).map((name) => name.boundingBox()))) {
+    const apart = float.y >= box!.y + box!.height || box!.y >= float.y + float.height || float.x >= box!.x + box!.width || box!.x >= float.x + float.width
+    expect(apart).toBe(true)
+  }
 })

@@ -8,9 +8,9 @@ test('a member bets on streaks of two lotteries, one refused, and the refused be
   await page.goto('/#/lottery?id=1')
   const header = page.locator('.lottery-header')
   await expect(header.locator('.lottery-header__countdown-box')).toHaveCount(3)
-  await header.getByRole('button', { name: 'menu' }).click()
+  await header.getByRole('button', { name: '菜单' }).click()
   await header.locator('[data-menu="longdragon_played"]').click()
-  await header.getByRole('button', { name: 'menu' }).click()
+  await header.getByRole('button', { name: '菜单' }).click()
 
   const view = page.getByTestId('long-dragon-view')
   const rows = view.locator('.dragon-table__row')
@@ -42,7 +42,7 @@ test('a member bets on streaks of two lotteries, one refused, and the refused be
   await expect(view.locator('.dragon-actions__total')).toHaveText('1单 100.00元')
 
   // Leaving the screen ends the list's polling.
-  await header.getByRole('button', { name: 'back' }).click()
+  await header.getByRole('button', { name: '返回' }).click()
   await expect(page.getByTestId('screen-home')).toBeVisible()
   await page.waitForTimeout(500)
   const asked = dev.requests('/api/lottery/longdragon').length

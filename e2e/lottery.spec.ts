@@ -25,7 +25,7 @@ test('a lottery opens from a link, counts down, takes a draw over the socket, an
   const template = await page.getByTestId('bet-area').getAttribute('data-template')
 
   // The cash disk, from the menu.
-  await header.getByRole('button', { name: 'menu' }).click()
+  await header.getByRole('button', { name: '菜单' }).click()
   await header.locator('[data-menu="classic_played"]').click()
   await expect(page.getByTestId('bet-area')).not.toHaveAttribute('data-template', template!)
   expect(await page.evaluate(() => location.hash)).toBe('#/lottery?id=1')
@@ -51,7 +51,7 @@ test('leaving the screen stops its clock and its socket', async ({ page, dev }) 
   page.on('request', (request) => {
     if (request.url().includes('/socket.io/')) socketTraffic += 1
   })
-  await page.locator('.lottery-header').getByRole('button', { name: 'back' }).click()
+  await page.locator('.lottery-header').getByRole('button', { name: '返回' }).click()
   await expect(page.getByTestId('screen-home')).toBeVisible()
   await page.waitForTimeout(500)
   const polls = dev.requests('/api/lottery/current-issues').length

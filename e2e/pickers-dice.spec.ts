@@ -3,9 +3,9 @@ import type { Page } from '@playwright/test'
 
 async function useDisk(page: Page, menu: 'classic_played' | 'official_played') {
   const header = page.locator('.lottery-header')
-  await header.getByRole('button', { name: 'menu' }).click()
+  await header.getByRole('button', { name: '菜单' }).click()
   await header.locator(`[data-menu="${menu}"]`).click()
-  await header.getByRole('button', { name: 'menu' }).click()
+  await header.getByRole('button', { name: '菜单' }).click()
 }
 
 async function pickGroup(page: Page, name: string) {

@@ -55,9 +55,9 @@ async function betSlip(page: Page, dev: DevControl, orders: number) {
 
 async function cashBet(page: Page, dev: DevControl) {
   const header = page.locator('.lottery-header')
-  await header.getByRole('button', { name: 'menu' }).click()
+  await header.getByRole('button', { name: '菜单' }).click()
   await header.locator('[data-menu="classic_played"]').click()
-  await header.getByRole('button', { name: 'menu' }).click()
+  await header.getByRole('button', { name: '菜单' }).click()
   const entries = page.locator('.played-cash .cash-entry__pick')
   await entries.nth(0).click()
   await entries.nth(3).click()

@@ -13,9 +13,9 @@ async function choosePlay(page: Page, group: string, play?: string) {
 
 async function cashDisk(page: Page) {
   const header = page.locator('.lottery-header')
-  await header.getByRole('button', { name: 'menu' }).click()
+  await header.getByRole('button', { name: '菜单' }).click()
   await header.locator('[data-menu="classic_played"]').click()
-  await header.getByRole('button', { name: 'menu' }).click()
+  await header.getByRole('button', { name: '菜单' }).click()
 }
 
 const row = (page: Page, picker: string, index: number) => page.locator(`.${picker} .ball-row`).nth(index)

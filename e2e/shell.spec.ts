@@ -29,7 +29,7 @@ test('tab screens stay alive, a pushed screen is kept until the member goes back
   await expect(page).toHaveURL(/#\/record\/log\?type=/)
   const log = await instanceOf(page, 'record-log')
 
-  await page.getByTestId('navbar').getByRole('button', { name: 'back' }).click()
+  await page.getByTestId('navbar').getByRole('button', { name: '返回' }).click()
   await expect(page.getByTestId('screen-recharge')).toBeVisible()
   expect(await instanceOf(page, 'recharge')).toBe(recharge)
 

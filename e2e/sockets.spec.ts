@@ -85,7 +85,7 @@ test('a "/chain" connection refused at first comes back by itself, the next visi
   downSockets.clear()
   await expect.poll(() => chain().connections, { timeout: 15_000 }).toBe(1)
 
-  await page.getByTestId('navbar').getByRole('button', { name: 'back' }).click()
+  await page.getByTestId('navbar').getByRole('button', { name: '返回' }).click()
   await expect(page.getByTestId('screen-home')).toBeVisible()
   await page.goto('/#/lottery/hash')
   await expect(page.getByTestId('hash-draw').first()).toBeVisible()

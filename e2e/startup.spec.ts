@@ -26,7 +26,7 @@ test('the theme colours the page and the language follows the setting', async ({
   await page.goto('/')
   await expect(page.getByTestId('screen-home')).toBeVisible()
   const primary = await page.evaluate(() => document.body.style.getPropertyValue('--wy-primary'))
-  expect(primary).toBe('#e53935')
+  expect(primary).toBe('#d32f2f')
   const packs = dev.requests('/common/language').map((r) => (r.body as { type: string }).type)
   expect(packs).toEqual(['enUs', 'zhCn'])
 })

@@ -65,7 +65,7 @@ test('an agent opens an account with a contract, then edits a rebate and leaves 
   await expect(edit.getByTestId('backwater-106-gameRate').locator('input')).toHaveValue('0.2')
   await choose(page, edit.getByTestId('member-rebate'), /^8\.0 - \d/)
   await choose(page, edit.getByTestId('backwater-106-gameRate'), '0.5')
-  await page.getByTestId('navbar').getByRole('button', { name: 'back' }).click()
+  await page.getByTestId('navbar').getByRole('button', { name: '返回' }).click()
   await expect(page.getByTestId('screen-team-list')).toBeVisible()
   expect(dev.requests('/api/team/modify')).toHaveLength(0)
   expect(dev.platform.state.team.seats.agent01.contract).toEqual(own)

@@ -32,9 +32,9 @@ type Palette = {
 
 export const palettes: Record<string, Palette> = {
   red: {
-    primary: '#e53935',
+    primary: '#d32f2f',
     globalBg: '#f5f5f7',
-    gradient1: 'linear-gradient(90deg, #ff6a4d 0%, #e53935 100%)',
+    gradient1: 'linear-gradient(90deg, #f0453a 0%, #d32f2f 100%)',
     gradient2: 'linear-gradient(90deg, #ffb36b 0%, #ff7a45 100%)',
     gradient3: 'linear-gradient(180deg, #f0453a 0%, #d32f2f 100%)',
     color135: '#ffe9e4',
@@ -43,7 +43,7 @@ export const palettes: Record<string, Palette> = {
     color196: '#c62828',
   },
   blue: {
-    primary: '#1e88e5',
+    primary: '#1976d2',
     globalBg: '#f2f6fb',
     gradient1: 'linear-gradient(90deg, #42a5f5 0%, #1e88e5 100%)',
     gradient2: 'linear-gradient(90deg, #6ec6ff 0%, #2196f3 100%)',

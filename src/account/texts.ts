@@ -29,4 +29,6 @@ export default defineTexts({
   captcha_not_passed: ['验证失败，请重试', '驗證失敗，請重試', 'Not verified, please try again'],
   captcha_service_error: ['服务异常', '服務異常', 'Service error'],
   bank_card_add_confirm: ['确认添加吗？', '確認添加嗎？', 'Add this card?'],
+  // The captcha picture, a button that asks for a new one
+  a11y_new_captcha: ['换一张验证码', '換一張驗證碼', 'Show another code'],
 })

@@ -3,7 +3,7 @@ import { mount } from '@vue/test-utils'
 import { setCurrentLanguage, setPack } from '@/core/language/i18n'
 import VDialog from './VDialog.vue'
 
-setPack('zhCn', { filter: '筛选' })
+setPack('zhCn', { filter: '筛选', close: '关闭', site_message: '站内信' })
 setCurrentLanguage('zhCn')
 
 const open = (props: Record<string, unknown>, slots: Record<string, string> = {}) =>
@@ -17,6 +17,17 @@ describe('v-dialog', () => {
     const dialog = open(props)
     expect(dialog.find('.v-dialog-header').text()).toBe(text)
     expect(dialog.find('.v-dialog-header .van-icon-cross').exists()).toBe(true)
+  })
+
+  it.each([
+    ['by its title', { title: 'filter' }, '筛选'],
+    ['by its label where its header is its own', { label: 'site_message' }, '站内信'],
+  ])('is named %s, and its close button is named too', (_, props, name) => {
+    const dialog = open(props, 'title' in props ? {} : { header: '<h3>x</h3>' })
+    const frame = dialog.find('[role="dialog"]').element
+    const labelledBy = frame.getAttribute('aria-labelledby')
+    expect(labelledBy ? dialog.find(`[id="${labelledBy}"]`).text() : frame.getAttribute('aria-label')).toBe(name)
+    if ('title' in props) expect(dialog.find('.v-dialog-header__close').attributes('aria-label')).toBe('关闭')
   })
 
   it('has no header without a title and without a header slot', () => {

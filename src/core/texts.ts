@@ -71,4 +71,8 @@ export default defineTexts({
   action_still_pending: ['上一笔同类操作仍在处理中，请稍后查看相关记录', '上一筆同類操作仍在處理中，請稍後查看相關記錄', 'Your last one is still on its way. Check your records in a moment'],
   // A bet whose answer never came (the slip, the long dragon): it may have been booked
   bet_result_unknown: ['提交结果未知，请先到投注记录确认后再重新下注', '提交結果未知，請先到投注記錄確認後再重新下注', 'We could not tell whether the bet went through. Check your bet records before sending it again'],
+  // Names a screen reader gives icon buttons and unnamed controls
+  a11y_back: ['返回', '返回', 'Back'],
+  a11y_menu: ['菜单', '選單', 'Menu'],
+  a11y_loading: ['加载中', '載入中', 'Loading'],
 })

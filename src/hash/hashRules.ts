@@ -185,7 +185,7 @@ export const RESULT_LABELS: Record<string, string> = { ODD: 'hash_odd', EVEN: 'h
 export const STATUS_LABELS: Record<string, { label: string; color: string }> = {
   PENDING: { label: 'hash_status_pending', color: '#f59e0b' },
   WON: { label: 'hash_status_won', color: GREEN },
-  LOST: { label: 'hash_status_lost', color: '#9ca3af' },
+  LOST: { label: 'hash_status_lost', color: '#6b7280' },
   CANCELLED: { label: 'hash_status_cancelled', color: '#d1d5db' },
 }
 

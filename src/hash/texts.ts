@@ -102,4 +102,6 @@ export default defineTexts({
   hash_rule_one_min_hash_page: ['在页面上点选“大”“小”“单”“双”之一，输入金额后确认投注。', '在頁面上點選「大」「小」「單」「雙」之一，輸入金額後確認投注。', 'Tap big, small, odd or even on the page, enter an amount and confirm.'],
   hash_rule_one_min_hash_win: ['取开奖区块哈希的最后一位数字（跳过字母），按与投注相同的规则判定单、双、大、小。', '取開獎區塊哈希的最後一位數字（跳過字母），按與投注相同的規則判定單、雙、大、小。', 'The last digit of the draw block hash (letters skipped) is judged odd, even, big or small by the same rules as the bet.'],
   hash_collection_rule: ['每 20 个区块从波场公链采集一次结果，以开奖区块（区块号末两位为 00、20、40、60、80）的哈希作为开奖结果；投注所在区块本身就是开奖区块时，以该开奖区块的结果为准。', '每 20 個區塊從波場公鏈採集一次結果，以開獎區塊（區塊號末兩位為 00、20、40、60、80）的哈希作為開獎結果；投注所在區塊本身就是開獎區塊時，以該開獎區塊的結果為準。', 'Every 20 blocks one result is taken from the TRON public chain: the hash of the draw block (block numbers ending in 00, 20, 40, 60 or 80) is the result; when the betting block is itself a draw block, that block gives the result.'],
+  // The bead road's scrolling area, named for a screen reader
+  a11y_bead_road: ['珠盘路', '珠盤路', 'Bead road'],
 })

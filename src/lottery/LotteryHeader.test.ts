@@ -17,6 +17,8 @@ const { messageBox } = vi.hoisted(() => ({ messageBox: vi.fn(() => Promise.resol
 vi.mock('@/core/feedback/feedback', async (original) => ({ ...(await original<typeof import('@/core/feedback/feedback')>()), messageBox }))
 
 setPack('zhCn', {
+  a11y_menu: '菜单',
+  a11y_back: '返回',
   the_issue_number: '第{issue_number}期',
   loading: '加载中',
   is_maintain: '维护中',
@@ -233,7 +235,7 @@ describe('last draw', () => {
     expect(header.find('.lottery-header__balls').exists()).toBe(false)
     await header.find('[data-tab="trend"]').trigger('click')
     expect(shown.value).toBe('trend')
-    await header.find('[aria-label="menu"]').trigger('click')
+    await header.find('[aria-label="菜单"]').trigger('click')
     expect(header.find('.lottery-header__menu').isVisible()).toBe(true)
   })
 })
@@ -305,7 +307,7 @@ describe('title and tabs', () => {
   it('goes back with the arrow', async () => {
     const { state } = fakeState()
     const { header } = await mountHeader(state)
-    await header.find('[aria-label="back"]').trigger('click')
+    await header.find('[aria-label="返回"]').trigger('click')
     expect(nav.back).toHaveBeenCalledOnce()
   })
 })
@@ -375,7 +377,7 @@ describe('head menu', () => {
   ] as const)('%s on %s does its job and the menu stays open', async (label, disk, check) => {
     const { state } = fakeState({ disk })
     const { header } = await mountHeader(state)
-    await header.find('[aria-label="menu"]').trigger('click')
+    await header.find('[aria-label="菜单"]').trigger('click')
     await header.find(`[data-menu="${label}"]`).trigger('click')
     check(state)
     expect(header.find('.lottery-header__menu').isVisible()).toBe(true)
@@ -414,11 +416,11 @@ describe('head menu', () => {
     const { state } = fakeState()
     const { header } = await mountHeader(state)
     const panel = () => header.find('.lottery-header__menu')
-    await header.find('[aria-label="menu"]').trigger('click')
+    await header.find('[aria-label="菜单"]').trigger('click')
     await tapOutside()
     expect(panel().isVisible()).toBe(false)
 
-    await header.find('[aria-label="menu"]').trigger('click')
+    await header.find('[aria-label="菜单"]').trigger('click')
     await memory.replace({ name: 'lottery-show', query: { id: '8' } })
     await flushPromises()
     expect(panel().isVisible()).toBe(false)

@@ -87,4 +87,8 @@ export default defineTexts({
   long_dragon_bet_failed: ['投注失败，请重试', '投注失敗，請重試', 'Betting failed, please try again'],
   // A bet question answered after its issue closed: nothing went out
   bet_issue_moved_on: ['本期已截止，注单未提交，请重新投注', '本期已截止，注單未提交，請重新投注', 'That issue closed before you confirmed; nothing was sent. Place the bet again'],
+  // Names a screen reader gives the bet footer's and the chase dialog's controls
+  a11y_multiple_down: ['倍数减一', '倍數減一', 'Lower the multiple'],
+  a11y_multiple_up: ['倍数加一', '倍數加一', 'Raise the multiple'],
+  a11y_choose_all: ['全选', '全選', 'Select all'],
 })

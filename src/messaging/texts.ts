@@ -12,4 +12,9 @@ export default defineTexts({
   chat_link_copied: ['链接已复制', '連結已複製', 'Link copied'],
   chat_history_fail: ['聊天记录加载失败', '聊天記錄載入失敗', 'The conversation could not be loaded'],
   chat_history_retry: ['重新加载', '重新載入', 'Load again'],
+  // Names a screen reader gives the chat bar's controls
+  a11y_send: ['发送', '發送', 'Send'],
+  a11y_send_picture: ['发送图片', '發送圖片', 'Send a picture'],
+  a11y_send_order: ['发送订单', '發送訂單', 'Send an order'],
+  a11y_chat_message: ['消息内容', '訊息內容', 'Message'],
 })

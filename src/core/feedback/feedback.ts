@@ -1,5 +1,5 @@
 import { createApp, h, ref, type App } from 'vue'
-import { Dialog } from 'vant/es/dialog'
+import { Dialog, type DialogProps } from 'vant/es/dialog'
 import 'vant/es/dialog/style/index'
 import { showLoadingToast, closeToast } from 'vant/es/toast/function-call'
 import 'vant/es/toast/style/index'
@@ -85,6 +85,13 @@ export interface MessageBoxOptions {
   signal?: AbortSignal
 }
 
+/** A message box's name: its title, else its message read as text. */
+function dialogName(title: string, message: string, html: boolean | undefined): string {
+  if (title) return title
+  if (!html) return message
+  return new DOMParser().parseFromString(message, 'text/html').body.textContent?.trim() ?? ''
+}
+
 /** Asks in a dialog of its own; resolves "ok" for the confirm button and "cancel" for any other close. Never rejects. */
 export function messageBox(message: unknown, options: MessageBoxOptions = {}): Promise<'ok' | 'cancel'> {
   const {
@@ -141,6 +148,11 @@ export function messageBox(message: unknown, options: MessageBoxOptions = {}): P
           confirmButtonText: t(confirmBtnText),
           cancelButtonText: t(cancelBtnText),
           closeOnClickOverlay: !persistent,
+          // The kit names its dialog by an id it never sets: the name is given here, the title or else the message.
+          'aria-label': dialogName(t(title), t(String(message ?? '')), html),
+          'aria-modal': 'true',
+          // The overlay closes the box when tapped, as a button named for it (the kit's props type lists no attributes).
+          overlayProps: { 'aria-label': t('close') } as NonNullable<DialogProps['overlayProps']>,
           closeOnPopstate: false,
           overlay: mask,
           lockScroll: mask,
@@ -190,6 +202,8 @@ export function loading(options: LoadingOptions = {}): LoadingHandle {
     className: 'wy-loading',
     overlay: true,
     overlayClass: 'wy-loading-overlay',
+    // A busy mark, not a dialog: the kit's popup would call it one, without a name.
+    ...({ role: 'status', 'aria-label': text || t('a11y_loading') } as object),
   })
   loadingTimer = setTimeout(hideLoading, timeout)
   return { close: hideLoading }

@@ -1,7 +1,12 @@
 import NProgress from 'nprogress'
 import 'nprogress/nprogress.css'
 
-NProgress.configure({ showSpinner: false })
+// The library's own markup gives its bar the role "bar", which no screen reader knows; the bar is a decoration.
+NProgress.configure({
+  showSpinner: false,
+  template: '<div class="bar" aria-hidden="true"><div class="peg"></div></div>',
+  barSelector: '.bar',
+})
 
 // The bar is drawn at the next frame, not in the call: drawing it measures the page, and a request's caller
 // (start-up's first one above all) should not wait for a layout before its request goes out.

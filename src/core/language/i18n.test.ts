@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest'
-import { setCurrentLanguage, setPack, t } from './i18n'
+import { pageLanguageTag, setCurrentLanguage, setPack, t } from './i18n'
 import { defineTexts } from './clientTexts'
 
 beforeEach(() => {
@@ -77,5 +77,24 @@ describe("t with the client's own rows", () => {
     defineTexts({ own_count: ['{count} 注', '{count} 注', '{count} bets'] })
     setCurrentLanguage('enUs')
     expect(t('own_count', { count: 3 })).toBe('3 bets')
+  })
+})
+
+describe('the page language', () => {
+  it.each([
+    ['zhCn', 'zh-CN'],
+    ['zhTw', 'zh-TW'],
+    ['enUs', 'en'],
+    ['viVn', 'vi-VN'],
+    ['', 'zh-CN'],
+  ])('%s is tagged %s', (code, tag) => {
+    expect(pageLanguageTag(code)).toBe(tag)
+  })
+
+  it('follows every language change', () => {
+    setCurrentLanguage('zhTw')
+    expect(document.documentElement.lang).toBe('zh-TW')
+    setCurrentLanguage('enUs')
+    expect(document.documentElement.lang).toBe('en')
   })
 })

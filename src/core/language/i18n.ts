@@ -21,8 +21,19 @@ export function currentLanguage(): string {
   return current.value
 }
 
+/** The page's language tag for a language code: a screen reader picks its voice by it. */
+export function pageLanguageTag(code: string): string {
+  if (code === 'zhCn') return 'zh-CN'
+  if (code === 'zhTw') return 'zh-TW'
+  if (code === 'enUs') return 'en'
+  // Codes are a language and a region run together ("viVn"): split them into a tag.
+  const match = /^([a-z]{2,3})([A-Z][a-z]|[A-Z]{2})?$/.exec(code)
+  return match ? (match[2] ? `${match[1]}-${match[2].toUpperCase()}` : match[1]) : 'zh-CN'
+}
+
 export function setCurrentLanguage(code: string): void {
   current.value = code
+  if (typeof document !== 'undefined') document.documentElement.lang = pageLanguageTag(code)
 }
 
 export function setPack(code: string, pack: LanguagePack): void {
