@@ -159,6 +159,22 @@ test('an agent transfers to a member: a wrong fund password is refused, a double
   ])
 })
 
+test('a later link to the transfer screen names its own member, and nothing typed for the first carries over', async ({ page, dev }) => {
+  await loginAs(page, dev, 'agent01')
+  await page.goto('/#/team/list')
+  await page.getByTestId('team-row').filter({ hasText: 'demo01' }).getByTestId('team-row-transfer').click()
+  const screen = page.getByTestId('screen-team-transfer')
+  await expect(screen.getByTestId('transfer-user').locator('input')).toHaveValue('demo01')
+  await screen.getByTestId('transfer-amount').locator('input').fill('50')
+  await screen.getByTestId('transfer-password').locator('input').fill('123456')
+  // The same screen instance serves the next link.
+  await page.evaluate(() => (location.hash = '#/team/transfer?user_name=jenny01'))
+  await expect(screen.getByTestId('transfer-user').locator('input')).toHaveValue('jenny01')
+  await expect(screen.getByTestId('transfer-password').locator('input')).toHaveValue('')
+  await expect(screen.getByTestId('transfer-amount').locator('input')).not.toHaveValue('50')
+  expect(dev.requests('/api/team/transfer')).toHaveLength(0)
+})
+
 test('with both transfer switches off the transfer screen leads back at once', async ({ page, dev }) => {
   dev.setting({ transferAddSwitch: '0', transferDeductSwitch: '0' })
   await loginAs(page, dev, 'agent01')
