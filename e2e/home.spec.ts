@@ -55,6 +55,41 @@ test('a visitor lands on home: slides, the notice marquee, the login buttons and
   await expect(page.getByTestId('home-shortcuts')).toBeVisible()
 })
 
+/** The layout shifts the page has had, with no input just before them, as the browser buffered them. */
+function layoutShift(page: Page): Promise<number> {
+  return page.evaluate(
+    () =>
+      new Promise<number>((resolve) => {
+        let total = 0
+        const observer = new PerformanceObserver((list) => {
+          for (const entry of list.getEntries() as Array<PerformanceEntry & { value: number; hadRecentInput: boolean }>) if (!entry.hadRecentInput) total += entry.value
+        })
+        observer.observe({ type: 'layout-shift', buffered: true })
+        // The buffered entries are handed over in a task of their own.
+        setTimeout(() => {
+          observer.disconnect()
+          resolve(total)
+        }, 100)
+      }),
+  )
+}
+
+test('on a phone four times slower, the home does not move while its lists arrive, on a first start and on a return', async ({ page, dev }) => {
+  popupNotices(dev, {})
+  const cdp = await page.context().newCDPSession(page)
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 })
+  const home = page.getByTestId('screen-home')
+  for (const start of [() => page.goto('/'), () => page.reload()]) {
+    await start()
+    await expect(home.locator('.v-slide__item')).toHaveCount(3)
+    await expect(page.getByTestId('home-notice')).toContainText('系统维护公告（第1期）')
+    await expect(page.getByTestId('home-shortcuts').locator('[data-shortcut]')).toHaveCount(5)
+    await expect(page.getByTestId('home-lottery-hot').locator('[data-lottery]').first()).toBeVisible()
+    await expect(page.getByTestId('home-game-hot').locator('[data-game]').first()).toBeVisible()
+    expect(await layoutShift(page)).toBeLessThanOrEqual(0.05)
+  }
+})
+
 test('without a shown balance-earning promotion the row has four shortcuts', async ({ page, dev }) => {
   popupNotices(dev, {})
   for (const activity of dev.platform.state.activities) if (activity.type === 'balance_earn') activity.is_show = 0

@@ -7,8 +7,9 @@ import { startPlatform, timeTaps } from './benchKit.mjs'
 const REFERENCE = ['/common/cache/version-get', '/api/common/aggregate']
 const NETWORK = { latency: 100, down: (9 * 1024 * 1024) / 8, up: (3 * 1024 * 1024) / 8 }
 const CPU = 4
-const STARTS = 5
-const OPENS = 5
+// BENCH_RUNS sets both counts, for a quicker look.
+const STARTS = Number(process.env.BENCH_RUNS) || 5
+const OPENS = Number(process.env.BENCH_RUNS) || 5
 const TAP_ROUNDS = 3
 const TAPS = 50
 // The platform's debounce before a lottery loads: part of every first open.
@@ -46,19 +47,56 @@ async function phoneContext(browser) {
     if (['Document', 'Script', 'Stylesheet'].includes(kind)) bytes.code += event.encodedDataLength
     else if (['XHR', 'Fetch'].includes(kind)) bytes.data += event.encodedDataLength
   })
-  // The first frame that draws a screen, in ms since the navigation began; timed in the page, because the test
-  // driver's own script, set up again in every new document on the throttled CPU, would add its own delay. Told
-  // by a console line rather than waited for with the driver's polling, which would first install the driver's
-  // large selector script in the page: on the throttled CPU some 100 ms of the main thread, in the middle of the
-  // start-up being timed.
+  // What the member came for, timed in the page in ms since the navigation began: the paint of the home's
+  // hot-lottery names (Element Timing on the names of its first page), beside the first contentful paint, the
+  // start of the first frame in which a screen's section has a box (the moment this bench timed before: the
+  // home's section has its box as soon as it mounts, holding only the header), and every layout shift.
+  // Told by console lines rather than waited for with the driver's polling, which would first install the
+  // driver's large selector script in the page: on the throttled CPU some 100 ms of the main thread, in the
+  // middle of the start-up being timed.
   await context.addInitScript(() => {
+    const marks = { screen: null, fcp: null, names: null, countdown: null, shift: 0, shifts: [] }
+    window.__bench = marks
     const look = (at) => {
       const screen = document.querySelector('[data-testid^="screen-"]')
       const box = screen?.getBoundingClientRect()
-      if (box && box.width > 0 && box.height > 0) console.debug(`bench-screen ${at}`)
-      else requestAnimationFrame(look)
+      if (box && box.width > 0 && box.height > 0) {
+        marks.screen = at
+        console.debug(`bench-screen ${at}`)
+      } else requestAnimationFrame(look)
     }
     requestAnimationFrame(look)
+    const observe = (type, take) => {
+      try {
+        new PerformanceObserver((list) => list.getEntries().forEach(take)).observe({ type, buffered: true })
+      } catch {
+        // An entry type this browser does not know leaves its figure empty.
+      }
+    }
+    observe('paint', (entry) => {
+      if (entry.name === 'first-contentful-paint') marks.fcp = entry.startTime
+    })
+    observe('element', (entry) => {
+      const at = entry.renderTime || entry.loadTime
+      if (entry.identifier === 'home-hot-names' && marks.names === null) {
+        marks.names = at
+        console.debug(`bench-names ${at}`)
+      }
+      if (entry.identifier === 'lottery-countdown' && marks.countdown === null) {
+        marks.countdown = at
+        console.debug(`bench-countdown ${at}`)
+      }
+    })
+    const describe = (node) => {
+      if (!(node instanceof Element)) return node?.nodeName ?? '?'
+      const cls = typeof node.className === 'string' ? node.className.trim().split(/\s+/)[0] : ''
+      return `${node.localName}${cls ? `.${cls}` : ''}`
+    }
+    observe('layout-shift', (entry) => {
+      if (entry.hadRecentInput) return
+      marks.shift += entry.value
+      marks.shifts.push({ at: Math.round(entry.startTime), value: entry.value, sources: (entry.sources ?? []).map((s) => describe(s.node)) })
+    })
   })
   return { context, page, bytes }
 }
@@ -72,20 +110,40 @@ async function loadChineseFont(browser) {
   await context.close()
 }
 
-async function timeToScreen(page, go) {
+/**
+ * What the page timed: the names painted, and beside them the first contentful paint and the first screen's box.
+ * `bytes` as they stood when the screen's first box was drawn: the floors count what had come by then, as they
+ * always have, and not the pictures, answers and later code the home asks for once it stands.
+ */
+async function timeToNames(page, bytes, go) {
   const seen = []
   const onRequest = (request) => seen.push(new URL(request.url()).pathname)
   page.on('request', onRequest)
-  const shown = page.waitForEvent('console', { predicate: (message) => message.text().startsWith('bench-screen '), timeout: 30_000 })
+  let atScreen = { ...bytes }
+  const onScreen = (message) => {
+    if (message.text().startsWith('bench-screen ')) atScreen = { ...bytes }
+  }
+  page.on('console', onScreen)
+  const painted = page.waitForEvent('console', { predicate: (message) => message.text().startsWith('bench-names '), timeout: 30_000 })
   await go()
-  const elapsed = Number((await shown).text().split(' ')[1])
+  await painted
   page.off('request', onRequest)
-  return { elapsed, requests: seen.length, reference: seen.filter((p) => REFERENCE.includes(p)).length }
+  page.off('console', onScreen)
+  // The paint entries reach their observer in a task of their own: given a moment.
+  const marks = await page.evaluate(() => new Promise((resolve) => setTimeout(() => resolve(window.__bench), 50)))
+  return { ...marks, atScreen, requests: seen.length, reference: seen.filter((p) => REFERENCE.includes(p)).length }
+}
+
+/** The layout shifts of the page so far, with the boxes that moved most. */
+async function shiftsSoFar(page) {
+  // Pictures that arrive after the last answer may still move something: they get a moment.
+  await page.waitForTimeout(500)
+  return page.evaluate(() => ({ total: window.__bench.shift, shifts: window.__bench.shifts }))
 }
 
 async function benchStarts(browser, url) {
-  const cold = []
-  const warm = []
+  const runs = { cold: [], warm: [] }
+  const shifts = []
   let coldBytes = 0
   let warmBytes = 0
   let coldData = 0
@@ -93,42 +151,57 @@ async function benchStarts(browser, url) {
   let counts = ''
   for (let i = 0; i < STARTS; i++) {
     const { context, page, bytes } = await phoneContext(browser)
-    const first = await timeToScreen(page, () => page.goto(`${url}/`))
-    cold.push(first.elapsed)
-    coldBytes = bytes.code
-    coldData = bytes.data
+    const first = await timeToNames(page, bytes, () => page.goto(`${url}/`))
+    runs.cold.push(first)
+    coldBytes = first.atScreen.code
+    coldData = first.atScreen.data
     // A warm start is a return to a page that had loaded: the first one finishes its downloads before the reload,
     // so the reload does not first tear down the connections they hold and open new ones.
     await page.waitForLoadState('networkidle')
+    shifts.push(await shiftsSoFar(page))
     const before = { ...bytes }
-    const again = await timeToScreen(page, () => page.reload())
-    warm.push(again.elapsed)
-    warmBytes = bytes.code - before.code
-    warmData = bytes.data - before.data
+    const again = await timeToNames(page, bytes, () => page.reload())
+    runs.warm.push(again)
+    warmBytes = again.atScreen.code - before.code
+    warmData = again.atScreen.data - before.data
     counts = `cold ${first.requests} requests (${first.reference} for reference data), warm ${again.requests} (${again.reference})`
     await context.close()
   }
   // Start-up asks in sequence: the version check, the batch of due reference lists, the language pack, and the
-  // theme values that every language switch fetches again (start-up's included).
+  // theme values that every language switch fetches again (start-up's included). The names need nothing more:
+  // their lotteries come with the batch.
   // Cold: the page, then its code (preloaded together), then those four exchanges.
   const COLD_TRIPS = 6
   const coldFloor = floorOf(COLD_TRIPS, coldBytes + coldData)
   // Warm: the page revalidated, the version check that says the stored data is still good, the theme values.
   const WARM_TRIPS = 3
   const warmFloor = floorOf(WARM_TRIPS, warmBytes + warmData)
-  const cm = median(cold)
-  const wm = median(warm)
-  console.log(`Start-up, from the navigation to the first frame that draws a screen (${STARTS} runs each, warm once the cold page is idle; 9 Mbit/s down, 3 up, ${NETWORK.latency} ms, CPU ${CPU}x slower; Chinese font already loaded)`)
-  const ratio = (value, floor) => `${(value / floor).toFixed(2)}x the floor`
-  console.log(`  cold  median ${ms(cm).padStart(7)}  ${ratio(cm, coldFloor)} (spread ${spread(cold)}), floor ${ms(coldFloor)} (${COLD_TRIPS} round trips + ${KiB(coldBytes)} of page and code + ${KiB(coldData)} of answers, as sent)`)
-  console.log(`  warm  median ${ms(wm).padStart(7)}  ${ratio(wm, warmFloor)} (spread ${spread(warm)}), floor ${ms(warmFloor)} (${WARM_TRIPS} round trips + ${KiB(warmBytes)} of page and code + ${KiB(warmData)} of answers, as sent)`)
+  const figure = (list, key) => list.map((run) => run[key]).filter((value) => typeof value === 'number')
+  const ratio = (value, floor) => `${(value / floor).toFixed(2)}x`
+  const described = (values, floor) => (values.length ? `${ms(median(values)).padStart(7)} ${ratio(median(values), floor)} (${spread(values)}, ${values.map((v) => ratio(v, floor)).join(' ')})` : 'none')
+  console.log(`Start-up, from the navigation to the paint of the home's hot-lottery names (${STARTS} runs each, warm once the cold page is idle; 9 Mbit/s down, 3 up, ${NETWORK.latency} ms, CPU ${CPU}x slower; Chinese font already loaded)`)
+  console.log(`  cold floor ${ms(coldFloor)} (${COLD_TRIPS} round trips + ${KiB(coldBytes)} of page and code + ${KiB(coldData)} of answers, as sent)`)
+  console.log(`  warm floor ${ms(warmFloor)} (${WARM_TRIPS} round trips + ${KiB(warmBytes)} of page and code + ${KiB(warmData)} of answers, as sent)`)
+  console.log('  medians with their ratio to the floor (spread; each run\'s ratio)')
+  for (const [kind, floor] of [['cold', coldFloor], ['warm', warmFloor]]) {
+    console.log(`  ${kind}  names painted          ${described(figure(runs[kind], 'names'), floor)}`)
+    console.log(`        first contentful paint ${described(figure(runs[kind], 'fcp'), floor)}`)
+    console.log(`        screen's first box     ${described(figure(runs[kind], 'screen'), floor)}  (the frame's start, timed before)`)
+  }
+  const totals = shifts.map((s) => s.total)
+  const worst = shifts.reduce((a, b) => (b.total > a.total ? b : a))
+  console.log(`  cold home, layout shift until idle: median ${median(totals).toFixed(3)} (${Math.min(...totals).toFixed(3)}–${Math.max(...totals).toFixed(3)})`)
+  for (const shift of worst.shifts) console.log(`    at ${shift.at} ms: ${shift.value.toFixed(3)} ${shift.sources.join(', ')}`)
   console.log(`  last run: ${counts}`)
   const goal = (ok) => (ok ? 'met' : 'MISSED')
-  console.log(`  goals on the median: warm ≤ 1500 ms (${goal(wm <= 1500)}) and ≤ 2.3x its floor (${goal(wm <= 2.3 * warmFloor)}), cold ≤ 3000 ms (${goal(cm <= 3000)}) and ≤ 1.8x its floor (${goal(cm <= 1.8 * coldFloor)})`)
+  const cm = median(figure(runs.cold, 'names'))
+  const wm = median(figure(runs.warm, 'names'))
+  console.log(`  goals on the medians of the names: cold ≤ 1.6x its floor (${goal(cm <= 1.6 * coldFloor)}), warm ≤ 2.1x its floor (${goal(wm <= 2.1 * warmFloor)}); cold layout shift ≤ 0.05 (${goal(median(totals) <= 0.05)})`)
 }
 
 async function benchFirstOpen(browser, url) {
-  const times = []
+  const painted = []
+  const framed = []
   let count = 0
   for (let i = 0; i < OPENS; i++) {
     const { context, page } = await phoneContext(browser)
@@ -138,7 +211,8 @@ async function benchFirstOpen(browser, url) {
     // A member looks at the home screen for a few seconds before tapping.
     await page.waitForTimeout(3000)
     // Until the home screen leads there, a link on it as a member would tap it. Timed in the page, from the tap
-    // to the first frame that shows the countdown's three boxes.
+    // to the paint of the countdown (Element Timing), and to the start of the first frame that holds its three
+    // boxes (the moment timed before).
     await page.evaluate(() => {
       const link = document.createElement('a')
       link.href = '#/lottery?id=1'
@@ -146,6 +220,7 @@ async function benchFirstOpen(browser, url) {
       link.textContent = '极速时时彩'
       link.addEventListener('click', () => {
         const tapped = performance.now()
+        window.benchTapped = tapped
         const look = (at) => {
           if (document.querySelectorAll('.lottery-header__countdown-box').length === 3) window.benchFirstOpen = at - tapped
           else requestAnimationFrame(look)
@@ -157,8 +232,12 @@ async function benchFirstOpen(browser, url) {
     const requests = []
     const onRequest = (request) => requests.push(new URL(request.url()).pathname)
     page.on('request', onRequest)
+    const countdown = page.waitForEvent('console', { predicate: (message) => message.text().startsWith('bench-countdown '), timeout: 30_000 })
     await page.click('#bench-lottery-link')
-    times.push(await (await page.waitForFunction(() => window.benchFirstOpen, null, { timeout: 30_000 })).jsonValue())
+    await countdown
+    const { frame, paint } = await page.evaluate(() => ({ frame: window.benchFirstOpen, paint: window.__bench.countdown - window.benchTapped }))
+    painted.push(paint)
+    if (typeof frame === 'number') framed.push(frame)
     page.off('request', onRequest)
     count = requests.filter((p) => p === '/api/money/currency').length
     await context.close()
@@ -166,9 +245,10 @@ async function benchFirstOpen(browser, url) {
   // The debounce, then the draw feed the countdown's block waits for: the socket's handshake and its join over
   // long-polling (the join's answer brings the first draws), in parallel with the issue clock's one exchange.
   const floor = LOAD_DEBOUNCE + 2 * NETWORK.latency
-  const m = median(times)
-  console.log(`\nFirst lottery open (tap on a lottery link to the countdown on screen; ${OPENS} runs, ${NETWORK.latency} ms, CPU ${CPU}x slower)`)
-  console.log(`  median ${ms(m)} ${(m / floor).toFixed(2)}x the floor (spread ${spread(times)}), floor ${ms(floor)} (the ${LOAD_DEBOUNCE} ms load debounce + 2 round trips of the draw feed); currency list asked ${count} time(s)`)
+  const m = median(painted)
+  console.log(`\nFirst lottery open (tap on a lottery link to the countdown painted; ${OPENS} runs, ${NETWORK.latency} ms, CPU ${CPU}x slower)`)
+  console.log(`  median ${ms(m)} ${(m / floor).toFixed(2)}x the floor (spread ${spread(painted)}), floor ${ms(floor)} (the ${LOAD_DEBOUNCE} ms load debounce + 2 round trips of the draw feed); currency list asked ${count} time(s)`)
+  if (framed.length) console.log(`  the start of the frame that holds the countdown, timed before: median ${ms(median(framed))} (spread ${spread(framed)})`)
   console.log(`  budget ${LOAD_DEBOUNCE} + 500 ms: ${m <= LOAD_DEBOUNCE + 500 ? 'met' : 'MISSED'}`)
 }
 
@@ -194,7 +274,8 @@ async function benchTaps(browser, url) {
   console.log(`  median of rounds: ${median(inFrame)} of ${TAPS} in the next frame (spread ${Math.min(...inFrame)}–${Math.max(...inFrame)}), update median ${show(median(rounds.map((r) => r.median)))}`)
 }
 
-export async function benchStartup(root, dist, executablePath) {
+/** `only` "startup" times the starts and the first open alone. */
+export async function benchStartup(root, dist, executablePath, only) {
   const { server, url } = await startPlatform(root, dist)
   const browser = await chromium.launch({ executablePath, args: chromiumArgs() })
   try {
@@ -204,7 +285,7 @@ export async function benchStartup(root, dist, executablePath) {
     await loadChineseFont(browser)
     await benchStarts(browser, url)
     await benchFirstOpen(browser, url)
-    await benchTaps(browser, url)
+    if (only !== 'startup') await benchTaps(browser, url)
     console.log(`\nMachine load ${load()} at the end`)
   } finally {
     await browser.close()

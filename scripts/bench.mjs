@@ -47,6 +47,10 @@ console.log(lazy.length ? lazy.sort((a, b) => gz(b) - gz(a)).map(row).join('\n')
 if (sum(firstJs) > 100 * 1024 || sum(firstCss) > 30 * 1024) console.log('\nOVER BUDGET')
 
 console.log('')
-await benchStartup(root, '.bench/dist', executablePath)
-await benchRacing(root, '.bench/dist')
-await benchEntry(root, '.bench/dist')
+// `npm run bench -- --startup`: the first screen's weight, the starts and the first open, nothing else.
+const only = process.argv.includes('--startup') ? 'startup' : undefined
+await benchStartup(root, '.bench/dist', executablePath, only)
+if (!only) {
+  await benchRacing(root, '.bench/dist')
+  await benchEntry(root, '.bench/dist')
+}

@@ -5,6 +5,7 @@ import { createPinia, setActivePinia } from 'pinia'
 import { ApiError } from '@/core/apiError'
 import { setPack } from '@/core/language/i18n'
 import { mainStore } from '@/core/mainStore'
+import { storeCacheVersions } from '@/core/reference/referenceRefresh'
 import { START_WATCHDOG, useApp } from './useApp'
 
 const refresh = vi.hoisted(() => vi.fn())
@@ -44,6 +45,19 @@ afterEach(() => {
 })
 
 describe('start-up', () => {
+  it.each([
+    ['still on its way', () => new Promise<boolean>(() => undefined)],
+    ['refused', () => Promise.resolve(false)],
+    ['failed', () => Promise.reject(new Error('quota'))],
+  ])('shows the screen without waiting for the cache versions to be written: the write %s', async (_, write) => {
+    vi.mocked(storeCacheVersions).mockImplementationOnce(write)
+    refresh.mockResolvedValueOnce({ setting: { platName: 'p' }, versions: { SETTING: 3 } })
+    mountApp()
+    await vi.waitFor(() => expect(app.phase.value).toBe('running'))
+    expect(storeCacheVersions).toHaveBeenCalledWith({ SETTING: 3 })
+    expect(mainStore().loaded).toBe(true)
+  })
+
   it('shows the retry page when a start-up request never answers, and a late answer starts nothing', async () => {
     let answer!: (value: unknown) => void
     refresh.mockImplementationOnce(() => new Promise((resolve) => (answer = resolve)))

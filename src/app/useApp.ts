@@ -97,7 +97,9 @@ export async function initData({ loadingInstance, isCurrent = () => true }: { lo
   }
   if (!isCurrent()) return false
 
-  await storeCacheVersions(refreshed.versions)
+  // Issued in its place, and not waited for: every later read of the store sees it, and the screen need not
+  // wait for the disk.
+  storeCacheVersions(refreshed.versions).catch((error) => console.error('[app] cache versions could not be stored', error))
   return isCurrent()
 }
 

@@ -2,14 +2,18 @@ import { onScopeDispose, ref, watch } from 'vue'
 import { api } from './api'
 import { messageBox, notify } from './feedback/feedback'
 import { mainStore } from './mainStore'
-import { getStorage, setStorage } from './storage'
+import { getStorage, keepLastSeen, lastSeenStorage, setStorage } from './storage'
 import { wait } from './timing'
 import { loginWithPocket, useLogout } from './hooks/useLogin'
 import type { WalletProviders } from './device/walletProviders'
 
+// Every signed request reads the token: by the time start-up restores the login, this tab holds it in memory.
+keepLastSeen('TOKEN')
+
 /** With a stored token: the member's record and language; a blocked account is logged out. */
 export async function restoreLogin(): Promise<void> {
-  if (!(await getStorage<string>('TOKEN'))) return
+  const known = lastSeenStorage<string>('TOKEN')
+  if (!(known === undefined ? await getStorage<string>('TOKEN') : known)) return
   const store = mainStore()
   await store.updateUser()
   if (store.user?.enable === false || store.user?.enable === 0) {

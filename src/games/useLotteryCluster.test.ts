@@ -1,6 +1,9 @@
 import { describe, expect, it } from 'vitest'
+import { defineComponent, h } from 'vue'
+import { flushPromises, mount } from '@vue/test-utils'
+import { setStorage } from '@/core/storage'
 import type { LotteryEntry } from '@/core/reference/referenceTypes'
-import { BLOCKCHAIN_LOTTERY_IDS, clusterLotteries } from './useLotteryCluster'
+import { BLOCKCHAIN_LOTTERY_IDS, clusterLotteries, useLotteryCluster } from './useLotteryCluster'
 
 const lottery = (id: string | number, type: string, draw_interval: number, is_hot = 0): LotteryEntry =>
   ({ id, name: `name_${id}`, type, mode: ['tradition'], draw_interval, is_hot, played_id: 1 }) as LotteryEntry
@@ -48,5 +51,36 @@ describe('lottery clusters', () => {
     expect(BLOCKCHAIN_LOTTERY_IDS).toHaveLength(13)
     expect(BLOCKCHAIN_LOTTERY_IDS[0]).toBe('baytffc')
     expect(BLOCKCHAIN_LOTTERY_IDS[12]).toBe('dwydh3f')
+  })
+})
+
+describe('the cluster of a screen', () => {
+  // What the screen drew in its first render, and once it had mounted and read the store.
+  async function drawn(): Promise<{ first: string; settled: string }> {
+    const renders: string[] = []
+    const wrapper = mount(
+      defineComponent({
+        setup() {
+          const { lotteryCluster } = useLotteryCluster({ types: ['ssc', 'hot'] })
+          return () => {
+            renders.push(ids(lotteryCluster.ssc).join(','))
+            return h('div')
+          }
+        },
+      }),
+    )
+    await flushPromises()
+    await new Promise((resolve) => setTimeout(resolve, 20))
+    await flushPromises()
+    wrapper.unmount()
+    return { first: renders[0], settled: renders[renders.length - 1] }
+  }
+
+  it('draws the lotteries in its first render once this tab holds the list, and after its mount before', async () => {
+    // Nothing read or written yet in this tab: the store is asked when the screen mounts.
+    const before = await drawn()
+    expect(before.first).toBe('')
+    await setStorage('LOTTERY_LIST', list)
+    expect(await drawn()).toEqual({ first: '1,2', settled: '1,2' })
   })
 })

@@ -1,5 +1,5 @@
 import { onMounted, reactive } from 'vue'
-import { getLotteryList } from '@/core/reference/referenceCache'
+import { getLotteryList, knownLotteryList } from '@/core/reference/referenceCache'
 import type { LotteryEntry } from '@/core/reference/referenceTypes'
 import { useDisposed } from '@/core/hooks/useDisposed'
 
@@ -49,8 +49,13 @@ export function clusterLotteries(list: readonly LotteryEntry[] | null | undefine
   return Object.fromEntries(groups)
 }
 
-/** The cached lotteries by group, filled once when the calling screen mounts. */
+/**
+ * The cached lotteries by group, filled once: at once when this tab already holds the list in memory, so the
+ * screen's first render draws them, else when the calling screen mounts.
+ */
 export function useLotteryCluster(options: { types: readonly string[] }) {
+  const known = knownLotteryList()
+  if (Array.isArray(known)) return { lotteryCluster: reactive<LotteryCluster>(clusterLotteries(known, options.types)) }
   const lotteryCluster = reactive<LotteryCluster>({})
   const disposed = useDisposed()
   onMounted(async () => {

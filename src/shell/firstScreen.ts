@@ -1,15 +1,18 @@
 import { loadRouteLocation, type Router } from 'vue-router'
 import { laterComponents } from '@/components'
+import { getLotteryList } from '@/core/reference/referenceCache'
 import { whenIdle } from '@/core/timing'
 
 type Load = () => Promise<unknown>
 
 /**
  * What a screen draws on every first visit but loads by itself only once it
- * has run: fetched together with the screen, not a round trip after it.
+ * has run: fetched together with the screen, not a round trip after it. The
+ * home's lotteries are read into memory too, so that its first render draws
+ * them (a first visit gets them from the reference refresh instead).
  */
 const ALWAYS_DRAWN: Record<string, Load[]> = {
-  home: [laterComponents['v-slide'], () => import('@/home/HomeLotteryHot.vue'), () => import('@/home/HomeGameHot.vue')],
+  home: [laterComponents['v-slide'], () => import('@/home/HomeGameHot.vue'), getLotteryList],
 }
 
 /**

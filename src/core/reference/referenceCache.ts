@@ -34,6 +34,11 @@ export const getLangaugeList = () => getStorage<LanguageTypeMap>('LANGUAGE_TYPES
 export const getThemeList = () => getStorage<string[]>('THEME_LIST')
 export const getThemeValue = () => getStorage<ThemeValueMap>('THEME_VALUE')
 export const getLotteryList = () => getStorage<LotteryEntry[]>('LOTTERY_LIST')
+// The home screen draws the lotteries in its first render: it takes them from memory once this tab has read or
+// written them (the reference refresh writes them, the first screen's preload reads them).
+keepLastSeen('LOTTERY_LIST')
+/** The lottery list as this tab last read or wrote it; undefined before its first read or write. */
+export const knownLotteryList = () => lastSeenStorage<LotteryEntry[]>('LOTTERY_LIST')
 export const getPlayedList = () => getStorage<PlayedCatalogue>('PLAYED_LIST')
 
 export async function getLotteryMap(): Promise<Record<string, LotteryEntry>> {
