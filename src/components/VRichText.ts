@@ -33,7 +33,9 @@ export default defineComponent({
     // A cleaning of older content that ends after a newer one is dropped.
     const cleaning = useLoad({
       fetch: async (markup: string) => (markup ? (await loadSanitizer())(markup) : ''),
-      show: (clean) => (safe.value = clean),
+      show: (clean) => {
+        safe.value = clean
+      },
       fail: (error) => console.error('[rich text] sanitizer failed to load', error),
     })
     watch(() => props.content, (markup) => void cleaning.load(markup), { immediate: true })
