@@ -15,7 +15,7 @@ export function useUserBankList(type?: Readonly<Ref<string>>) {
   const failure = ref('')
   // Once a list came, a refresh on its way or failed still holds it.
   const arrived = ref(false)
-  const { state: asked, load: loadBankList } = useLoad({
+  const { state: lastLoad, load: loadBankList } = useLoad({
     fetch: () => api<BankCard[]>('/api/user/bank/list'),
     show: (list) => {
       held.value = Array.isArray(list) ? list : []
@@ -25,7 +25,7 @@ export function useUserBankList(type?: Readonly<Ref<string>>) {
       if (!arrived.value) failure.value = failureText(reason)
     },
   })
-  const state = computed<LoadState>(() => (arrived.value ? 'done' : asked.value))
+  const state = computed<LoadState>(() => (arrived.value ? 'done' : lastLoad.value))
 
   const bankList = computed(() => {
     if (!type) return held.value
