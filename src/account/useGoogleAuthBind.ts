@@ -2,6 +2,7 @@ import { reactive, ref, watch } from 'vue'
 import { api } from '@/core/api'
 import { notify } from '@/core/feedback/feedback'
 import { mainStore } from '@/core/mainStore'
+import { useLoad } from '@/core/hooks/useLoad'
 
 /** Binding an authenticator: the code picture of each opening and the submission with the fund password. */
 export function useGoogleAuthBind() {
@@ -10,24 +11,25 @@ export function useGoogleAuthBind() {
   const qrcode = ref('')
   const submitting = ref(false)
   const form = reactive({ code: '', coinPassword: '' })
-  let asked = 0
 
   // The fund password is asked afresh at each opening; the code typed may stay.
   watch(visible, (open) => {
     if (!open) form.coinPassword = ''
   })
 
-  async function show(): Promise<void> {
+  // On failure the API client showed why; without a code there is nothing to submit.
+  const picture = useLoad({
+    fetch: () => api<string>('/api/user/google/qrcode'),
+    show: (source) => {
+      // Only a picture address: the answer never becomes markup.
+      if (typeof source === 'string' && /^(https?:|data:image\/)/.test(source)) qrcode.value = source
+    },
+  })
+
+  function show(): Promise<void> {
     visible.value = true
     qrcode.value = ''
-    const ask = ++asked
-    try {
-      const source = await api<string>('/api/user/google/qrcode')
-      // Only a picture address: the answer never becomes markup.
-      if (ask === asked && typeof source === 'string' && /^(https?:|data:image\/)/.test(source)) qrcode.value = source
-    } catch {
-      // The API client showed why; without a code there is nothing to submit.
-    }
+    return picture.load()
   }
 
   async function submit(): Promise<void> {

@@ -1,7 +1,7 @@
 import { defineComponent, h, ref, watch } from 'vue'
 import { openUrl } from '@/core/openUrl'
 import { loadSanitizer } from './richText'
-import { useDisposed } from '@/core/hooks/useDisposed'
+import { useLoad } from '@/core/hooks/useLoad'
 
 /** A tap on a link inside the markup opens it outside the app, as every outside link is opened, never in place of the app. */
 function openLink(event: MouseEvent): void {
@@ -30,26 +30,15 @@ export default defineComponent({
   setup(props) {
     // Empty until the sanitizer is there: unsanitized markup is never placed, not even for a moment.
     const safe = ref('')
-    const disposed = useDisposed()
-    let turn = 0
-
-    watch(
-      () => props.content,
-      async (markup) => {
-        const mine = ++turn
-        if (!markup) {
-          safe.value = ''
-          return
-        }
-        try {
-          const sanitize = await loadSanitizer()
-          if (!disposed() && mine === turn) safe.value = sanitize(markup)
-        } catch (error) {
-          console.error('[rich text] sanitizer failed to load', error)
-        }
+    // A cleaning of older content that ends after a newer one is dropped.
+    const cleaning = useLoad({
+      fetch: async (markup: string) => (markup ? (await loadSanitizer())(markup) : ''),
+      show: (clean) => {
+        safe.value = clean
       },
-      { immediate: true },
-    )
+      fail: (error) => console.error('[rich text] sanitizer failed to load', error),
+    })
+    watch(() => props.content, (markup) => void cleaning.load(markup), { immediate: true })
 
     return () => h(props.tag, { class: 'v-rich-text', style: { wordBreak: 'break-word', lineHeight: 1.6 }, innerHTML: safe.value, onClick: openLink })
   },

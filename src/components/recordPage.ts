@@ -19,12 +19,7 @@ export interface RecordListQuery {
   isCurrent(): boolean
 }
 
-/**
- * Where a list or a record stands: nothing asked yet (or more pages to come),
- * a request on its way, an answer that ended it, or a request that failed.
- * "Empty" is only ever said from `done`.
- */
-export type LoadState = 'idle' | 'loading' | 'done' | 'error'
+export type { LoadState } from '@/core/hooks/useLoad'
 
 /**
  * The line a failed load shows: the server's own text when it gave one (its

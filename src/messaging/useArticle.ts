@@ -1,7 +1,7 @@
 import { computed, reactive, ref, shallowRef, watch } from 'vue'
 import { api } from '@/core/api'
 import { usePage } from '@/core/hooks/usePage'
-import { useDisposed } from '@/core/hooks/useDisposed'
+import { useLoad } from '@/core/hooks/useLoad'
 
 /** A notice or agreement text; `content` is markup, shown only through the rich text component. */
 export interface Article {
@@ -30,21 +30,19 @@ export function useArticle(type: string) {
   const articleList = shallowRef<Article[]>([])
   const { pageData } = usePage(20)
   const articleState = reactive<ArticleState>({ index: 0, visible: false })
-  let latest = 0
-  const disposed = useDisposed()
 
-  async function loadArticle(): Promise<void> {
-    if (!articleType.value) return
-    const ask = ++latest
-    try {
-      const answer = await api<ArticlePage>('/api/common/article', { type: articleType.value, ...pageData })
-      // Only the newest request may fill the list: an older type or page arriving late is dropped.
-      if (disposed() || ask !== latest) return
+  // Only the newest request may fill the list: an older type or page arriving late is dropped.
+  // On failure the API client showed the message; the list keeps what it held.
+  const articles = useLoad({
+    fetch: () => api<ArticlePage>('/api/common/article', { type: articleType.value, ...pageData }),
+    show: (answer) => {
       articleList.value = Array.isArray(answer?.list) ? answer.list : []
       pageData.total = Number(answer?.total) || 0
-    } catch {
-      // The API client showed the message; the list keeps what it held.
-    }
+    },
+  })
+
+  async function loadArticle(): Promise<void> {
+    if (articleType.value) await articles.load()
   }
 
   watch(() => pageData.page, () => void loadArticle())

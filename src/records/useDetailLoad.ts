@@ -1,6 +1,6 @@
 import { ref, toValue, watch, type MaybeRefOrGetter } from 'vue'
-import { failureText, type LoadState } from '@/components/recordPage'
-import { useDisposed } from '@/core/hooks/useDisposed'
+import { failureText } from '@/components/recordPage'
+import { useLoad } from '@/core/hooks/useLoad'
 
 /**
  * Loads the one record a detail screen shows, again whenever its id changes
@@ -15,40 +15,28 @@ export function useDetailLoad<T>(
   fetchOne: (id: string) => Promise<T | null | undefined>,
   show: (found: T | null, isCurrent: () => boolean) => void,
 ) {
-  const state = ref<LoadState>('idle')
   const failure = ref('')
-  const disposed = useDisposed()
-  let run = 0
   let asked = ''
-
-  async function load(id: string): Promise<void> {
-    const mine = ++run
-    const another = id !== asked
-    asked = id
-    const isCurrent = () => !disposed() && mine === run
-    // The record of the id before is not this one's: nothing is shown while another id loads.
-    if (another) show(null, isCurrent)
-    if (!id) {
-      show(null, isCurrent)
-      state.value = 'done'
-      return
-    }
-    state.value = 'loading'
-    try {
-      const found = await fetchOne(id)
-      if (!isCurrent()) return
-      show(found && typeof found === 'object' ? found : null, isCurrent)
-      state.value = 'done'
-    } catch (reason) {
-      if (!isCurrent()) return
-      show(null, isCurrent)
+  const { state, load, reload } = useLoad<string, T | null | undefined>({
+    fetch: async (id) => (id ? fetchOne(id) : null),
+    show: (found, turn) => show(found && typeof found === 'object' ? found : null, turn.isCurrent),
+    fail: (reason, turn) => {
+      show(null, turn.isCurrent)
       failure.value = failureText(reason)
-      state.value = 'error'
-    }
-  }
+    },
+  })
 
-  watch(() => String(toValue(recordId) ?? ''), (id) => void load(id), { immediate: true })
-  return { state, failure, reload: () => void load(asked) }
+  watch(
+    () => String(toValue(recordId) ?? ''),
+    (id) => {
+      // The record of the id before is not this one's: nothing is shown while another id loads.
+      if (id !== asked) show(null, () => false)
+      asked = id
+      void load(id)
+    },
+    { immediate: true },
+  )
+  return { state, failure, reload: () => void reload() }
 }
 
 /** An answer that should be one record: anything without an id (nothing, an empty record or list) holds none. */

@@ -1,8 +1,13 @@
-import { computed, reactive, ref, shallowRef } from 'vue'
+import { computed, reactive, shallowRef } from 'vue'
 import { api } from '@/core/api'
 import { dateFormat } from '@/core/format'
 import { figureLabel, WIN_LOSS_KEYS, winLossSummary, type WinLossEntry } from './winLoss'
-import { useDisposed } from '@/core/hooks/useDisposed'
+import { useLoad } from '@/core/hooks/useLoad'
+
+interface ReportRequest {
+  request: () => Promise<unknown>
+  apply: (answer: unknown) => void
+}
 
 /**
  * Runs a screen's report requests one generation at a time: an answer that
@@ -10,21 +15,15 @@ import { useDisposed } from '@/core/hooks/useDisposed'
  * spinner shows while the newest one runs.
  */
 export function useLatest() {
-  const busy = ref(false)
-  let generation = 0
-  const disposed = useDisposed()
+  // On failure the API client showed why; what is on show stays.
+  const { state, load } = useLoad({
+    fetch: ({ request }: ReportRequest) => request(),
+    show: (answer, { input }) => input.apply(answer),
+  })
+  const busy = computed(() => state.value === 'loading')
 
-  async function run<T>(request: () => Promise<T>, apply: (answer: T) => void): Promise<void> {
-    const mine = ++generation
-    busy.value = true
-    try {
-      const answer = await request()
-      if (!disposed() && mine === generation) apply(answer)
-    } catch {
-      // The API client showed why; what is on show stays.
-    } finally {
-      if (!disposed() && mine === generation) busy.value = false
-    }
+  function run<T>(request: () => Promise<T>, apply: (answer: T) => void): Promise<void> {
+    return load({ request, apply: apply as (answer: unknown) => void })
   }
   return { busy, run }
 }

@@ -6,6 +6,7 @@ import { contractOf, getRebateOptions, maxValuesOf, settleRebate, type ContractS
 import type { TeamLink } from './teamLink'
 import { fetchSubGroups, type TeamGroup } from './useTeamMemberForm'
 import { useDisposed } from '@/core/hooks/useDisposed'
+import { useLoad } from '@/core/hooks/useLoad'
 
 export type LinkContract = Pick<ContractSettings, 'rates' | 'advances' | 'game_backwaters'> & Partial<ContractSettings>
 
@@ -33,20 +34,19 @@ export function useTeamLinkForm(options: { linkId: MaybeRefOrGetter<string> }) {
   let linkLoaded = false
   const disposed = useDisposed()
 
-  let agentRun = 0
-  async function agentPart(): Promise<void> {
-    const run = ++agentRun
-    const agent = store.user
-    const choices = await getRebateOptions(agent.rebate ?? 0, agent.group as RebateGroup, true)
-    if (disposed() || run !== agentRun) return
-    rebates.value = choices
-    contracts.value = maxValuesOf(agent.activity, [...LINK_SECTIONS])
-    if (linkLoaded) return
-    form.rebate = settleRebate(form.rebate, Number(agent.rebate ?? 0), choices)
-    // A copy: editing the link never writes into the agent's own record.
-    form.contract = contractOf(agent.activity)
-  }
-  watch(() => store.user, () => void agentPart(), { immediate: true })
+  // Again for each record of the agent; the choices of a record since replaced are dropped.
+  const agentPart = useLoad({
+    fetch: (agent: typeof store.user) => getRebateOptions(agent.rebate ?? 0, agent.group as RebateGroup, true),
+    show: (choices, { input: agent }) => {
+      rebates.value = choices
+      contracts.value = maxValuesOf(agent.activity, [...LINK_SECTIONS])
+      if (linkLoaded) return
+      form.rebate = settleRebate(form.rebate, Number(agent.rebate ?? 0), choices)
+      // A copy: editing the link never writes into the agent's own record.
+      form.contract = contractOf(agent.activity)
+    },
+  })
+  watch(() => store.user, (agent) => void agentPart.load(agent), { immediate: true })
 
   async function loadLink(id: string): Promise<void> {
     form.id = id

@@ -4,7 +4,7 @@ import { notify } from '@/core/feedback/feedback'
 import { useMessageBox } from '@/core/feedback/useMessageBox'
 import { getSetting } from '@/core/reference/referenceCache'
 import { linkUrl, type TeamLink } from './teamLink'
-import { useDisposed } from '@/core/hooks/useDisposed'
+import { useLoad } from '@/core/hooks/useLoad'
 
 export type ListedLink = TeamLink & { url: string }
 
@@ -13,19 +13,14 @@ export function useTeamLinks() {
   const { messageBox } = useMessageBox()
   const links = shallowRef<ListedLink[]>([])
   const submittingId = ref<string>('')
-  const disposed = useDisposed()
 
-  let run = 0
-  async function load(): Promise<void> {
-    const mine = ++run
-    try {
-      const [answer, setting] = await Promise.all([api<TeamLink[]>('/api/team/link/list'), getSetting()])
-      if (disposed() || mine !== run) return
+  // On failure the list stays as it was; the API client showed why.
+  const { load } = useLoad({
+    fetch: () => Promise.all([api<TeamLink[]>('/api/team/link/list'), getSetting()]),
+    show: ([answer, setting]) => {
       links.value = (Array.isArray(answer) ? answer : []).map((link) => ({ ...link, url: linkUrl(setting?.pcUrl, link.id) }))
-    } catch {
-      // The list stays as it was; the API client showed why.
-    }
-  }
+    },
+  })
 
   async function deleteLink(id: TeamLink['id']): Promise<void> {
     if (submittingId.value) return

@@ -5,6 +5,7 @@ import { mainStore } from '@/core/mainStore'
 import { contractOf, emptyContract, fillInsert, fillUpdate, getRebateOptions, maxValuesOf, settleRebate, type ContractSettings, type RebateOption, type RebateGroup } from './contract'
 import type { TeamMember } from './teamMember'
 import { useDisposed } from '@/core/hooks/useDisposed'
+import { useLoad } from '@/core/hooks/useLoad'
 
 export interface TeamGroup {
   id: number | string
@@ -53,19 +54,18 @@ export function useTeamMemberForm(options: { userName?: MaybeRefOrGetter<string 
   const fill = (agentActivity: unknown, source: unknown) =>
     action === 'insert' ? fillInsert(source) : fillUpdate(agentActivity, source)
 
-  let agentRun = 0
-  async function agentPart(): Promise<void> {
-    const run = ++agentRun
-    const agent = store.user
-    const options = await getRebateOptions(agent.rebate ?? 0, agent.group as RebateGroup, true)
-    if (disposed() || run !== agentRun) return
-    rebates.value = options
-    if (!memberRebateLoaded) form.rebate = settleRebate(form.rebate, Number(agent.rebate ?? 0), options)
-    contracts.value = maxValuesOf(agent.activity)
-    form.contract = loaded ? fill(agent.activity, loaded.activity) : fill(agent.activity, contractOf(agent.activity))
-  }
+  // The choices of an agent record since replaced are dropped.
+  const agentPart = useLoad({
+    fetch: (agent: typeof store.user) => getRebateOptions(agent.rebate ?? 0, agent.group as RebateGroup, true),
+    show: (options, { input: agent }) => {
+      rebates.value = options
+      if (!memberRebateLoaded) form.rebate = settleRebate(form.rebate, Number(agent.rebate ?? 0), options)
+      contracts.value = maxValuesOf(agent.activity)
+      form.contract = loaded ? fill(agent.activity, loaded.activity) : fill(agent.activity, contractOf(agent.activity))
+    },
+  })
   // Again whenever the record is replaced; a balance refresh changes it in place and does not count.
-  watch(() => store.user, () => void agentPart(), { immediate: true })
+  watch(() => store.user, (agent) => void agentPart.load(agent), { immediate: true })
 
   async function modePart(): Promise<void> {
     if (action === 'insert') {

@@ -1,8 +1,8 @@
 import { computed, onActivated, onMounted, ref, shallowRef, type Ref } from 'vue'
 import { api } from '@/core/api'
-import { failureText, type LoadState } from '@/components/recordPage'
+import { failureText } from '@/components/recordPage'
 import type { BankCard } from './bankCard'
-import { useDisposed } from '@/core/hooks/useDisposed'
+import { useLoad, type LoadState } from '@/core/hooks/useLoad'
 
 /**
  * The member's bound cards and wallets, asked again each time the screen shows.
@@ -12,27 +12,20 @@ import { useDisposed } from '@/core/hooks/useDisposed'
  */
 export function useUserBankList(type?: Readonly<Ref<string>>) {
   const held = shallowRef<BankCard[]>([])
-  const state = ref<LoadState>('idle')
   const failure = ref('')
-  const disposed = useDisposed()
-  let latest = 0
-
-  async function loadBankList(): Promise<void> {
-    const ask = ++latest
-    if (state.value !== 'done') state.value = 'loading'
-    try {
-      const list = await api<BankCard[]>('/api/user/bank/list')
-      // An older answer arriving after a newer one is dropped.
-      if (disposed() || ask !== latest) return
+  // Once a list came, a refresh on its way or failed still holds it.
+  const arrived = ref(false)
+  const { state: lastLoad, load: loadBankList } = useLoad({
+    fetch: () => api<BankCard[]>('/api/user/bank/list'),
+    show: (list) => {
       held.value = Array.isArray(list) ? list : []
-      state.value = 'done'
-    } catch (reason) {
-      // The list keeps what it held.
-      if (disposed() || ask !== latest || state.value === 'done') return
-      failure.value = failureText(reason)
-      state.value = 'error'
-    }
-  }
+      arrived.value = true
+    },
+    fail: (reason) => {
+      if (!arrived.value) failure.value = failureText(reason)
+    },
+  })
+  const state = computed<LoadState>(() => (arrived.value ? 'done' : lastLoad.value))
 
   const bankList = computed(() => {
     if (!type) return held.value

@@ -5,6 +5,7 @@ import { useGuardedAction } from '@/core/feedback/actionFeedback'
 import { notify } from '@/core/feedback/feedback'
 import { isMember, requireMember } from '@/core/hooks/memberGate'
 import { readMoment } from '@/core/format'
+import { useLoad } from './useLoad'
 
 export interface Activity {
   id: number | string
@@ -44,28 +45,17 @@ export function useActivity() {
   const activityByGroup = computed(() => arrayCluster(activityList.value, 'tag'))
   const activityGroupIndex = ref('')
   const activityShow = ref<number | string>('')
-  /** Where the list stands: a screen says "busy", "failed" or "not found" from it. */
-  const activityState = ref<'idle' | 'loading' | 'done' | 'error'>('idle')
-  let disposed = false
-  let asked = 0
-  onScopeDispose(() => (disposed = true))
-
-  /** Asks for the list; a late answer to an earlier ask is dropped. */
-  async function loadActivities(): Promise<void> {
-    const mine = ++asked
-    activityState.value = 'loading'
-    try {
-      const list = await fetchActivities()
-      if (disposed || mine !== asked) return
-      activityState.value = 'done'
+  // `activityState` says where the list stands: a screen says "busy", "failed" or "not found" from it.
+  // `loadActivities` asks for the list; a late answer to an earlier ask is dropped.
+  const { state: activityState, load: loadActivities } = useLoad({
+    fetch: fetchActivities,
+    show: (list) => {
       if (list.length === 0) return
       activityListAll.value = list
       activityGroupIndex.value = list.find(isShown)?.tag ?? ''
-    } catch {
-      // The lists stay as they were; the API client showed any text of the platform's.
-      if (!disposed && mine === asked) activityState.value = 'error'
-    }
-  }
+    },
+    // On failure the lists stay as they were; the API client showed any text of the platform's.
+  })
 
   onMounted(() => void loadActivities())
 

@@ -2,7 +2,7 @@ import { computed, nextTick, reactive, ref, type Ref } from 'vue'
 import { arrayUnique } from '@/core/collections'
 import type { ChatMessage, ChatRole, ShownMessage, chatApi } from './chatApi'
 import { isRecharge, type RechargeOrder, type WithdrawOrder } from './orders'
-import { useDisposed } from '@/core/hooks/useDisposed'
+import { useLoad } from '@/core/hooks/useLoad'
 
 const PAGE_SIZE = 30
 
@@ -17,12 +17,7 @@ export function useChatHistory({ toUser, requests }: { toUser: Readonly<Ref<stri
   const rechargeCache = reactive(new Map<string, RechargeOrder>())
   const withdrawCache = reactive(new Map<string, WithdrawOrder>())
   const page = ref(1)
-  // The open conversation's history: a failed load is said with a retry, never left as an empty chat.
-  const historyState = ref<'idle' | 'loading' | 'done' | 'error'>('idle')
   const chatContainer = ref<HTMLElement | null>(null)
-  const disposed = useDisposed()
-  // Each history load is numbered: an answer for an earlier target is dropped.
-  let loads = 0
 
   const messageList = computed<ShownMessage[]>(() =>
     messages.value
@@ -62,28 +57,22 @@ export function useChatHistory({ toUser, requests }: { toUser: Readonly<Ref<stri
     if (withdraw.length) for (const order of await requests.getWithdrawRecord(withdraw)) withdrawCache.set(String(order.id), order)
   }
 
-  async function loadHistory(target: string): Promise<void> {
-    const load = ++loads
-    const current = () => !disposed() && load === loads && toUser.value === target
-    let answer: ChatMessage[]
-    historyState.value = 'loading'
-    try {
-      answer = await requests.getMessages(target, page.value, PAGE_SIZE)
-    } catch {
-      if (current()) historyState.value = 'error'
-      return
-    }
-    if (!current()) return
-    const list = [...answer].reverse()
-    messages.value = list
-    historyState.value = 'done'
-    try {
-      await lookupOrders(list)
-    } catch {
-      return
-    }
-    if (current() && page.value === 1) scrollToBottom(true)
-  }
+  // The open conversation's history: a failed load is said with a retry, never left as an empty chat.
+  // An answer for an earlier target, or one the member has left meanwhile, is dropped.
+  const { state: historyState, load: loadHistory } = useLoad({
+    fetch: (target: string) => requests.getMessages(target, page.value, PAGE_SIZE),
+    wanted: (target) => toUser.value === target,
+    show: async (answer, turn) => {
+      const list = [...answer].reverse()
+      messages.value = list
+      try {
+        await lookupOrders(list)
+      } catch {
+        return
+      }
+      if (turn.isCurrent() && page.value === 1) scrollToBottom(true)
+    },
+  })
 
   /** Loads a conversation from its newest page. */
   function openHistory(target: string): void {
