@@ -31,4 +31,6 @@ export default defineTexts({
   bank_card_add_confirm: ['确认添加吗？', '確認添加嗎？', 'Add this card?'],
   // The captcha picture, a button that asks for a new one
   a11y_new_captcha: ['换一张验证码', '換一張驗證碼', 'Show another code'],
+  login_with_eth: ['ETH钱包登录', 'ETH錢包登入', 'Log in with an ETH wallet'],
+  login_with_tron: ['TRON钱包登录', 'TRON錢包登入', 'Log in with a TRON wallet'],
 })

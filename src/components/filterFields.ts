@@ -3,6 +3,7 @@ import { api } from '@/core/api'
 import { t } from '@/core/language/i18n'
 import { getLotteryList, getLotteryTree, getPlayedTree } from '@/core/reference/referenceCache'
 import type { CurrencyEntry } from '@/core/reference/referenceTypes'
+import '@/components/texts'
 
 export type FilterScalar = string | number | boolean
 export type FilterValue = FilterScalar | FilterScalar[]

@@ -2,6 +2,7 @@ import type { Ref } from 'vue'
 import type { PageRecord } from '@/core/hooks/usePage'
 import type { RecordFilter } from './filterFields'
 import { apiFailureText } from '@/core/apiError'
+import '@/components/texts'
 
 /** What a record screen's handler receives for one page. */
 export interface RecordListQuery {

@@ -12,7 +12,7 @@ type Load = () => Promise<unknown>
  * them (a first visit gets them from the reference refresh instead).
  */
 const ALWAYS_DRAWN: Record<string, Load[]> = {
-  home: [laterComponents['v-slide'], () => import('@/home/HomeGameHot.vue'), getLotteryList],
+  home: [laterComponents['v-slide'], () => import('@/home/HotLotteryPager.vue'), () => import('@/home/HomeGameHot.vue'), getLotteryList],
 }
 
 /**

@@ -9,6 +9,7 @@ import { isSendableAmount } from '@/core/math'
 import { getSetting } from '@/core/reference/referenceCache'
 import { router } from '@/shell/router'
 import { useDisposed } from '@/core/hooks/useDisposed'
+import '@/core/hooks/texts'
 
 export type TeamTransferType = 'add' | 'deduct'
 

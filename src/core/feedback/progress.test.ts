@@ -1,6 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import NProgress from 'nprogress'
-import { progress } from './progress'
+import { loadProgressBar, progress } from './progress'
+
+await loadProgressBar()
 
 let frames: Array<() => void> = []
 beforeEach(() => {

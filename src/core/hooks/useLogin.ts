@@ -1,8 +1,6 @@
 import { computed, onMounted, reactive, ref, watch, type Ref } from 'vue'
 import { api } from '../api'
 import { apiFailureText } from '../apiError'
-import { seal, unseal } from '../device/credentialStore'
-import { forgetFrameAddresses } from '../frameAddress'
 import { loading, notify } from '../feedback/feedback'
 import { mainStore, type UserData } from '../mainStore'
 import { useMessageControl } from '../messageControl'
@@ -98,7 +96,8 @@ export function useLogin() {
       getStorage('LOGIN_PASSWORD'),
       getStorage<boolean>('REMEMBER_PASSWORD'),
     ])
-    const password = await unseal(sealed)
+    // The protected store's code comes only where a password was kept.
+    const password = sealed ? await import('../device/credentialStore').then(({ unseal }) => unseal(sealed)).catch(() => null) : null
     if (disposed()) return
     form.user_name = name ?? ''
     form.password = password ?? ''
@@ -125,7 +124,7 @@ export function useLogin() {
       const token = await api<string>('/api/user/login', body)
       if (rememberPassword.value) {
         // A device that cannot keep the password (no store in a private window) still logs the member in.
-        const kept = seal(form.password).then(
+        const kept = import('../device/credentialStore').then(({ seal }) => seal(form.password)).then(
           (value) => setStorage('LOGIN_PASSWORD', value),
           (error) => console.error('[storage] the password could not be kept', error),
         )
@@ -181,7 +180,11 @@ export function useLogout() {
     store.user = {} as UserData
     store.eth_bind_address = ''
     // A pay link or game address handed to this login is not the next one's, even the same member's.
-    forgetFrameAddresses()
+    // Loaded here rather than with the first screen, which frames nothing.
+    void import('../frameAddress').then(
+      ({ forgetFrameAddresses }) => forgetFrameAddresses(),
+      (error: unknown) => console.error('[logout] the frame addresses could not be forgotten', error),
+    )
     after()
     return removed.then(() => undefined)
   }

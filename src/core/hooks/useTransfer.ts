@@ -6,6 +6,7 @@ import { isSendableAmount } from '../math'
 import { mainStore } from '../mainStore'
 import { wait } from '../timing'
 import { useDisposed } from './useDisposed'
+import '@/core/hooks/texts'
 
 export interface GamePlatform {
   id: string

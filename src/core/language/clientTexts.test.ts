@@ -84,6 +84,9 @@ describe("the client's own texts", () => {
     [/^hash_rule_/, ['src/hash/hashGameRules.ts']],
     [/^(close|win|draw|chat)_sound$|^(win|bet)_alert$/, ['src/account/MySetting.vue']],
     [/^(lottery|game|contract|vip|total)_/, ['src/reports/winLoss.ts']],
+    [/^(please_select_|please_input_)/, ['src/components/VFilter.vue']],
+    [/^(record_user_range_|team_report_user_range_)/, ['src/components/filterFields.ts']],
+    [/^login_with_/, ['src/account/LoginScreen.vue']],
   ]
 
   it('holds only rows the client names or builds, and every builder loads them', () => {
@@ -107,8 +110,10 @@ describe("the client's own texts", () => {
   })
 
   it('keeps the shared module, which every screen loads, free of any area\'s module', () => {
+    // The shared folders' own modules (the record lists' pieces, say) may load with shared code.
+    const SHARED_FOLDERS = ['core', 'shell', 'components', 'app']
     const shared = sourceFiles(join(ROOT, 'src')).filter((file) => /^src\/(core|shell|components|app)\//.test(relative(ROOT, file)))
-    const imports = shared.flatMap((file) => [...readFileSync(file, 'utf8').matchAll(/import '@\/(\w+)\/texts'/g)].map((m) => `${relative(ROOT, file)}: ${m[1]}`))
+    const imports = shared.flatMap((file) => [...readFileSync(file, 'utf8').matchAll(/import '@\/(\w+)\/texts'/g)].filter((m) => !SHARED_FOLDERS.includes(m[1])).map((m) => `${relative(ROOT, file)}: ${m[1]}`))
     expect(imports).toEqual([])
   })
 

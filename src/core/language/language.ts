@@ -1,5 +1,4 @@
 import { Locale } from 'vant/es/locale'
-import enUS from 'vant/es/locale/lang/en-US'
 import { api } from '../api'
 import { settings } from '../env'
 import { loading } from '../feedback/feedback'
@@ -33,15 +32,25 @@ function fetchPack(code: string): Promise<LanguagePack> {
   return api<LanguagePack>('/common/language', { type: code, tpl: settings.tpl })
 }
 
-// The kit's built-in texts: Simplified Chinese is its default set.
+// The kit's built-in texts: Simplified Chinese is its default set; the English set is fetched when first
+// needed, so a Chinese member's first screen does not carry it.
 let kitChinese: Parameters<typeof Locale.use>[1] | undefined
+let kitWanted = FALLBACK_LANGUAGE
 function switchKitTexts(code: string): void {
+  kitWanted = code
   if (code === FALLBACK_LANGUAGE) {
     if (kitChinese) Locale.use('zh-CN', kitChinese)
-  } else {
-    kitChinese ??= Locale.messages()
-    Locale.use('en-US', enUS)
+    return
   }
+  import('vant/es/locale/lang/en-US').then(
+    ({ default: english }) => {
+      // A switch back to Chinese while the set travelled keeps Chinese.
+      if (kitWanted === FALLBACK_LANGUAGE) return
+      kitChinese ??= Locale.messages()
+      Locale.use('en-US', english)
+    },
+    (error: unknown) => console.error('[i18n] the kit\'s English texts could not be loaded', error),
+  )
 }
 
 /** Applies a language: pack from the cache or the server, the kit's texts, the fallback pack and the theme. Never rejects. */

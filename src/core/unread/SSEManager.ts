@@ -8,6 +8,7 @@ import type { Navigation, RouteTarget } from '@/core/navigation'
 import { messageTarget } from './messageRoute'
 import { clip, showUnreadToast } from './unreadToast'
 import type { StreamUser, UnreadListData, UnreadMessage, UnreadStreamEvent } from './types'
+import '@/core/unread/texts'
 
 /** What the manager needs of the app's router to open a message. */
 export type MessageRouter = Pick<Navigation, 'push' | 'proto'>

@@ -8,6 +8,7 @@ import { clip, showUnreadToast } from './unreadToast'
 import { useUnreadMessagesSSE } from './useUnreadMessagesSSE'
 import type { UnreadListPayload, UnreadMessage } from './types'
 import { useDisposed } from '@/core/hooks/useDisposed'
+import '@/core/unread/texts'
 
 export interface UnreadMessagesOptions {
   /** Follow the server's stream (the default) instead of polling. */

@@ -9,6 +9,7 @@ import { openUrl } from '../openUrl'
 import { getSetting } from '../reference/referenceCache'
 import type { PlatformSetting } from '../reference/referenceTypes'
 import { restoreLoginBackup, writeLoginBackup } from './updateBackup'
+import '@/core/update/texts'
 
 /**
  * Over-the-air update inside the app shell: the platform publishes a newer

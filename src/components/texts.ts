@@ -1,0 +1,32 @@
+import { defineTexts } from '@/core/language/clientTexts'
+
+/** The client's own texts for the record lists' shared pieces: the filter form, the date picker, the table and the load states: Simplified Chinese, Traditional Chinese, English. */
+export default defineTexts({
+  please_input_time_range: ['请选择日期', '請選擇日期', 'Choose dates'],
+  please_select_lottery_id: ['请选择彩种', '請選擇彩種', 'Lottery'],
+  please_select_lottery_bet_status: ['请选择注单状态', '請選擇注單狀態', 'Bet status'],
+  please_select_recharge_status: ['请选择充值状态', '請選擇充值狀態', 'Deposit status'],
+  please_select_withdraw_status: ['请选择提现状态', '請選擇提現狀態', 'Withdrawal status'],
+  please_select_user_log_type: ['请选择账变类型', '請選擇帳變類型', 'Entry type'],
+  please_select_group_id: ['请选择会员层级', '請選擇會員層級', 'Member group'],
+  please_select_user_record_range: ['请选择记录范围', '請選擇記錄範圍', 'Whose records'],
+  please_select_user_range: ['请选择统计范围', '請選擇統計範圍', 'Report range'],
+  record_user_range_self: ['自己', '自己', 'Myself'],
+  record_user_range_team: ['整个团队', '整個團隊', 'Whole team'],
+  team_report_user_range_self: ['自己', '自己', 'Myself'],
+  team_report_user_range_direct_self: ['直属下级本人', '直屬下級本人', 'Direct members themselves'],
+  team_report_user_range_direct_direct: ['直属下级及其直属', '直屬下級及其直屬', 'Direct members and theirs'],
+  team_report_user_range_direct_team: ['直属下级团队', '直屬下級團隊', 'Teams of direct members'],
+  team_report_user_range_team_self: ['团队成员本人', '團隊成員本人', 'Team members themselves'],
+  team_report_user_range_team_direct: ['团队成员及其直属', '團隊成員及其直屬', 'Team members and their direct members'],
+  team_report_user_range_team_team: ['全部团队', '全部團隊', 'All teams'],
+  date_picker_time_title: ['选择时间', '選擇時間', 'Choose a time'],
+  date_picker_start_time: ['开始时间', '開始時間', 'Start time'],
+  date_picker_end_time: ['结束时间', '結束時間', 'End time'],
+  date_picker_next: ['下一步', '下一步', 'Next'],
+  sort: ['排序', '排序', 'Sort'],
+  record_load_failed: ['加载失败，请重试', '載入失敗，請重試', 'Could not load, please try again'],
+  record_retry: ['重试', '重試', 'Try again'],
+  record_back: ['返回', '返回', 'Back'],
+  please_input_group_id: ['请选择用户组', '請選擇用戶組', 'Choose a group'],
+})
