@@ -43,3 +43,30 @@ describe('progress', () => {
     expect(NProgress.start).toHaveBeenCalledTimes(1)
   })
 })
+
+describe('the bar before its code has arrived', () => {
+  it('is drawn for a request still running when the code arrives, and not for one already finished', async () => {
+    vi.resetModules()
+    const idle: Array<() => void> = []
+    vi.stubGlobal('requestIdleCallback', (run: () => void) => idle.push(run))
+    const fresh = await import('./progress')
+    const bar = (await import('nprogress')).default
+    const start = vi.spyOn(bar, 'start')
+
+    fresh.progress.start()
+    fresh.progress.done()
+    fresh.progress.start()
+    // Asked for once, at an idle moment, however many requests start meanwhile.
+    expect(idle).toHaveLength(1)
+    idle[0]()
+    await fresh.loadProgressBar()
+    nextFrame()
+    expect(start).toHaveBeenCalledTimes(1)
+
+    fresh.progress.done()
+    fresh.progress.start()
+    fresh.progress.done()
+    nextFrame()
+    expect(start).toHaveBeenCalledTimes(1)
+  })
+})
