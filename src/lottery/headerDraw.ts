@@ -1,5 +1,6 @@
 import { addZero } from '@/core/format'
 import { numberZodiac } from '@/lottery/numbers'
+import { familyFacts } from './pickers/facts'
 import type { DiskType } from './types'
 
 /** The two bodies of the lottery screen that the head's tabs switch between. */
@@ -13,17 +14,15 @@ export interface DrawBall {
   /** What the ball shows. */
   text: string
   classes: string[]
-  /** The sign written after the ball: the sum line of lucky28, the special number of lhc. */
+  /** The sign written after the ball, from the family's facts (`drawSigns`). */
   sign?: { text: '+' | '='; red: boolean }
   /** Translation key of the mark-six zodiac shown under the ball. */
   zodiac?: string
 }
 
 function signAfter(family: string, index: number): DrawBall['sign'] {
-  if (family === 'lucky28' && index < 2) return { text: '+', red: false }
-  if (family === 'lucky28' && index === 2) return { text: '=', red: false }
-  if (family === 'lhc' && index === 5) return { text: '+', red: true }
-  return undefined
+  const sign = familyFacts(family).drawSigns.find((each) => each.after === index)
+  return sign && { text: sign.text, red: sign.red }
 }
 
 /** The balls of one draw (values joined by ",") as the head lays them out for the lottery's family. */

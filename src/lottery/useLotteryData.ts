@@ -11,12 +11,10 @@ import { waitRef } from '@/core/timing'
 import { useMessageBox } from '@/core/feedback/useMessageBox'
 import { classSafe } from './headerDraw'
 import { numberZodiac } from './numbers'
+import { familyFacts } from './pickers/facts'
 import type { DrawResult, WinNotice } from './types'
 import { useDisposed } from '@/core/hooks/useDisposed'
 import '@/lottery/texts'
-
-const ROW_WIDTH: Record<string, number> = { k3: 3, lucky28: 4, lhc: 7, pk10: 10, pk6: 6 }
-
 
 const P = '--lottery-data-notify-container'
 
@@ -38,7 +36,7 @@ export function drawPopupHtml(lottery: LotteryEntry, draw: DrawResult): string {
 /** The draw feed of the "/lottery" socket: the latest list of draws, newest first. */
 export function useLotteryData(lottery: Ref<LotteryEntry | undefined>) {
   const dataList = ref<DrawResult[]>([])
-  const dataRowDisplayCount = computed(() => ROW_WIDTH[lottery.value?.type ?? ''] ?? 5)
+  const dataRowDisplayCount = computed(() => familyFacts(lottery.value?.type).drawWidth)
   const pending = new Set<{ cancel(): void }>()
   const { messageBox } = useMessageBox()
   const disposed = useDisposed()

@@ -1,0 +1,70 @@
+import { describe, expect, it } from 'vitest'
+import { drawBalls } from '../headerDraw'
+import { drawColumns } from '../trend/drawFormatters'
+import { FAMILY_FACTS, OTHER_FAMILY, familyFacts, fileKey, templateWord } from './facts'
+import { registeredFamilies } from './families'
+
+const FIELDS = ['name', 'drawWidth', 'trendColumns', 'drawSigns', 'mallGroup', 'keyPrefix']
+const positiveWhole = (n: number) => Number.isInteger(n) && n > 0
+
+describe('family facts', () => {
+  it('lists every registered family once, in the registry order, with the same record', () => {
+    expect(FAMILY_FACTS.map((facts) => facts.name)).toEqual(registeredFamilies.map((family) => family.facts.name))
+    registeredFamilies.forEach((family, i) => expect(FAMILY_FACTS[i]).toBe(family.facts))
+    expect(new Set(FAMILY_FACTS.map((facts) => facts.name)).size).toBe(FAMILY_FACTS.length)
+  })
+
+  it.each(registeredFamilies.map((family) => [family.facts.name, family] as const))('%s has a complete record that files every picker under its name', (name, { facts, pickers }) => {
+    for (const field of FIELDS) expect(facts, field).toHaveProperty(field)
+    expect(familyFacts(name)).toBe(facts)
+    expect(positiveWhole(facts.drawWidth) && positiveWhole(facts.trendColumns)).toBe(true)
+    for (const sign of facts.drawSigns) {
+      expect(Number.isInteger(sign.after) && sign.after >= 0 && sign.after < facts.drawWidth - 1, `sign after ${sign.after}`).toBe(true)
+      expect(['+', '=']).toContain(sign.text)
+    }
+    // A shared tab belongs to a family that lists itself under it.
+    if (facts.hotTab !== undefined) expect(familyFacts(facts.hotTab).hotTab).toBe(facts.hotTab)
+    const keys = Object.keys(pickers)
+    expect(keys.length).toBeGreaterThan(0)
+    for (const key of keys) {
+      expect(key.startsWith(facts.keyPrefix + templateWord(facts)), key).toBe(true)
+      expect(fileKey(key)).toBe(key.slice(facts.keyPrefix.length))
+    }
+  })
+
+  it.each([
+    // family, head's row width, trend columns, the head's signs, the trend's signs
+    ['ssc', 5, 5, [], []],
+    ['pl5', 5, 5, [], []],
+    ['fc3d', 5, 3, [], []],
+    ['pl3', 5, 5, [], []],
+    ['11x5', 5, 5, [], []],
+    ['pk6', 6, 6, [], []],
+    ['pk10', 10, 5, [], []],
+    ['k3', 3, 3, [], []],
+    ['lhc', 7, 7, [[5, '+', true]], []],
+    ['lucky28', 4, 7, [[0, '+', false], [1, '+', false], [2, '=', false]], [[0, '+'], [1, '+'], [2, '=']]],
+    ['a family no record describes', 5, 5, [], []],
+  ])('%s: a draw row of %i, %i trend columns, its signs', (name, width, columns, headSigns, trendSigns) => {
+    const facts = familyFacts(name)
+    expect(facts.drawWidth).toBe(width)
+    expect(drawColumns(name)).toBe(columns)
+    const balls = drawBalls(name, Array.from({ length: 10 }, (_, i) => i + 1).join(','))
+    expect(balls.flatMap((ball, i) => (ball.sign ? [[i, ball.sign.text, ball.sign.red]] : []))).toEqual(headSigns)
+    expect(facts.drawSigns.filter((sign) => sign.inTrend).map((sign) => [sign.after, sign.text])).toEqual(trendSigns)
+  })
+
+  it.each([
+    ['S11x5RxFs', '11x5RxFs'],
+    ['SscDwd', 'SscDwd'],
+    ['S11x', 'S11x'],
+    ['Pk10Lh', 'Pk10Lh'],
+  ])('files %s as %s', (key, filed) => {
+    expect(fileKey(key)).toBe(filed)
+  })
+
+  it('gives a lottery not yet known the other-family facts', () => {
+    expect(familyFacts(undefined)).toBe(OTHER_FAMILY)
+    expect(familyFacts('constructor')).toBe(OTHER_FAMILY)
+  })
+})

@@ -1,0 +1,12 @@
+import type { FamilyFacts } from '../familyFacts'
+
+/** K3: three dice. */
+export const k3Facts: FamilyFacts = {
+  name: 'k3',
+  drawWidth: 3,
+  trendColumns: 3,
+  drawSigns: [],
+  hotTab: 'k3',
+  mallGroup: true,
+  keyPrefix: '',
+}

@@ -1,0 +1,11 @@
+import type { FamilyFacts } from '../familyFacts'
+
+/** PL5: five digits drawn daily, listed only among the low-frequency lotteries. */
+export const pl5Facts: FamilyFacts = {
+  name: 'pl5',
+  drawWidth: 5,
+  trendColumns: 5,
+  drawSigns: [],
+  mallGroup: false,
+  keyPrefix: '',
+}
