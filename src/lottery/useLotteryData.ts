@@ -21,11 +21,12 @@ const P = '--lottery-data-notify-container'
 /** The draw pop-up's markup, every outside value escaped. */
 export function drawPopupHtml(lottery: LotteryEntry, draw: DrawResult): string {
   const family = classSafe(lottery.type)
+  const facts = familyFacts(family)
   const values = String(draw.data ?? '').split(',').filter((v) => v !== '')
   const balls = values
-    .map((value) => `<span class="lottery-ball ${family} ${family}-${classSafe(value)}">${family === 'k3' ? '' : escapeHtml(value)}</span>`)
+    .map((value) => `<span class="lottery-ball ${family} ${family}-${classSafe(value)}">${facts.diceFaces ? '' : escapeHtml(value)}</span>`)
     .join('')
-  const zodiac = family === 'lhc' ? `<div class="${P}-balls-zodiac">${values.map((v) => `<span>${escapeHtml(t(numberZodiac(Number(v))))}</span>`).join('')}</div>` : ''
+  const zodiac = facts.zodiacs ? `<div class="${P}-balls-zodiac">${values.map((v) => `<span>${escapeHtml(t(numberZodiac(Number(v))))}</span>`).join('')}</div>` : ''
   return [
     `<div class="${P}-balls"><span class="${P}-balls-label">${escapeHtml(t('draw_number'))}:</span><span class="${P}-balls-value">${balls}</span>${zodiac}</div>`,
     `<div class="${P}-issue"><span class="${P}-issue-label">${escapeHtml(t('issue_number'))}:</span><span class="${P}-issue-value">${escapeHtml(draw.issue_number)}</span></div>`,

@@ -4,7 +4,7 @@ import { drawColumns } from '../trend/drawFormatters'
 import { FAMILY_FACTS, OTHER_FAMILY, familyFacts, fileKey, templateWord } from './facts'
 import { registeredFamilies } from './families'
 
-const FIELDS = ['name', 'drawWidth', 'trendColumns', 'drawSigns', 'mallGroup', 'keyPrefix']
+const FIELDS = ['name', 'drawWidth', 'trendColumns', 'drawSigns', 'ballDigits', 'zodiacs', 'diceFaces', 'mallGroup', 'keyPrefix']
 const positiveWhole = (n: number) => Number.isInteger(n) && n > 0
 
 describe('family facts', () => {
@@ -17,7 +17,7 @@ describe('family facts', () => {
   it.each(registeredFamilies.map((family) => [family.facts.name, family] as const))('%s has a complete record that files every picker under its name', (name, { facts, pickers }) => {
     for (const field of FIELDS) expect(facts, field).toHaveProperty(field)
     expect(familyFacts(name)).toBe(facts)
-    expect(positiveWhole(facts.drawWidth) && positiveWhole(facts.trendColumns)).toBe(true)
+    expect(positiveWhole(facts.drawWidth) && positiveWhole(facts.trendColumns) && positiveWhole(facts.ballDigits)).toBe(true)
     for (const sign of facts.drawSigns) {
       expect(Number.isInteger(sign.after) && sign.after >= 0 && sign.after < facts.drawWidth - 1, `sign after ${sign.after}`).toBe(true)
       expect(['+', '=']).toContain(sign.text)
@@ -33,22 +33,25 @@ describe('family facts', () => {
   })
 
   it.each([
-    // family, head's row width, trend columns, the head's signs, the trend's signs
-    ['ssc', 5, 5, [], []],
-    ['pl5', 5, 5, [], []],
-    ['fc3d', 5, 3, [], []],
-    ['pl3', 5, 5, [], []],
-    ['11x5', 5, 5, [], []],
-    ['pk6', 6, 6, [], []],
-    ['pk10', 10, 5, [], []],
-    ['k3', 3, 3, [], []],
-    ['lhc', 7, 7, [[5, '+', true]], []],
-    ['lucky28', 4, 7, [[0, '+', false], [1, '+', false], [2, '=', false]], [[0, '+'], [1, '+'], [2, '=']]],
-    ['a family no record describes', 5, 5, [], []],
-  ])('%s: a draw row of %i, %i trend columns, its signs', (name, width, columns, headSigns, trendSigns) => {
+    // family, head's row width, trend columns, the head's signs, the trend's signs, the head's text for a 7, a zodiac under it, dice faces
+    ['ssc', 5, 5, [], [], '7', false, false],
+    ['pl5', 5, 5, [], [], '7', false, false],
+    ['fc3d', 5, 3, [], [], '7', false, false],
+    ['pl3', 5, 5, [], [], '7', false, false],
+    ['11x5', 5, 5, [], [], '7', false, false],
+    ['pk6', 6, 6, [], [], '7', false, false],
+    ['pk10', 10, 5, [], [], '7', false, false],
+    ['k3', 3, 3, [], [], '7', false, true],
+    ['lhc', 7, 7, [[5, '+', true]], [], '07', true, false],
+    ['lucky28', 4, 7, [[0, '+', false], [1, '+', false], [2, '=', false]], [[0, '+'], [1, '+'], [2, '=']], '7', false, false],
+    ['a family no record describes', 5, 5, [], [], '7', false, false],
+  ])('%s: a draw row of %i, %i trend columns, its signs and balls', (name, width, columns, headSigns, trendSigns, seventh, zodiac, dice) => {
     const facts = familyFacts(name)
     expect(facts.drawWidth).toBe(width)
     expect(drawColumns(name)).toBe(columns)
+    expect(facts.diceFaces).toBe(dice)
+    const [seven] = drawBalls(name, '7')
+    expect([seven.text, typeof seven.zodiac === 'string' && seven.zodiac !== '']).toEqual([seventh, zodiac])
     const balls = drawBalls(name, Array.from({ length: 10 }, (_, i) => i + 1).join(','))
     expect(balls.flatMap((ball, i) => (ball.sign ? [[i, ball.sign.text, ball.sign.red]] : []))).toEqual(headSigns)
     expect(facts.drawSigns.filter((sign) => sign.inTrend).map((sign) => [sign.after, sign.text])).toEqual(trendSigns)

@@ -35,6 +35,9 @@ export const OTHER_FAMILY: FamilyFacts = {
   drawWidth: 5,
   trendColumns: 5,
   drawSigns: [],
+  ballDigits: 1,
+  zodiacs: false,
+  diceFaces: false,
   mallGroup: false,
   keyPrefix: '',
 }

@@ -25,6 +25,12 @@ export interface FamilyFacts {
   trendColumns: number
   /** The signs between a draw's balls (a draw read as a sum, a special number). */
   drawSigns: readonly DrawSign[]
+  /** Digits the head shows a drawn value with, zero-padded ("07" for mark six); 1 shows it as drawn. */
+  ballDigits: number
+  /** Each drawn value has its zodiac under it and, in the trend, its wave colour (mark six). */
+  zodiacs: boolean
+  /** The balls are dice faces the skin draws: the draw notice writes no figure on them. */
+  diceFaces: boolean
   /**
    * The tab of the home's hot-lottery area its lotteries stand under: its own
    * name, or the name of the family whose tab it shares. None when only the

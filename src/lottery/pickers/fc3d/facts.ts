@@ -6,6 +6,9 @@ export const fc3dFacts: FamilyFacts = {
   drawWidth: 5,
   trendColumns: 3,
   drawSigns: [],
+  ballDigits: 1,
+  zodiacs: false,
+  diceFaces: false,
   mallGroup: false,
   keyPrefix: '',
 }

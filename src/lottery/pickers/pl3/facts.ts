@@ -6,6 +6,9 @@ export const pl3Facts: FamilyFacts = {
   drawWidth: 5,
   trendColumns: 5,
   drawSigns: [],
+  ballDigits: 1,
+  zodiacs: false,
+  diceFaces: false,
   mallGroup: false,
   keyPrefix: '',
 }
