@@ -3,6 +3,8 @@ import { drawBalls } from '../headerDraw'
 import { drawColumns } from '../trend/drawFormatters'
 import { FAMILY_FACTS, OTHER_FAMILY, familyFacts, fileKey, templateWord } from './facts'
 import { registeredFamilies } from './families'
+import { lotteries } from '../../../dev-platform/data/lotteries'
+import { playedCatalogue } from '../../../dev-platform/data/played'
 
 const FIELDS = ['name', 'drawWidth', 'trendColumns', 'drawSigns', 'ballDigits', 'zodiacs', 'diceFaces', 'mallGroup', 'keyPrefix']
 const positiveWhole = (n: number) => Number.isInteger(n) && n > 0
@@ -12,6 +14,12 @@ describe('family facts', () => {
     expect(FAMILY_FACTS.map((facts) => facts.name)).toEqual(registeredFamilies.map((family) => family.facts.name))
     registeredFamilies.forEach((family, i) => expect(FAMILY_FACTS[i]).toBe(family.facts))
     expect(new Set(FAMILY_FACTS.map((facts) => facts.name)).size).toBe(FAMILY_FACTS.length)
+  })
+
+  it('covers the families the local platform draws and catalogues, and no other', () => {
+    const names = FAMILY_FACTS.map((facts) => facts.name).sort()
+    expect([...new Set(lotteries.map((lottery) => lottery.type))].sort()).toEqual(names)
+    expect([...new Set(playedCatalogue.group.map((group) => group.lottery_type))].sort()).toEqual(names)
   })
 
   it.each(registeredFamilies.map((family) => [family.facts.name, family] as const))('%s has a complete record that files every picker under its name', (name, { facts, pickers }) => {
