@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import type { GameEntry, LotteryEntry } from '@/core/reference/referenceTypes'
-import { MALL_PAGE_SIZE, mallInputs, mallList, mallSlice, toTile } from './mallTiles'
+import { MALL_LOTTERY_GROUPS, MALL_PAGE_SIZE, mallInputs, mallList, mallSlice, toTile } from './mallTiles'
 import { clusterLotteries } from './useLotteryCluster'
 
 const lottery = (id: string | number, type: string, draw_interval: number): LotteryEntry =>
@@ -9,6 +9,10 @@ const game = (id: number, type: GameEntry['type'], extra: Partial<GameEntry> = {
   ({ id, name: `g${id}`, type, plat: 'pg', code: `c${id}`, cover: `/g/${id}.png`, ...extra }) as GameEntry
 
 describe('the mall list', () => {
+  it('asks the cluster for the shared groups and every family the mall lists', () => {
+    expect([...MALL_LOTTERY_GROUPS].sort()).toEqual(['ssc', 'ffc', 'pk10', 'k3', 'lucky28', '11x5', 'lhc', 'low_frequency_lottery'].sort())
+  })
+
   const lotteries = [lottery(1, 'ssc', 60), lottery(2, 'ssc', 300), lottery(3, 'lhc', 86400), lottery(4, 'pk10', 60), lottery('dctxpk10', 'pk10', 60)]
   const cluster = clusterLotteries(lotteries, ['ssc', 'ffc', 'pk10', 'k3', 'lucky28', '11x5', 'lhc', 'low_frequency_lottery'])
 

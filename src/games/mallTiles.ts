@@ -1,4 +1,5 @@
 import type { GameEntry, LotteryEntry } from '@/core/reference/referenceTypes'
+import { FAMILY_FACTS } from '@/lottery/pickers/facts'
 import type { LotteryCluster } from './useLotteryCluster'
 
 /** One tile of the mall's grid, from a lottery or a game. */
@@ -16,8 +17,11 @@ export interface MallTile {
 /** Tiles come 24 at a time as the member scrolls. */
 export const MALL_PAGE_SIZE = 24
 
-/** The lottery groups the mall lists, with the blockchain group the cluster adds by itself. */
-export const MALL_LOTTERY_GROUPS = ['ssc', 'ffc', 'pk10', 'k3', 'lucky28', '11x5', 'lhc', 'low_frequency_lottery'] as const
+/**
+ * The lottery groups the mall lists, with the blockchain group the cluster adds
+ * by itself: the shared groups and every family its facts list in the mall.
+ */
+export const MALL_LOTTERY_GROUPS: readonly string[] = ['ffc', 'low_frequency_lottery', ...FAMILY_FACTS.filter((facts) => facts.mallGroup).map((facts) => facts.name)]
 
 // Under "all" these would repeat lotteries that their family groups already hold.
 const NOT_IN_ALL = new Set(['low_frequency_lottery', 'ffc'])

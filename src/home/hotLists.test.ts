@@ -10,6 +10,10 @@ const game = (id: number, type: string) => ({ id, type, name: `g${id}`, plat: 'p
 const mapOf = (list: LotteryEntry[]) => Object.fromEntries(list.map((entry) => [String(entry.id), entry]))
 
 describe('hot-lottery groups', () => {
+  it('asks the cluster for the shared groups and every family with a tab', () => {
+    expect([...HOT_LOTTERY_TYPES].sort()).toEqual(['hot', 'ssc', 'ffc', 'pk10', 'pk6', 'k3', 'lucky28', '11x5', 'lhc', 'low_frequency_lottery'].sort())
+  })
+
   const list = [lottery(1, 'ssc', { is_hot: 1, draw_interval: 60 }), lottery(31, 'k3'), lottery(61, 'pk6'), lottery(71, 'pk10', { is_hot: 1 }), lottery(42, 'lhc', { draw_interval: 86400 })]
 
   it('puts the favourites first, the cluster in its order and the PK10 tab last with PK6 behind PK10', () => {

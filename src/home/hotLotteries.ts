@@ -1,16 +1,28 @@
 import type { LotteryEntry } from '@/core/reference/referenceTypes'
 import type { LotteryCluster } from '@/games/useLotteryCluster'
+// Plain data, no picker: the first screen reads which families have a tab.
+import { FAMILY_FACTS } from '@/lottery/pickers/facts'
 
-/** The groups the hot-lottery area asks of the lottery cluster (it adds the blockchain group itself). */
-export const HOT_LOTTERY_TYPES = ['hot', 'ssc', 'ffc', 'pk10', 'pk6', 'k3', 'lucky28', '11x5', 'lhc', 'low_frequency_lottery'] as const
+// Families listed under a tab of their own or of the family whose tab they share (PK6 under PK10).
+const TABBED = FAMILY_FACTS.filter((facts) => facts.hotTab !== undefined)
+const GUESTS = TABBED.filter((facts) => facts.hotTab !== facts.name)
+const HOSTS = [...new Set(GUESTS.map((facts) => facts.hotTab!))]
+const SHARING = new Set([...HOSTS, ...GUESTS.map((facts) => facts.name)])
+
+/**
+ * The groups the hot-lottery area asks of the lottery cluster (it adds the
+ * blockchain group itself): the shared groups and every family with a tab.
+ */
+export const HOT_LOTTERY_TYPES: readonly string[] = ['hot', 'ffc', 'low_frequency_lottery', ...TABBED.map((facts) => facts.name)]
 
 /** Lotteries on one page of the carousel: three columns, up to three rows. */
 export const HOT_PAGE_SIZE = 9
 
 /**
  * The tabs of the area in order: the favourites first when there are any,
- * then the cluster's groups, and last "pk10" holding the PK10 and then the
- * PK6 lotteries.
+ * then the cluster's groups, and last each tab that families share ("pk10"),
+ * holding its own family's lotteries and then those of the families listed
+ * under it (PK6).
  */
 export function lotteryGroups(
   cluster: LotteryCluster,
@@ -20,9 +32,11 @@ export function lotteryGroups(
   const groups: Record<string, LotteryEntry[]> = {}
   const favourites = collect.map((id) => lotteryMap[String(id)]).filter((entry): entry is LotteryEntry => !!entry)
   if (favourites.length > 0) groups.collect = favourites
-  for (const [name, list] of Object.entries(cluster)) if (name !== 'pk6' && name !== 'pk10') groups[name] = list
-  const racing = [...(cluster.pk10 ?? []), ...(cluster.pk6 ?? [])]
-  if (racing.length > 0) groups.pk10 = racing
+  for (const [name, list] of Object.entries(cluster)) if (!SHARING.has(name)) groups[name] = list
+  for (const host of HOSTS) {
+    const shared = [host, ...GUESTS.filter((facts) => facts.hotTab === host).map((facts) => facts.name)].flatMap((name) => cluster[name] ?? [])
+    if (shared.length > 0) groups[host] = shared
+  }
   return groups
 }
 

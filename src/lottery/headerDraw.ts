@@ -1,5 +1,6 @@
 import { addZero } from '@/core/format'
 import { numberZodiac } from '@/lottery/numbers'
+import { familyFacts, type FamilyFacts } from './pickers/facts'
 import type { DiskType } from './types'
 
 /** The two bodies of the lottery screen that the head's tabs switch between. */
@@ -10,35 +11,34 @@ export const LOTTERY_TABS: readonly LotteryTab[] = ['bet', 'trend']
 export const classSafe = (text: unknown): string => String(text ?? '').replace(/[^A-Za-z0-9_-]/g, '')
 
 export interface DrawBall {
-  /** What the ball shows. */
+  /** What the ball shows, padded to the family's `ballDigits`. */
   text: string
   classes: string[]
-  /** The sign written after the ball: the sum line of lucky28, the special number of lhc. */
+  /** The sign written after the ball, from the family's facts (`drawSigns`). */
   sign?: { text: '+' | '='; red: boolean }
-  /** Translation key of the mark-six zodiac shown under the ball. */
+  /** Translation key of the zodiac shown under the ball, where the family has `zodiacs`. */
   zodiac?: string
 }
 
-function signAfter(family: string, index: number): DrawBall['sign'] {
-  if (family === 'lucky28' && index < 2) return { text: '+', red: false }
-  if (family === 'lucky28' && index === 2) return { text: '=', red: false }
-  if (family === 'lhc' && index === 5) return { text: '+', red: true }
-  return undefined
+function signAfter(facts: FamilyFacts, index: number): DrawBall['sign'] {
+  const sign = facts.drawSigns.find((each) => each.after === index)
+  return sign && { text: sign.text, red: sign.red }
 }
 
 /** The balls of one draw (values joined by ",") as the head lays them out for the lottery's family. */
 export function drawBalls(family: string, data: string): DrawBall[] {
   const kind = classSafe(family)
+  const facts = familyFacts(kind)
   const values = String(data ?? '')
     .split(',')
     .map((value) => value.trim())
     .filter((value) => value !== '')
   return values.map((value, index) => ({
-    text: kind === 'lhc' ? addZero(value, 2) : value,
+    text: facts.ballDigits > 1 ? addZero(value, facts.ballDigits) : value,
     classes: ['lottery-ball', kind, kind && `${kind}-${classSafe(value)}`].filter((name) => name !== ''),
-    sign: signAfter(kind, index),
+    sign: signAfter(facts, index),
     // The zodiac table holds the numbers without a leading zero.
-    zodiac: kind === 'lhc' ? numberZodiac(value.replace(/^0+(?=\d)/, '')) : undefined,
+    zodiac: facts.zodiacs ? numberZodiac(value.replace(/^0+(?=\d)/, '')) : undefined,
   }))
 }
 

@@ -11,23 +11,22 @@ import { waitRef } from '@/core/timing'
 import { useMessageBox } from '@/core/feedback/useMessageBox'
 import { classSafe } from './headerDraw'
 import { numberZodiac } from './numbers'
+import { familyFacts } from './pickers/facts'
 import type { DrawResult, WinNotice } from './types'
 import { useDisposed } from '@/core/hooks/useDisposed'
 import '@/lottery/texts'
-
-const ROW_WIDTH: Record<string, number> = { k3: 3, lucky28: 4, lhc: 7, pk10: 10, pk6: 6 }
-
 
 const P = '--lottery-data-notify-container'
 
 /** The draw pop-up's markup, every outside value escaped. */
 export function drawPopupHtml(lottery: LotteryEntry, draw: DrawResult): string {
   const family = classSafe(lottery.type)
+  const facts = familyFacts(family)
   const values = String(draw.data ?? '').split(',').filter((v) => v !== '')
   const balls = values
-    .map((value) => `<span class="lottery-ball ${family} ${family}-${classSafe(value)}">${family === 'k3' ? '' : escapeHtml(value)}</span>`)
+    .map((value) => `<span class="lottery-ball ${family} ${family}-${classSafe(value)}">${facts.diceFaces ? '' : escapeHtml(value)}</span>`)
     .join('')
-  const zodiac = family === 'lhc' ? `<div class="${P}-balls-zodiac">${values.map((v) => `<span>${escapeHtml(t(numberZodiac(Number(v))))}</span>`).join('')}</div>` : ''
+  const zodiac = facts.zodiacs ? `<div class="${P}-balls-zodiac">${values.map((v) => `<span>${escapeHtml(t(numberZodiac(Number(v))))}</span>`).join('')}</div>` : ''
   return [
     `<div class="${P}-balls"><span class="${P}-balls-label">${escapeHtml(t('draw_number'))}:</span><span class="${P}-balls-value">${balls}</span>${zodiac}</div>`,
     `<div class="${P}-issue"><span class="${P}-issue-label">${escapeHtml(t('issue_number'))}:</span><span class="${P}-issue-value">${escapeHtml(draw.issue_number)}</span></div>`,
@@ -38,7 +37,7 @@ export function drawPopupHtml(lottery: LotteryEntry, draw: DrawResult): string {
 /** The draw feed of the "/lottery" socket: the latest list of draws, newest first. */
 export function useLotteryData(lottery: Ref<LotteryEntry | undefined>) {
   const dataList = ref<DrawResult[]>([])
-  const dataRowDisplayCount = computed(() => ROW_WIDTH[lottery.value?.type ?? ''] ?? 5)
+  const dataRowDisplayCount = computed(() => familyFacts(lottery.value?.type).drawWidth)
   const pending = new Set<{ cancel(): void }>()
   const { messageBox } = useMessageBox()
   const disposed = useDisposed()

@@ -1,4 +1,4 @@
-import { fileKey } from './11x5'
+import { fileKey } from './facts'
 import { familyModules } from './families'
 import type { PickerModule } from './kit'
 

@@ -1,6 +1,7 @@
 import { addZero, kebabToCamel } from '@/core/format'
 import type { LotteryEntry, PlayedEntry } from '@/core/reference/referenceTypes'
 import { bigOrSmall, countValues, oddOrEven } from '../numbers'
+import { familyFacts } from '../pickers/facts'
 import type { DrawResult } from '../types'
 
 /** One number of a draw as the table shows it. */
@@ -337,6 +338,5 @@ export function drawRows(list: readonly DrawResult[] | null | undefined, played:
   return formatter(list ?? [], played).sort((a, b) => compareIssuesDescending(a.number, b.number))
 }
 
-/** Draw-cell columns by family. */
-const COLUMNS: Record<string, number> = { lucky28: 7, fc3d: 3, k3: 3, lhc: 7, pk6: 6 }
-export const drawColumns = (family: string): number => COLUMNS[family] ?? 5
+/** Draw-cell columns of a family (its facts' `trendColumns`). */
+export const drawColumns = (family: string): number => familyFacts(family).trendColumns

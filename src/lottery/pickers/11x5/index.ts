@@ -21,7 +21,7 @@ const group = (template: string, size: number) => picker(template, singleRow('se
 const entries = (template: string, size: number) => picker(template, groupEntry(size, MAX))
 const banker = (template: string, size: number) => picker(template, bankerBoard(BALLS_11X5, size))
 
-/** The 11x5 family's pickers, each under its template key with a leading "S". */
+/** The 11x5 family's pickers, each under its template key with the leading "S" of its facts (`keyPrefix`). */
 export const s11x5Pickers: PickerModule = {
   S11x53xZhxFs: direct('3x-zhx-fs', 3),
   S11x53xZhxDs: entries('3x-zhx-ds', 3),
@@ -41,6 +41,3 @@ export const s11x5Pickers: PickerModule = {
   S11x5RxDs: picker('rx-ds', (played) => groupEntry(anyN(played), MAX)),
   S11x5RxDt: picker('rx-dt', (played) => bankerBoard(BALLS_11X5, anyN(played))),
 }
-
-// A key cannot begin with a digit, so the 11x5 keys above carry an "S" that the play templates do not.
-export const fileKey = (key: string): string => (key.startsWith('S11x5') ? key.slice(1) : key)
