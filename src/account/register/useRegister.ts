@@ -2,7 +2,6 @@ import { computed, onMounted, onScopeDispose, reactive, ref, watch, type Ref } f
 import { useRoute } from 'vue-router'
 import { api } from '@/core/api'
 import { notify } from '@/core/feedback/feedback'
-import { changeLang, getLang } from '@/core/language/language'
 import { mainStore } from '@/core/mainStore'
 import { setStorage } from '@/core/storage'
 import type { CaptchaAnswer } from '@/core/hooks/useLogin'
@@ -177,8 +176,8 @@ export function useRegister() {
       void notify('register_success', { type: 'success' })
       await Promise.all([setStorage('TOKEN', token), setStorage('INDEX_NOTICE', 1)])
       await store.updateUser()
-      const device = await getLang()
-      if (device !== store.user.language) await changeLang(device)
+      const device = await store.readLanguage()
+      if (device !== store.user.language) await store.applyLanguage(device)
       setTimeout(() => void router.replace({ name: 'home' }), 1500)
     } catch {
       await useOtherInfo.getCaptcha()
