@@ -6,7 +6,7 @@ import { mainStore } from '@/core/mainStore'
 import { setStorage } from '@/core/storage'
 import type { CaptchaAnswer } from '@/core/hooks/useLogin'
 import { useGetSetting } from '@/core/reference/useReference'
-import { router } from '@/shell/router'
+import { useLaterNavigation } from '@/core/hooks/useLaterNavigation'
 import '@/account/texts'
 
 export interface RegisterForm {
@@ -135,6 +135,7 @@ export function useRegister() {
   const inviteRegEnabled = ref(false)
   const inviteCodeRequired = ref(false)
   const submitting = ref(false)
+  const later = useLaterNavigation()
   let disposed = false
   onScopeDispose(() => {
     disposed = true
@@ -178,7 +179,7 @@ export function useRegister() {
       await store.updateUser()
       const device = await store.readLanguage()
       if (device !== store.user.language) await store.applyLanguage(device)
-      setTimeout(() => void router.replace({ name: 'home' }), 1500)
+      later.replace({ name: 'home' }, 1500)
     } catch {
       await useOtherInfo.getCaptcha()
     } finally {
