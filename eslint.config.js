@@ -7,6 +7,15 @@ import globals from 'globals'
 // slash so that the selector below can carry it too.
 const CORE_API = /^(@[/]core[/]|([.][.]?[/])+(core[/])?)api([.]ts)?$/
 const SCREENS_OFF_API = 'A screen or component asks through its area\'s hook, never `core/api` itself.'
+// What only tests use: the helpers beside them (`*.testkit.ts`) and the test tools. The build takes a module
+// only when product code imports it, so these stay out of it as long as no product file does.
+const TEST_ONLY = /([.]testkit([.]ts)?|^(vitest|@vue[/]test-utils|fake-indexeddb)([/].*)?)$/
+const TEST_ONLY_MESSAGE = 'Test helpers and test tools are for tests (`*.test.ts`, `*.testkit.ts`) only.'
+const TEST_FILES = ['**/*.test.ts', '**/*.testkit.ts', 'src/test-setup.ts']
+const offLimits = (...rules) => ({
+  'no-restricted-imports': ['error', { patterns: rules.map(([regex, message]) => ({ regex: regex.source, message })) }],
+  'no-restricted-syntax': ['error', ...rules.map(([regex, message]) => ({ selector: `ImportExpression[source.value=${regex}]`, message }))],
+})
 
 export default tseslint.config(
   { ignores: ['dist/**', 'dist-e2e/**', 'dist-start-test/**', 'node_modules/**', 'test-results/**', 'playwright-report/**', '.bench/**'] },
@@ -35,13 +44,15 @@ export default tseslint.config(
     },
   },
   {
+    files: ['src/**/*.ts', 'src/**/*.vue'],
+    ignores: TEST_FILES,
+    rules: offLimits([TEST_ONLY, TEST_ONLY_MESSAGE]),
+  },
+  {
     // Screens and components hold layout and wiring: their requests go through their area's hook (or a core
     // getter), which alone talks to `core/api`. Component modules written in TypeScript count as components.
     files: ['src/**/*.vue', 'src/components/V*.ts'],
-    ignores: ['**/*.test.ts'],
-    rules: {
-      'no-restricted-imports': ['error', { patterns: [{ regex: CORE_API.source, message: SCREENS_OFF_API }] }],
-      'no-restricted-syntax': ['error', { selector: `ImportExpression[source.value=${CORE_API}]`, message: SCREENS_OFF_API }],
-    },
+    ignores: TEST_FILES,
+    rules: offLimits([CORE_API, SCREENS_OFF_API], [TEST_ONLY, TEST_ONLY_MESSAGE]),
   },
 )
