@@ -9,11 +9,13 @@ const CORE_API = /^(@[/]core[/]|([.][.]?[/])+(core[/])?)api([.]ts)?$/
 const SCREENS_OFF_API = 'A screen or component asks through its area\'s hook, never `core/api` itself.'
 // What only tests use: the helpers beside them (`*.testkit.ts`) and the test tools. The build takes a module
 // only when product code imports it, so these stay out of it as long as no product file does.
-const TEST_ONLY = /([.]testkit([.]ts)?|^(vitest|@vue[/]test-utils|fake-indexeddb)([/].*)?)$/
-const TEST_ONLY_MESSAGE = 'Test helpers and test tools are for tests (`*.test.ts`, `*.testkit.ts`) only.'
+const TEST_ONLY = [/([.]testkit([.]ts)?|^(vitest|@vue[/]test-utils|fake-indexeddb)([/].*)?)$/, 'Test helpers and test tools are for tests (`*.test.ts`, `*.testkit.ts`) only.']
 const TEST_FILES = ['**/*.test.ts', '**/*.testkit.ts', 'src/test-setup.ts']
+// Core reaches the router through `core/navigation`; everything above core takes the same wrapper from the shell.
+const CORE_NAVIGATION = [/^(@[/]core[/]|([.][.]?[/])+core[/])navigation([.]ts)?$/, 'Outside core, the router comes from `@/shell/router`.']
+const ROUTER_DOOR = { name: 'vue-router', importNames: ['useRouter'], message: 'Navigate through the `router` of `@/shell/router` (in core, `core/navigation`); `useRoute` reads the route.' }
 const offLimits = (...rules) => ({
-  'no-restricted-imports': ['error', { patterns: rules.map(([regex, message]) => ({ regex: regex.source, message })) }],
+  'no-restricted-imports': ['error', { paths: [ROUTER_DOOR], patterns: rules.map(([regex, message]) => ({ regex: regex.source, message })) }],
   'no-restricted-syntax': ['error', ...rules.map(([regex, message]) => ({ selector: `ImportExpression[source.value=${regex}]`, message }))],
 })
 
@@ -46,13 +48,23 @@ export default tseslint.config(
   {
     files: ['src/**/*.ts', 'src/**/*.vue'],
     ignores: TEST_FILES,
-    rules: offLimits([TEST_ONLY, TEST_ONLY_MESSAGE]),
+    rules: offLimits(TEST_ONLY),
+  },
+  {
+    files: ['src/**/*.ts', 'src/**/*.vue'],
+    ignores: [...TEST_FILES, 'src/core/**', 'src/shell/router.ts'],
+    rules: offLimits(TEST_ONLY, CORE_NAVIGATION),
   },
   {
     // Screens and components hold layout and wiring: their requests go through their area's hook (or a core
     // getter), which alone talks to `core/api`. Component modules written in TypeScript count as components.
     files: ['src/**/*.vue', 'src/components/V*.ts'],
     ignores: TEST_FILES,
-    rules: offLimits([CORE_API, SCREENS_OFF_API], [TEST_ONLY, TEST_ONLY_MESSAGE]),
+    rules: offLimits([CORE_API, SCREENS_OFF_API], TEST_ONLY),
+  },
+  {
+    files: ['src/**/*.vue', 'src/components/V*.ts'],
+    ignores: [...TEST_FILES, 'src/core/**'],
+    rules: offLimits([CORE_API, SCREENS_OFF_API], TEST_ONLY, CORE_NAVIGATION),
   },
 )
