@@ -57,7 +57,8 @@ export default tseslint.config(
   },
   {
     // Screens and components hold layout and wiring: their requests go through their area's hook (or a core
-    // getter), which alone talks to `core/api`. Component modules written in TypeScript count as components.
+    // getter), which alone talks to `core/api`. Component modules written in TypeScript count as components; a
+    // hook kept beside them (`components/use….ts`, the promotion hooks) is not one.
     files: ['src/**/*.vue', 'src/components/V*.ts'],
     ignores: TEST_FILES,
     rules: offLimits([CORE_API, SCREENS_OFF_API], TEST_ONLY),
