@@ -137,7 +137,7 @@ export const mainStore = defineStore('main', {
           void removeStorage('THEME_VALUE')
           console.error('[i18n] Change lang error:', error)
         } finally {
-          // After the theme is asked for: its reads would otherwise wait for these large writes.
+          // Only now: the theme's reads and its request would otherwise wait behind these large writes.
           applied.keepPacks()
         }
       } finally {
