@@ -7,6 +7,17 @@ import globals from 'globals'
 // slash so that the selector below can carry it too.
 const CORE_API = /^(@[/]core[/]|([.][.]?[/])+(core[/])?)api([.]ts)?$/
 const SCREENS_OFF_API = 'A screen or component asks through its area\'s hook, never `core/api` itself.'
+// What only tests use: the helpers beside them (`*.testkit.ts`) and the test tools. The build takes a module
+// only when product code imports it, so these stay out of it as long as no product file does.
+const TEST_ONLY = [/([.]testkit([.]ts)?|^(vitest|@vue[/]test-utils|fake-indexeddb)([/].*)?)$/, 'Test helpers and test tools are for tests (`*.test.ts`, `*.testkit.ts`) only.']
+const TEST_FILES = ['**/*.test.ts', '**/*.testkit.ts', 'src/test-setup.ts']
+// Core reaches the router through `core/navigation`; everything above core takes the same wrapper from the shell.
+const CORE_NAVIGATION = [/^(@[/]core[/]|([.][.]?[/])+core[/])navigation([.]ts)?$/, 'Outside core, the router comes from `@/shell/router`.']
+const ROUTER_DOOR = { name: 'vue-router', importNames: ['useRouter'], message: 'Navigate through the `router` of `@/shell/router` (in core, `core/navigation`); `useRoute` reads the route.' }
+const offLimits = (...rules) => ({
+  'no-restricted-imports': ['error', { paths: [ROUTER_DOOR], patterns: rules.map(([regex, message]) => ({ regex: regex.source, message })) }],
+  'no-restricted-syntax': ['error', ...rules.map(([regex, message]) => ({ selector: `ImportExpression[source.value=${regex}]`, message }))],
+})
 
 export default tseslint.config(
   { ignores: ['dist/**', 'dist-e2e/**', 'dist-start-test/**', 'node_modules/**', 'test-results/**', 'playwright-report/**', '.bench/**'] },
@@ -35,13 +46,26 @@ export default tseslint.config(
     },
   },
   {
+    files: ['src/**/*.ts', 'src/**/*.vue'],
+    ignores: TEST_FILES,
+    rules: offLimits(TEST_ONLY),
+  },
+  {
+    files: ['src/**/*.ts', 'src/**/*.vue'],
+    ignores: [...TEST_FILES, 'src/core/**', 'src/shell/router.ts'],
+    rules: offLimits(TEST_ONLY, CORE_NAVIGATION),
+  },
+  {
     // Screens and components hold layout and wiring: their requests go through their area's hook (or a core
-    // getter), which alone talks to `core/api`. Component modules written in TypeScript count as components.
+    // getter), which alone talks to `core/api`. Component modules written in TypeScript count as components; a
+    // hook kept beside them (`components/use….ts`, the promotion hooks) is not one.
     files: ['src/**/*.vue', 'src/components/V*.ts'],
-    ignores: ['**/*.test.ts'],
-    rules: {
-      'no-restricted-imports': ['error', { patterns: [{ regex: CORE_API.source, message: SCREENS_OFF_API }] }],
-      'no-restricted-syntax': ['error', { selector: `ImportExpression[source.value=${CORE_API}]`, message: SCREENS_OFF_API }],
-    },
+    ignores: TEST_FILES,
+    rules: offLimits([CORE_API, SCREENS_OFF_API], TEST_ONLY),
+  },
+  {
+    files: ['src/**/*.vue', 'src/components/V*.ts'],
+    ignores: [...TEST_FILES, 'src/core/**'],
+    rules: offLimits([CORE_API, SCREENS_OFF_API], TEST_ONLY, CORE_NAVIGATION),
   },
 )

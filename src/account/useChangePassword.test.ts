@@ -6,7 +6,7 @@ import { ApiError } from '@/core/apiError'
 import { notify } from '@/core/feedback/feedback'
 import { mainStore } from '@/core/mainStore'
 import { getStorage, setStorage } from '@/core/storage'
-import { router } from '@/shell/router'
+import { router } from '@/core/navigation'
 import { useChangeCoinPassword, useChangePassword } from './useChangePassword'
 
 const calls: Array<{ path: string; data?: Record<string, unknown> }> = []
@@ -19,12 +19,16 @@ vi.mock('@/core/api', async (original) => ({
   }),
 }))
 vi.mock('@/core/feedback/feedback', () => ({ notify: vi.fn(), messageBox: vi.fn(), loading: () => ({ close: vi.fn() }) }))
-vi.mock('@/shell/router', () => ({ router: { replace: vi.fn(), push: vi.fn() } }))
+const route = vi.hoisted(() => ({ value: { name: 'my-password', fullPath: '/my-password' } }))
+vi.mock('@/core/navigation', () => ({ router: { proto: { currentRoute: route }, replace: vi.fn(), push: vi.fn() } }))
 
 function host<T>(setup: () => T): T {
+  return hostOn(setup).hook
+}
+function hostOn<T>(setup: () => T) {
   let hook!: T
-  mount(defineComponent({ setup: () => ((hook = setup()), () => h('div')) }))
-  return hook
+  const wrapper = mount(defineComponent({ setup: () => ((hook = setup()), () => h('div')) }))
+  return { hook, wrapper }
 }
 
 afterEach(() => vi.useRealTimers())
@@ -35,6 +39,7 @@ beforeEach(() => {
   answer = () => 'modify_success'
   vi.mocked(notify).mockClear()
   vi.mocked(router.replace).mockClear()
+  route.value = { name: 'my-password', fullPath: '/my-password' }
 })
 
 describe('password forms', () => {
@@ -130,5 +135,21 @@ describe('password forms', () => {
     expect(mainStore().isLogin).toBe(false)
     expect(router.replace).not.toHaveBeenCalled()
     await vi.waitFor(() => expect(router.replace).toHaveBeenCalledWith({ name: 'login' }), { timeout: 3000, interval: 100 })
+  })
+
+  it.each([
+    ['has gone to another screen', () => void (route.value = { name: 'home', fullPath: '/home' })],
+    ['has closed the screen', (unmount: () => void) => unmount()],
+  ])('opens no login screen when, by then, the member %s', async (_case, moveOn) => {
+    vi.useFakeTimers()
+    mainStore().user = { ...mainStore().user, user_name: 'demo01', password: '*' }
+    const { hook, wrapper } = hostOn(useChangePassword)
+    Object.assign(hook.form, { oldPassword: 'old123', newPassword: 'new123', newPassword2: 'new123' })
+    await hook.submit()
+    await vi.advanceTimersByTimeAsync(1000)
+    moveOn(() => wrapper.unmount())
+    await vi.advanceTimersByTimeAsync(5000)
+    expect(mainStore().isLogin).toBe(false)
+    expect(router.replace).not.toHaveBeenCalled()
   })
 })

@@ -4,7 +4,7 @@ import { api } from '@/core/api'
 import { notify } from '@/core/feedback/feedback'
 import { mainStore } from '@/core/mainStore'
 import { useLogout } from '@/core/hooks/useLogin'
-import { router } from '@/shell/router'
+import { useLaterNavigation } from '@/core/hooks/useLaterNavigation'
 
 export interface PasswordForm {
   oldPassword: string
@@ -50,12 +50,13 @@ function usePasswordForm(body: Body, after: () => void, kind: ActionKind) {
 export function useChangePassword() {
   const store = mainStore()
   const { logout } = useLogout()
+  const later = useLaterNavigation()
   return usePasswordForm(
     (form) => ({ password: { old: store.user.password ? form.oldPassword : '', new: form.newPassword } }),
     () => {
       // The old session ends with the old password: nothing may keep using its token.
       void logout(() => undefined)
-      setTimeout(() => void router.replace({ name: 'login' }), 2000)
+      later.replace({ name: 'login' }, 2000)
     },
     'plain',
   )

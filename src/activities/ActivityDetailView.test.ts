@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
 import { createPinia, setActivePinia } from 'pinia'
 import { globalComponents } from '@/components'
-import type { Activity } from '@/core/hooks/useActivity'
+import type { Activity } from '@/components/useActivity'
 import { emptyUser, mainStore } from '@/core/mainStore'
 import ActivityDetail from './ActivityDetail.vue'
 

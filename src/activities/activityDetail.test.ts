@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import type { Activity } from '@/core/hooks/useActivity'
+import type { Activity } from '@/components/useActivity'
 import { activityFromQuery, backwaterRows, contractRate, contractRows, firstRatePercent, localCover, ratePercent, remainingDays } from './activityDetail'
 import { activityTarget } from './activityTarget'
 import { depositAmount } from './useBalanceEarn'

@@ -1,4 +1,4 @@
-import type { Activity } from '@/core/hooks/useActivity'
+import type { Activity } from '@/components/useActivity'
 import { readMoment } from '@/core/format'
 import { numberFixed } from '@/core/math'
 import '@/activities/texts'

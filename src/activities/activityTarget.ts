@@ -1,4 +1,4 @@
-import type { Activity } from '@/core/hooks/useActivity'
+import type { Activity } from '@/components/useActivity'
 import type { RouteTarget } from '@/shell/router'
 
 /** The detail screen of a promotion, carrying the whole record as percent-encoded JSON in `data`. */

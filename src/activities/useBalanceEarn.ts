@@ -1,5 +1,5 @@
 import { computed, reactive, ref, shallowRef } from 'vue'
-import { answerMessage, type Activity } from '@/core/hooks/useActivity'
+import { answerMessage, type Activity } from '@/components/useActivity'
 import { useGuardedAction } from '@/core/feedback/actionFeedback'
 import { api } from '@/core/api'
 import { notify } from '@/core/feedback/feedback'

@@ -1,5 +1,5 @@
 import { onMounted } from 'vue'
-import type { Activity } from '@/core/hooks/useActivity'
+import type { Activity } from '@/components/useActivity'
 import { api } from '@/core/api'
 import { isMember } from '@/core/hooks/memberGate'
 

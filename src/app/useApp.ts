@@ -3,7 +3,6 @@ import { AGENT } from '@/core/device/agent'
 import { ApiError } from '@/core/apiError'
 import { loading, type LoadingHandle } from '@/core/feedback/feedback'
 import { hasAnyPack } from '@/core/language/i18n'
-import { changeLang, getLang } from '@/core/language/language'
 import { mainStore, type SoundKey, type AlertKey } from '@/core/mainStore'
 import { getSetting, knownSetting } from '@/core/reference/referenceCache'
 import { refreshReferenceData, storeCacheVersions } from '@/core/reference/referenceRefresh'
@@ -78,9 +77,9 @@ export async function initData({ loadingInstance, isCurrent = () => true }: { lo
   if (!(await checkPlatOpenDuration(setting, { loadingInstance })) || !isCurrent()) return false
   if (AGENT.includes('app') && (!(await runUpdateStep({ setting, loadingInstance })) || !isCurrent())) return false
 
-  const code = await getLang(typeof setting.defaultLanguage === 'string' ? setting.defaultLanguage : undefined)
+  const code = await store.readLanguage(typeof setting.defaultLanguage === 'string' ? setting.defaultLanguage : undefined)
   if (!isCurrent()) return false
-  await changeLang(code, false)
+  await store.applyLanguage(code, false)
   if (!isCurrent()) return false
   if (!hasAnyPack()) throw new StartFailure('language')
 

@@ -1,8 +1,8 @@
 import { defineStore } from 'pinia'
 import { api } from './api'
 import { changeLang, getLang } from './language/language'
-import { setLanguageHost } from './language/languageHost'
 import { settings } from './env'
+import { loading } from './feedback/feedback'
 import { numberFixed } from './math'
 import { getStorage, keepLastSeen, lastSeenStorage, removeStorage, setStorage } from './storage'
 import { applyThemeValues } from './theme'
@@ -83,7 +83,7 @@ export const mainStore = defineStore('main', {
         const user = await api<UserData>('/api/user/data')
         if (!user || typeof user !== 'object') return
         const language = user.language
-        if (typeof language === 'string' && language && language !== (await getLang())) await changeLang(language)
+        if (typeof language === 'string' && language && language !== (await this.readLanguage())) await this.applyLanguage(language)
         this.user = { ...emptyUser(), ...user }
       } catch {
         // The API client has shown the server's message; the record stays as it was.
@@ -110,6 +110,39 @@ export const mainStore = defineStore('main', {
     async updateUserGameBalance(plats: string[]): Promise<void> {
       const answer = await api<Record<string, number>>('/api/game/update/balance', { plats })
       if (answer && typeof answer === 'object' && this.user.balance_game) Object.assign(this.user.balance_game, answer)
+    },
+    /** The language to use (`getLang`), shown by the store from now on. */
+    async readLanguage(defaultCode?: string): Promise<string> {
+      const code = await getLang(defaultCode)
+      this.language = code
+      return code
+    },
+    /**
+     * Applies a language as `changeLang` does (a code, and whether to save it to the account too) under the loading
+     * overlay, shows it, then asks for its theme, whose pictures differ by language. Never rejects; a failure is on
+     * the console.
+     */
+    async applyLanguage(...language: Parameters<typeof changeLang>): Promise<void> {
+      const overlay = loading()
+      try {
+        const applied = await changeLang(...language)
+        if (!applied) return
+        this.language = applied.code
+        if (!applied.complete) return
+        try {
+          // Asked again whatever is stored.
+          await this.updateTheme(undefined, { refetch: true })
+        } catch (error) {
+          // Values stored for the language before must not stand for this one at the next start.
+          void removeStorage('THEME_VALUE')
+          console.error('[i18n] Change lang error:', error)
+        } finally {
+          // Only now: the theme's reads and its request would otherwise wait behind these large writes.
+          applied.keepPacks()
+        }
+      } finally {
+        overlay.close()
+      }
     },
     updateSound(key: SoundKey, value: boolean): void {
       this.sound[key] = value
@@ -150,7 +183,5 @@ export const mainStore = defineStore('main', {
     },
   },
 })
-
-setLanguageHost(() => mainStore())
 
 export type MainStore = ReturnType<typeof mainStore>

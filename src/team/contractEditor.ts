@@ -1,4 +1,4 @@
-import type { Activity } from '@/core/hooks/useActivity'
+import type { Activity } from '@/components/useActivity'
 import type { ContractSettings, RebateOption } from './contract'
 
 /** The option-list key of one backwater parameter of one activity. */

@@ -1,4 +1,4 @@
-import type { Activity } from '@/core/hooks/useActivity'
+import type { Activity } from '@/components/useActivity'
 
 /** One entry of the agent's member list. */
 export interface TeamMember {

@@ -3,7 +3,7 @@ import { computed, ref } from 'vue'
 import { arrayMap } from '@/core/collections'
 import { takePage } from '@/components/recordPage'
 import type { RecordListQuery } from '@/components/VRecordList.vue'
-import { useActivity } from '@/core/hooks/useActivity'
+import { useActivity } from '@/components/useActivity'
 import { activityRates, type TeamMember, type TeamMemberRow } from './teamMember'
 import { fetchTeamMembers } from './teamApi'
 

@@ -1,6 +1,7 @@
 import { ApiError } from '@/core/apiError'
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent, h } from 'vue'
+import { router } from '@/core/navigation'
 import { flushPromises, mount } from '@vue/test-utils'
 import { createPinia, setActivePinia } from 'pinia'
 import { notify } from '@/core/feedback/feedback'
@@ -20,17 +21,20 @@ vi.mock('@/core/api', () => ({
 }))
 vi.mock('@/core/feedback/feedback', () => ({ notify: vi.fn(), loading: () => ({ close: vi.fn() }), messageBox: vi.fn() }))
 vi.mock('@/core/language/language', () => ({ getLang: vi.fn(async () => 'zhCn'), changeLang: vi.fn(async () => undefined) }))
-vi.mock('@/shell/router', () => ({ router: { replace: vi.fn(), push: vi.fn() } }))
+vi.mock('@/core/navigation', () => ({ router: { replace: vi.fn(), push: vi.fn() } }))
 let query: Record<string, string> = {}
 vi.mock('vue-router', () => ({ useRoute: () => ({ query }) }))
 
 async function mountRegister(setting: Record<string, unknown> = {}) {
+  return (await mountRegisterScreen(setting)).hook
+}
+async function mountRegisterScreen(setting: Record<string, unknown> = {}) {
   await setStorage('SETTING', setting)
   let hook!: ReturnType<typeof useRegister>
-  mount(defineComponent({ setup: () => ((hook = useRegister()), () => h('div')) }))
+  const screen = mount(defineComponent({ setup: () => ((hook = useRegister()), () => h('div')) }))
   await vi.waitFor(() => expect(calls.filter((c) => c.path.includes('Switch'))).toHaveLength(2))
   await flushPromises()
-  return hook
+  return { hook, screen }
 }
 
 const sent = () => calls.find((c) => c.path === '/api/user/register')?.data
@@ -42,6 +46,7 @@ beforeEach(async () => {
   for (const key of Object.keys(answers)) delete answers[key]
   vi.mocked(notify).mockClear()
   vi.mocked(changeLang).mockClear()
+  vi.mocked(router.replace).mockClear()
   await removeStorage('TOKEN')
   answers['/api/user/register'] = () => 'tok-new'
   answers['/api/user/data'] = () => ({ user_name: 'newbie1', language: 'zhCn' })
@@ -126,6 +131,26 @@ describe('the registration request', () => {
     Object.assign(reg.form, { user_name: 'newbie1', password: 'abc123', password2: 'abc123' })
     reg.register()
     await vi.waitFor(() => expect(changeLang).toHaveBeenCalledWith('zhCn'))
+  })
+
+  it.each([
+    ['stays on it', false, [[{ name: 'home' }]]],
+    ['has closed it', true, []],
+  ])('moves to home 1.5 s after the account is made, while the member %s', async (_case, closed, moves) => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
+    try {
+      const { hook, screen } = await mountRegisterScreen()
+      Object.assign(hook.form, { user_name: 'newbie1', password: 'abc123', password2: 'abc123' })
+      hook.register()
+      await vi.waitFor(() => expect(hook.submitting.value).toBe(false))
+      await vi.advanceTimersByTimeAsync(1000)
+      expect(router.replace).not.toHaveBeenCalled()
+      if (closed) screen.unmount()
+      await vi.advanceTimersByTimeAsync(1000)
+      expect(vi.mocked(router.replace).mock.calls).toEqual(moves)
+    } finally {
+      vi.useRealTimers()
+    }
   })
 })
 

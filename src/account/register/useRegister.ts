@@ -2,12 +2,11 @@ import { computed, onMounted, onScopeDispose, reactive, ref, watch, type Ref } f
 import { useRoute } from 'vue-router'
 import { api } from '@/core/api'
 import { notify } from '@/core/feedback/feedback'
-import { changeLang, getLang } from '@/core/language/language'
 import { mainStore } from '@/core/mainStore'
 import { setStorage } from '@/core/storage'
 import type { CaptchaAnswer } from '@/core/hooks/useLogin'
 import { useGetSetting } from '@/core/reference/useReference'
-import { router } from '@/shell/router'
+import { useLaterNavigation } from '@/core/hooks/useLaterNavigation'
 import '@/account/texts'
 
 export interface RegisterForm {
@@ -136,6 +135,7 @@ export function useRegister() {
   const inviteRegEnabled = ref(false)
   const inviteCodeRequired = ref(false)
   const submitting = ref(false)
+  const later = useLaterNavigation()
   let disposed = false
   onScopeDispose(() => {
     disposed = true
@@ -177,9 +177,9 @@ export function useRegister() {
       void notify('register_success', { type: 'success' })
       await Promise.all([setStorage('TOKEN', token), setStorage('INDEX_NOTICE', 1)])
       await store.updateUser()
-      const device = await getLang()
-      if (device !== store.user.language) await changeLang(device)
-      setTimeout(() => void router.replace({ name: 'home' }), 1500)
+      const device = await store.readLanguage()
+      if (device !== store.user.language) await store.applyLanguage(device)
+      later.replace({ name: 'home' }, 1500)
     } catch {
       await useOtherInfo.getCaptcha()
     } finally {

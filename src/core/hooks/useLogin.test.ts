@@ -6,6 +6,7 @@ import { createPinia, setActivePinia } from 'pinia'
 import { mainStore } from '../mainStore'
 import { getStorage, removeStorage, setStorage } from '../storage'
 import { seal, unseal } from '../device/credentialStore'
+import { router } from '@/core/navigation'
 import { useLogin, useLogout } from './useLogin'
 
 const calls: Array<{ path: string; data?: Record<string, unknown> }> = []
@@ -109,6 +110,34 @@ describe('password login', () => {
     release('tok')
     await flushPromises()
     expect(calls.filter((c) => c.path === '/api/user/login')).toHaveLength(1)
+  })
+})
+
+describe('the move to home after a login', () => {
+  it.each([
+    ['a password login', 'stays on the login screen', (login: ReturnType<typeof useLogin>) => login.login(), null, true],
+    ['a password login', 'has gone elsewhere', (login: ReturnType<typeof useLogin>) => login.login(), { name: 'register', fullPath: '/register' }, false],
+    ['a trial login', 'stays on the login screen', (login: ReturnType<typeof useLogin>) => login.tryFree(), null, true],
+    ['a trial login', 'has gone elsewhere', (login: ReturnType<typeof useLogin>) => login.tryFree(), { name: 'home', fullPath: '/home?tab=1' }, false],
+  ])('after %s, while the member %s', async (_way, _case, logIn, movedTo, goes) => {
+    const route = router.proto!.currentRoute as unknown as { value: { name: string; fullPath?: string } }
+    route.value = { name: 'login', fullPath: '/login' }
+    vi.mocked(router.replace).mockClear()
+    answers['/api/user/login'] = () => 'tok-1'
+    answers['/api/user/try'] = () => 'tok-try'
+    const login = mountLogin()
+    await flushPromises()
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
+    try {
+      await logIn(login)
+      await vi.advanceTimersByTimeAsync(1000)
+      if (movedTo) route.value = movedTo
+      await vi.advanceTimersByTimeAsync(1000)
+      expect(vi.mocked(router.replace).mock.calls).toEqual(goes ? [[{ name: 'home' }]] : [])
+    } finally {
+      vi.useRealTimers()
+      route.value = { name: 'login' }
+    }
   })
 })
 

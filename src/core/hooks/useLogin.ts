@@ -9,6 +9,7 @@ import { useGetSetting } from '../reference/useReference'
 import { firstAccount, readWalletProviders, type WalletKind, type WalletProviders } from '../device/walletProviders'
 import { router } from '@/core/navigation'
 import { useDisposed } from './useDisposed'
+import { useLaterNavigation, type LaterNavigation } from './useLaterNavigation'
 
 export interface CaptchaAnswer {
   encrypt: string
@@ -30,21 +31,19 @@ export interface GoogleAuthDialog {
 /** A setting switch that is on: present and not null, false, 0 or the empty text. */
 export const switchOn = (value: unknown) => value !== undefined && value !== null && value !== false && value !== 0 && value !== ''
 
-/** What every successful login does with its token. */
-export async function loginSuccess(token: string): Promise<void> {
+/** What every successful login does with its token; `later` ties the move to home to the screen that logged in. */
+export async function loginSuccess(token: string, later: LaterNavigation = useLaterNavigation()): Promise<void> {
   void notify('login_success', { type: 'success' })
   await Promise.all([setStorage('TOKEN', token), setStorage('INDEX_NOTICE', 1)])
   // Applies the member's own language too, before anything the login starts can speak.
   await mainStore().updateUser()
-  // These outlive the login screen: the move to home unmounts it.
-  setTimeout(() => {
-    if (router.proto?.currentRoute.value.name === 'login') void router.replace({ name: 'home' })
-  }, 2000)
+  later.replace({ name: 'home' }, 2000, 'login')
+  // Outlives the login screen: the move to home unmounts it.
   setTimeout(() => void useMessageControl().checkAndOpen().catch((error: unknown) => console.error('[login] message pop-up', error)), 2200)
 }
 
 /** Wallet login with the first account of the chosen wallet. */
-export async function loginWithPocket(kind: WalletKind, providers: WalletProviders, submitting: Ref<boolean>): Promise<void> {
+export async function loginWithPocket(kind: WalletKind, providers: WalletProviders, submitting: Ref<boolean>, later?: LaterNavigation): Promise<void> {
   const provider = providers[kind]
   if (!provider) {
     void notify('please_install_pocket', { type: 'warning' })
@@ -58,7 +57,7 @@ export async function loginWithPocket(kind: WalletKind, providers: WalletProvide
     address = await firstAccount(provider)
     const answer = await api<{ token?: string }>('/api/user/login-with-pocket', { type: kind, address })
     if (!answer?.token) throw new Error('no token')
-    await loginSuccess(answer.token)
+    await loginSuccess(answer.token, later)
   } catch (error) {
     if (apiFailureText(error) === 'pocket_need_bind') mainStore().eth_bind_address = address
     else void notify('auth_eth_login_failed', { type: 'error' })
@@ -78,6 +77,7 @@ export function useLogin() {
   const { setting, loaded } = useGetSetting()
   const pocket = computed<WalletProviders>(() => readWalletProviders(setting.value))
   const disposed = useDisposed()
+  const later = useLaterNavigation()
 
   async function getCaptcha(): Promise<void> {
     try {
@@ -134,7 +134,7 @@ export function useLogin() {
       }
       // The wallet is bound now; it must not be sent with a later login.
       if (binding) store.eth_bind_address = ''
-      await loginSuccess(token)
+      await loginSuccess(token, later)
     } catch (error) {
       if (apiFailureText(error) === 'google_auth_incorrect') googleAuth.value?.show()
       else await getCaptcha()
@@ -150,7 +150,7 @@ export function useLogin() {
       void notify('accessed_try_account', { type: 'success' })
       await Promise.all([setStorage('TOKEN', token), setStorage('INDEX_NOTICE', 1)])
       void store.updateUser()
-      setTimeout(() => void router.replace({ name: 'home' }), 2000)
+      later.replace({ name: 'home' }, 2000)
     } catch {
       // The API client showed the server's message.
     } finally {
@@ -167,7 +167,7 @@ export function useLogin() {
     pocket,
     getCaptcha,
     login,
-    loginWithPocket: (kind: WalletKind) => loginWithPocket(kind, pocket.value, submitting),
+    loginWithPocket: (kind: WalletKind) => loginWithPocket(kind, pocket.value, submitting, later),
     tryFree,
   }
 }

@@ -1,11 +1,9 @@
 import { Locale } from 'vant/es/locale'
 import { api } from '../api'
 import { settings } from '../env'
-import { loading } from '../feedback/feedback'
 import { FALLBACK_LANGUAGE, getPack, hasAnyPack, setCurrentLanguage, setPack, type LanguagePack } from './i18n'
 import { getCachedLanguage, setCachedLanguage } from './languageCache'
-import { languageHost } from './languageHost'
-import { getStorage, removeStorage, setStorage } from '../storage'
+import { getStorage, setStorage } from '../storage'
 
 const DAY = 86_400_000
 
@@ -20,11 +18,10 @@ export function waitI18nLoaded(): Promise<true> {
   })
 }
 
-/** The stored language, else the given default, else "zhCn"; kept for one more day. */
+/** The stored language, else the given default, else "zhCn"; kept for one more day. The store shows what it gives. */
 export async function getLang(defaultCode?: string): Promise<string> {
   const code = (await getStorage<string>('LANGUAGE_KEY')) || defaultCode || FALLBACK_LANGUAGE
   void setStorage('LANGUAGE_KEY', code, Date.now() + DAY)
-  languageHost().language = code
   return code
 }
 
@@ -53,12 +50,28 @@ function switchKitTexts(code: string): void {
   )
 }
 
-/** Applies a language: pack from the cache or the server, the kit's texts, the fallback pack and the theme. Never rejects. */
-export async function changeLang(code: string, persist = true): Promise<void> {
-  const overlay = loading()
+/**
+ * A language whose texts are applied. `complete` is false when the fallback pack could not be had: the language
+ * shows without it, and nothing more follows. Otherwise its packs are not stored yet: `keepPacks` stores them,
+ * once the caller has issued the reads that must not wait behind these large writes (the theme's, whose request
+ * reads the store).
+ */
+export interface AppliedLanguage {
+  code: string
+  complete: boolean
+  keepPacks(): void
+}
+
+/**
+ * Applies a language's texts: pack from the cache or the server, the kit's texts and the fallback pack. Resolves
+ * with what was applied, or null when nothing was; a failure is on the console, and it never rejects. The language
+ * the store shows and the theme, which differs by language, are the caller's.
+ */
+export async function changeLang(code: string, persist = true): Promise<AppliedLanguage | null> {
+  let pack: LanguagePack | null
   try {
     const [storedCode, cached] = await Promise.all([getStorage<string>('LANGUAGE_KEY'), getCachedLanguage(code)])
-    let pack: LanguagePack | null = cached
+    pack = cached
     if (!pack && storedCode === code) {
       const older = await getStorage<LanguagePack>('LANGUAGE_VALUE')
       if (isPack(older)) {
@@ -68,48 +81,39 @@ export async function changeLang(code: string, persist = true): Promise<void> {
     }
     pack ??= await fetchPack(code)
     void setStorage('LANGUAGE_KEY', code)
-    // Writes go in the store's order, so every later read sees them; nothing waits for them to land, and a
-    // failed one is still reported.
-    const writes: Array<Promise<unknown>> = []
-    let fallbackToStore: LanguagePack | null = null
-    const write = (done: Promise<unknown>) => {
-      // Handled at the end; until then a failure must not count as unhandled.
-      done.catch(() => undefined)
-      writes.push(done)
-    }
     if (persist) await api('/api/user/data/modify', { language: code })
-
-    languageHost().language = code
-    switchKitTexts(code)
-    setPack(code, pack)
-    setCurrentLanguage(code)
-
-    if (code === FALLBACK_LANGUAGE) {
-      console.info('[i18n] current language is the fallback itself')
-    } else if (!isPack(getPack(FALLBACK_LANGUAGE))) {
-      const fallback = (await getCachedLanguage(FALLBACK_LANGUAGE)) ?? (await fetchPack(FALLBACK_LANGUAGE))
-      fallbackToStore = fallback
-      setPack(FALLBACK_LANGUAGE, fallback)
-      console.info('[i18n] fallback pack loaded')
-    }
-
-    try {
-      // Asked again whatever is stored: the theme's pictures differ by language.
-      await languageHost().updateTheme(undefined, { refetch: true })
-    } catch (error) {
-      // Values stored for the language before must not stand for this one at the next start.
-      write(removeStorage('THEME_VALUE'))
-      throw error
-    } finally {
-      // The packs are stored after the theme is asked for: its reads would otherwise wait for these large writes.
-      write(setCachedLanguage(code, pack))
-      if (fallbackToStore) write(setCachedLanguage(FALLBACK_LANGUAGE, fallbackToStore))
-    }
-    // The language is applied; what is left is the store's, and the caller does not wait for it to land.
-    void Promise.all(writes).catch((error) => console.error('[i18n] Change lang error:', error))
   } catch (error) {
     console.error('[i18n] Change lang error:', error)
-  } finally {
-    overlay.close()
+    return null
+  }
+
+  switchKitTexts(code)
+  setPack(code, pack)
+  setCurrentLanguage(code)
+
+  let fallbackToStore: LanguagePack | null = null
+  if (code === FALLBACK_LANGUAGE) {
+    console.info('[i18n] current language is the fallback itself')
+  } else if (!isPack(getPack(FALLBACK_LANGUAGE))) {
+    try {
+      fallbackToStore = (await getCachedLanguage(FALLBACK_LANGUAGE)) ?? (await fetchPack(FALLBACK_LANGUAGE))
+    } catch (error) {
+      console.error('[i18n] Change lang error:', error)
+      return { code, complete: false, keepPacks: () => undefined }
+    }
+    setPack(FALLBACK_LANGUAGE, fallbackToStore)
+    console.info('[i18n] fallback pack loaded')
+  }
+  const applied = pack
+  const fallback = fallbackToStore
+  return {
+    code,
+    complete: true,
+    keepPacks() {
+      // Nothing waits for the writes to land; a failed one is still reported.
+      const writes = [setCachedLanguage(code, applied)]
+      if (fallback) writes.push(setCachedLanguage(FALLBACK_LANGUAGE, fallback))
+      void Promise.all(writes).catch((error) => console.error('[i18n] Change lang error:', error))
+    },
   }
 }

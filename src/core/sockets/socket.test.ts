@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { removeStorage, setStorage } from '../storage'
 
-vi.mock('socket.io-client', () => import('./fakeSocketClient'))
-const { created, nextSocket } = await import('./fakeSocketClient')
+vi.mock('socket.io-client', () => import('./fakeSocketClient.testkit'))
+const { created, nextSocket } = await import('./fakeSocketClient.testkit')
 const notify = vi.hoisted(() => vi.fn())
 vi.mock('../feedback/feedback', () => ({ notify }))
 const replace = vi.hoisted(() => vi.fn())

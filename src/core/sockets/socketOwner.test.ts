@@ -1,8 +1,8 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { effectScope } from 'vue'
 
-vi.mock('socket.io-client', () => import('./fakeSocketClient'))
-const { created, nextSocket } = await import('./fakeSocketClient')
+vi.mock('socket.io-client', () => import('./fakeSocketClient.testkit'))
+const { created, nextSocket } = await import('./fakeSocketClient.testkit')
 vi.mock('../feedback/feedback', () => ({ notify: vi.fn() }))
 vi.mock('@/core/navigation', () => ({ router: { replace: vi.fn() } }))
 vi.mock('../env', () => ({ settings: { socketServers: ['http://sock-a.test', 'http://sock-b.test'], apiOrigin: 'http://api.test', signKey: 'k' } }))

@@ -6,7 +6,7 @@ import { pl5Pickers } from './pl5'
 import { fc3dPickers } from './fc3d'
 import { pl3Pickers } from './pl3'
 import { pickerRegistry } from './registry'
-import { playWith } from './ssc/pickerHarness'
+import { playWith } from './ssc/pickerHarness.testkit'
 
 // The suffixes each five-digit module holds, written out as the play catalogue names them.
 const FIVE_DIGIT_SUFFIXES = [

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { t } from '@/core/language/i18n'
 import { s11x5Pickers } from '.'
 import { mergePickerModules } from '../registry'
-import { lastUpdate, mountPicker, playWith, pressRemoveDuplicates, rowLabels, tapBalls, typeEntries, updates } from '../racing/testPicker'
+import { lastUpdate, mountPicker, playWith, pressRemoveDuplicates, rowLabels, tapBalls, typeEntries, updates } from '../racing/testPicker.testkit'
 
 const FRONT = ['0', '1', '2']
 

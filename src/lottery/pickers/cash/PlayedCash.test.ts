@@ -8,7 +8,7 @@ import type { PlayedEntry } from '@/core/reference/referenceTypes'
 import { removeStorage, setStorage } from '@/core/storage'
 import type { PickerUpdate } from '../../types'
 import PlayedCash from './PlayedCash.vue'
-import { cashCatalogue, playOf } from './cashTestData'
+import { cashCatalogue, playOf } from './cashTestData.testkit'
 import type { CashMultiOptions } from './types'
 
 const global = { components: { 'v-btn': VBtn, 'v-input': VInput } }

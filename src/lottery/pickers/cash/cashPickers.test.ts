@@ -7,7 +7,7 @@ import { setStorage } from '@/core/storage'
 import type { PickerUpdate } from '../../types'
 import { familyModules } from '../families'
 import { mergePickerModules } from '../registry'
-import { cashCatalogue, playOf } from './cashTestData'
+import { cashCatalogue, playOf } from './cashTestData.testkit'
 
 const global = { components: { 'v-btn': VBtn, 'v-input': VInput } }
 const registry = mergePickerModules(familyModules)

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { fc3dPickers } from '.'
 import { pl3Pickers } from '../pl3'
-import { choose, enter, lastUpdate, mountPicker, tool } from '../ssc/pickerHarness'
+import { choose, enter, lastUpdate, mountPicker, tool } from '../ssc/pickerHarness.testkit'
 
 const D = (text: string) => [...text]
 const families = [

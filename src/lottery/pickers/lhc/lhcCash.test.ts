@@ -8,7 +8,7 @@ import { getStorage, removeStorage, setStorage } from '@/core/storage'
 import { RED_WAVE_NUMBERS } from '../../numbers'
 import type { PickerUpdate } from '../../types'
 import { lhcDetailBalls, lhcPickers, lhcTypeSelectList } from '.'
-import { lhcCatalogue, lhcPlayOf } from './lhcTestData'
+import { lhcCatalogue, lhcPlayOf } from './lhcTestData.testkit'
 
 const global = { components: { 'v-btn': VBtn, 'v-input': VInput } }
 type Picker = ReturnType<typeof mount>

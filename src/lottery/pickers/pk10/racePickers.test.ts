@@ -5,7 +5,7 @@ import { s11x5Pickers } from '../11x5'
 import { pk6Pickers } from '../pk6'
 import { pickerRegistry } from '../registry'
 import { pk10Pickers } from '.'
-import { lastUpdate, mountPicker, playWith, pressRemoveDuplicates, rowLabels, tapBalls, typeEntries, updates } from '../racing/testPicker'
+import { lastUpdate, mountPicker, playWith, pressRemoveDuplicates, rowLabels, tapBalls, typeEntries, updates } from '../racing/testPicker.testkit'
 
 // Each key with the template its root class is named after.
 const PK6_TEMPLATES: Record<string, string> = {

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { sscPickers } from '.'
 import { pl5Pickers } from '../pl5'
-import { choose, enter, lastUpdate, mountPicker, tap, tickPlaces, tool, updates } from './pickerHarness'
+import { choose, enter, lastUpdate, mountPicker, tap, tickPlaces, tool, updates } from './pickerHarness.testkit'
 
 const D = (text: string) => [...text]
 const families = [

@@ -5,7 +5,7 @@ import { useGuardedAction } from '@/core/feedback/actionFeedback'
 import { notify } from '@/core/feedback/feedback'
 import { isMember, requireMember } from '@/core/hooks/memberGate'
 import { readMoment } from '@/core/format'
-import { useLoad } from './useLoad'
+import { useLoad } from '@/core/hooks/useLoad'
 
 export interface Activity {
   id: number | string
