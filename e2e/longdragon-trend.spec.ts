@@ -81,9 +81,9 @@ async function openLongDragon(page: Page) {
   await page.goto('/#/lottery?id=1')
   const header = page.locator('.lottery-header')
   await expect(header.locator('.lottery-header__countdown-box')).toHaveCount(3)
-  await header.getByRole('button', { name: 'menu' }).click()
+  await header.getByRole('button', { name: '菜单' }).click()
   await header.locator('[data-menu="longdragon_played"]').click()
-  await header.getByRole('button', { name: 'menu' }).click()
+  await header.getByRole('button', { name: '菜单' }).click()
   const view = page.getByTestId('long-dragon-view')
   await expect(view.locator('.dragon-table__row').first()).toBeVisible()
   return view

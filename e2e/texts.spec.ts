@@ -40,9 +40,9 @@ for (const [who, userName, betPlaced] of MEMBERS) {
     // A lottery with a pick: the footer speaks of what is picked, and the bet's toast of what was placed.
     await openLottery(page, dev, 1)
     const header = page.locator('.lottery-header')
-    await header.getByRole('button', { name: 'menu' }).click()
+    await header.getByRole('button', { name: /^(菜单|menu)$/i }).click()
     await header.locator('[data-menu="classic_played"]').click()
-    await header.getByRole('button', { name: 'menu' }).click()
+    await header.getByRole('button', { name: /^(菜单|menu)$/i }).click()
     await page.locator('.played-cash .cash-chip').nth(1).click()
     await page.locator('.played-cash .cash-entry__pick').first().click()
     await expect(page.getByTestId('bet-footer').locator('.bet-footer__summary')).toContainText('1')
