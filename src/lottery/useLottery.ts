@@ -67,7 +67,7 @@ export function useLottery(lotteryId: Ref<string>): LotteryScreenState {
     }
     lottery.value = entry
     void played.resetCurrentPlayed()
-    data.dataList.value = []
+    data.clearDataList()
     void getSetting().then((setting) => {
       if (!disposed() && current === loads) document.title = `${t(entry.name)} - ${String(setting?.platName ?? '')}`
     })
