@@ -71,7 +71,7 @@ async function mountCart({ disk = 'tradition' as DiskType } = {}) {
       const cart = useTemplateRef<InstanceType<typeof BetCart>>('cart')
       const bet = useLotteryBet(sources)
       state = { ...sources, lotteryId: ref('7'), user: toRef(store, 'user'), remainIssues: ref([]), ...bet } as unknown as LotteryScreenState
-      return () => h('div', [h('button', { class: 'open', onClick: () => cart.value?.show() }), h(BetCart, { ref: 'cart', data: state })])
+      return () => h('div', [h('button', { class: 'open', onClick: () => cart.value?.show() }), h(BetCart, { ref: 'cart', shown: state, played: state, slip: bet.slip, issue: state })])
     },
   })
   router = createRouter({
@@ -85,8 +85,8 @@ async function mountCart({ disk = 'tradition' as DiskType } = {}) {
   wrapper = mount({ render: () => h(RouterView) }, { attachTo: document.body, global: { plugins: [router], components: globalComponents, stubs: { teleport: true } } })
   await vi.waitFor(() => expect(state.betModeValue.value).toBeDefined())
   const add = (unit: number, list: string[], multiple = 1) => {
-    state.betModeValue.value = unit
-    state.betRate.value = multiple
+    state.chooseMode(unit)
+    state.typeMultiple(String(multiple))
     state.changeBetContent({ content: { list }, count: list.length })
     state.addContent()
   }

@@ -65,7 +65,7 @@ async function mountFooter({ disk = 'tradition' as DiskType, setting = SETTING, 
     setup() {
       const bet = useLotteryBet(sources)
       state = { ...sources, lotteryId: ref('7'), user: toRef(store, 'user'), remainIssues: ref([]), ...bet } as unknown as LotteryScreenState
-      return () => h(BetFooter, { data: state })
+      return () => h(BetFooter, { shown: state, played: state, price: bet.price, slip: bet.slip, issue: state })
     },
   })
   const router = createRouter({ history: createMemoryHistory(), routes: [{ name: 'lottery-show', path: '/lottery', component: Screen }] })
@@ -134,7 +134,7 @@ describe('bet footer', () => {
     setCurrentLanguage('enUs')
     try {
       const { wrapper, state } = await mountFooter()
-      state.betModeValue.value = 2
+      state.chooseMode(2)
       state.changeBetContent({ content: { list: Array.from({ length: count }, (_, i) => String(i)) }, count })
       await flushPromises()
       expect(wrapper.find('.bet-footer__summary').text()).toBe(text)
@@ -145,7 +145,7 @@ describe('bet footer', () => {
 
   it('sums up the selection and disables the cart until the slip holds something', async () => {
     const { wrapper, state, button, disabled } = await mountFooter()
-    state.betModeValue.value = 0.1
+    state.chooseMode(0.1)
     state.changeBetContent({ content: { list: ['1', '2', '3'] }, count: 3 })
     await flushPromises()
     expect(wrapper.find('.bet-footer__summary').text()).toBe('3 注， 0.3 CNY')

@@ -122,7 +122,7 @@ let wrapper: VueWrapper | undefined
 async function mountDialog(state: LotteryScreenState & ChaseSlipMembers) {
   const open = ref(true)
   const Screen = defineComponent({
-    setup: () => () => h(ChaseDialog, { data: state, modelValue: open.value, 'onUpdate:modelValue': (value: boolean) => (open.value = value) }),
+    setup: () => () => h(ChaseDialog, { shown: state, slip: state, issue: state, modelValue: open.value, 'onUpdate:modelValue': (value: boolean) => (open.value = value) }),
   })
   memory = createRouter({
     history: createMemoryHistory(),

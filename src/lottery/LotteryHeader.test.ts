@@ -133,7 +133,7 @@ let wrapper: VueWrapper | undefined
 async function mountHeader(state: LotteryScreenState, tab: LotteryTab = 'bet') {
   const shown = ref<LotteryTab>(tab)
   const Screen = defineComponent({
-    setup: () => () => h(LotteryHeader, { data: state, modelValue: shown.value, 'onUpdate:modelValue': (value: LotteryTab) => (shown.value = value) }),
+    setup: () => () => h(LotteryHeader, { shown: state, played: state, issue: state, feed: state, modelValue: shown.value, 'onUpdate:modelValue': (value: LotteryTab) => (shown.value = value) }),
   })
   memory = createRouter({
     history: createMemoryHistory(),

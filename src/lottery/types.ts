@@ -55,29 +55,39 @@ export interface LotteryGroup {
   list: LotteryEntry[]
 }
 
-/** The one state object of the lottery screen, handed to each of its components as `data`. */
-export interface LotteryScreenState {
-  // Screen, clock and draw feed
-  lotteryId: Ref<string>
-  lottery: ShallowRef<LotteryEntry | undefined>
-  lotteryTree: Ref<LotteryGroup[]>
-  lotteryMap: Ref<Record<string, LotteryEntry>>
-  user: Ref<UserData>
+/** What is on show, and for whom. */
+export interface LotteryShownFacet {
+  lotteryId: Readonly<Ref<string>>
+  lottery: Readonly<ShallowRef<LotteryEntry | undefined>>
+  lotteryTree: Readonly<Ref<LotteryGroup[]>>
+  lotteryMap: Readonly<Ref<Record<string, LotteryEntry>>>
+  user: Readonly<Ref<UserData>>
+}
+
+/** The issue clock. */
+export interface LotteryIssueFacet {
   currentIssue: ComputedRef<IssueCountdown | undefined>
-  currentIssues: Record<string, IssueCountdown>
-  betIssue: Ref<string>
-  remainIssues: Ref<string[]>
+  currentIssues: Readonly<Record<string, IssueCountdown>>
+  betIssue: Readonly<Ref<string>>
+  remainIssues: Readonly<Ref<string[]>>
   startIssueTimer: () => void
   closeIssueTimer: () => void
   getCurrentIssue: () => Promise<void>
-  dataList: Ref<DrawResult[]>
+}
+
+/** The draw feed. */
+export interface LotteryFeedFacet {
+  dataList: Readonly<Ref<DrawResult[]>>
   dataRowDisplayCount: ComputedRef<number>
   onDataList: (socket: Socket) => void
-  // Play selection
-  diskType: Ref<DiskType>
+}
+
+/** The play selection. */
+export interface LotteryPlayedFacet {
+  diskType: Readonly<Ref<DiskType>>
   playedTree: ComputedRef<PlayedGroupNode[]>
-  playedMap: Ref<PlayedMap>
-  currentPlayedIndex: Ref<PlayedIndex>
+  playedMap: Readonly<Ref<PlayedMap>>
+  currentPlayedIndex: Readonly<Ref<PlayedIndex>>
   currentPlayedGroup: ComputedRef<PlayedGroupNode | undefined>
   currentPlayed: ComputedRef<PlayedEntry | undefined>
   betTemplate: ComputedRef<string>
@@ -85,25 +95,64 @@ export interface LotteryScreenState {
   changePlayedGroup: (groupIndex: number) => void
   changePlayed: (index: { typeIndex: number; playedIndex: number }) => void
   resetCurrentPlayed: () => Promise<void>
-  // Bet slip (the members the picker host needs; the slip adds the rest)
-  betContent: ShallowRef<BetContent | undefined>
-  betCount: Ref<number>
-  betComponentShow: Ref<boolean>
+}
+
+/**
+ * The official disk's price settings: unit, multiple and rebate, changed only through
+ * the commands, which keep the unit among the listed ones and the multiple a whole number.
+ */
+export interface BetPriceFacet {
+  betModeList: ComputedRef<BetModeOption[]>
+  betModeValue: Readonly<Ref<number | undefined>>
+  /** The multiple as the member left it, an emptied field being 0. */
+  betRate: Readonly<Ref<number>>
+  betRebate: Readonly<Ref<number>>
+  betRebateList: ComputedRef<BetRebateOption[]>
+  /** The multiple selections are priced at: a whole number of 1 or more, else none (nothing can be bet). */
+  betMultiple: ComputedRef<number | undefined>
+  chooseMode: (unit: number) => void
+  chooseRebate: (rebate: number) => void
+  /** What the member types into the field, unchanged; an emptied field is no multiple. */
+  typeMultiple: (text: string) => void
+  /** The multiple stepped or set: n when it is 1 or more, else 1. */
+  changeBetRate: (n: number) => void
+}
+
+/** A unit and multiple a selection is priced at other than the bar's (the all-in's). */
+export interface BetStake {
+  unit: number
+  multiple: number
+}
+
+/** The current selection, the slip and its sending. */
+export interface BetSlipFacet {
+  betContent: Readonly<ShallowRef<BetContent | undefined>>
+  betCount: Readonly<Ref<number>>
+  betComponentShow: Readonly<Ref<boolean>>
   changeBetContent: (update: PickerUpdate) => void
   clearBetContent: () => void
-  betModeList: ComputedRef<BetModeOption[]>
-  betModeValue: Ref<number | undefined>
-  betRate: Ref<number>
-  betRebate: Ref<number>
-  betRebateList: ComputedRef<BetRebateOption[]>
   betAmount: ComputedRef<number>
-  betContentList: Ref<BetSlipEntry[]>
+  betContentList: Readonly<Ref<BetSlipEntry[]>>
   /** A send (or an all-in) is running; further taps are ignored until it ends. */
   betPending: Readonly<Ref<boolean>>
-  changeBetRate: (n: number) => void
   addContent: () => void
   removeContent: (index: number) => void
   clearAll: () => void
   betRequest: (addFirst?: boolean) => Promise<void>
   allIn: () => Promise<void>
+}
+
+/** The screen's state by concern: each component of the screen takes the facets it uses, never the whole. */
+export interface LotteryFacets {
+  shown: LotteryShownFacet
+  issue: LotteryIssueFacet
+  feed: LotteryFeedFacet
+  played: LotteryPlayedFacet
+  price: BetPriceFacet
+  slip: BetSlipFacet
+}
+
+/** The lottery screen's state: every member of its facets, and the facets themselves for its components. */
+export interface LotteryScreenState extends LotteryShownFacet, LotteryIssueFacet, LotteryFeedFacet, LotteryPlayedFacet, BetPriceFacet, BetSlipFacet {
+  facets: LotteryFacets
 }

@@ -1,9 +1,10 @@
-import { computed, ref, shallowRef, watch, type Ref } from 'vue'
+import { computed, readonly, ref, shallowRef, watch, type Ref } from 'vue'
 import { mainStore } from '@/core/mainStore'
 import { getSetting } from '@/core/reference/referenceCache'
 import type { PlatformSetting, PlayedEntry } from '@/core/reference/referenceTypes'
 import { getStorage, setStorage } from '@/core/storage'
-import { betModeOptions, betRebateOptions, firstOdds, readRebate } from './betRequest'
+import { betModeOptions, betRebateOptions, firstOdds, readMultiple, readRebate } from './betRequest'
+import type { BetPriceFacet } from './types'
 import { useDisposed } from '@/core/hooks/useDisposed'
 
 const MODE_KEY = 'LOTTERY_DEFAULT_MODE'
@@ -11,6 +12,7 @@ const MODE_KEY = 'LOTTERY_DEFAULT_MODE'
 /**
  * The price settings of the lottery screen: the platform's settings, and the unit,
  * multiple and rebate the member bets with, the unit remembered across visits.
+ * They change only through the commands here, so the rules of unit and multiple have one home.
  */
 export function useBetPrice(currentPlayed: Readonly<Ref<PlayedEntry | undefined>>) {
   const store = mainStore()
@@ -55,12 +57,41 @@ export function useBetPrice(currentPlayed: Readonly<Ref<PlayedEntry | undefined>
     { immediate: true },
   )
 
+  const betMultiple = computed(() => readMultiple(betRate.value))
+
+  // A unit the list does not offer would block every bet: it is not taken.
+  function chooseMode(unit: number): void {
+    const value = Number(unit)
+    if (betModeList.value.some((option) => option.value === value)) betModeValue.value = value
+  }
+
+  function chooseRebate(rebate: number): void {
+    const value = Number(rebate)
+    if (betRebateList.value.some((option) => option.value === value)) betRebate.value = value
+  }
+
+  function typeMultiple(text: string): void {
+    betRate.value = text === '' ? 0 : Number(text)
+  }
+
   function changeBetRate(n: number): void {
     const whole = Math.floor(Number(n))
     betRate.value = whole >= 1 ? whole : 1
   }
 
-  return { setting, betModeList, betModeValue, betRate, betRebate, betRebateList, memberRebate, changeBetRate }
+  const price: BetPriceFacet = {
+    betModeList,
+    betModeValue: readonly(betModeValue),
+    betRate: readonly(betRate),
+    betRebate: readonly(betRebate),
+    betRebateList,
+    betMultiple,
+    chooseMode,
+    chooseRebate,
+    typeMultiple,
+    changeBetRate,
+  }
+  return { ...price, setting, memberRebate }
 }
 
 export type BetPrice = ReturnType<typeof useBetPrice>

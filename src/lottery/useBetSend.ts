@@ -9,7 +9,7 @@ import { requireMember } from '@/core/hooks/memberGate'
 import type { PlayedMap } from '@/core/reference/referenceCache'
 import type { LotteryEntry } from '@/core/reference/referenceTypes'
 import { allInStake, betRequestBody, needsSingleBetConfirm } from './betRequest'
-import type { DiskType } from './types'
+import type { BetStake, DiskType } from './types'
 import type { BetPrice } from './useBetPrice'
 import type { BetSlip } from './useBetSlip'
 import { useDisposed } from '@/core/hooks/useDisposed'
@@ -36,8 +36,8 @@ interface BetSubject {
 /** Sending the slip: one send at a time, the member asked where the platform wants it, the slip emptied of what was booked. */
 export function useBetSend(sources: BetSendSources, price: BetPrice, slip: BetSlip) {
   const { lottery, betIssue, diskType, playedMap } = sources
-  const { setting, memberRebate, betModeList, betModeValue, betRate } = price
-  const { betContent, betCount, betContentList, addContent, clearBetContent } = slip
+  const { setting, memberRebate, betModeList } = price
+  const { betContent, betCount, betContentList, addSelection, clearBetContent } = slip
   const store = mainStore()
   const { messageBox } = useMessageBox()
   const { baseCurrency } = useCurrency()
@@ -69,10 +69,11 @@ export function useBetSend(sources: BetSendSources, price: BetPrice, slip: BetSl
     return false
   }
 
-  async function send(addFirst: boolean, asked?: BetSubject): Promise<void> {
+  /** Sends the slip, with the current selection added first (at the stake given, else the bar's price) when asked. */
+  async function send(addFirst: boolean, asked?: BetSubject, stake?: BetStake): Promise<void> {
     if (!issueKnown()) return
     if (asked && !stillAsked(asked)) return
-    if (addFirst) addContent()
+    if (addFirst) addSelection(stake)
     if (!betContentList.value.length) {
       void notify('please_select_bet_content_first', { type: 'error' })
       return
@@ -119,7 +120,10 @@ export function useBetSend(sources: BetSendSources, price: BetPrice, slip: BetSl
     }
   }
 
-  /** Sizes the current selection to the balance left after the slip's other entries, and sends the slip. */
+  /**
+   * Sizes the current selection to the balance left after the slip's other entries, and sends the slip:
+   * the entry is priced at that stake, and the bar keeps the member's unit and multiple throughout.
+   */
   async function allIn(): Promise<void> {
     if (betPending.value || betCount.value <= 0 || diskType.value !== 'tradition' || !requireMember() || !issueKnown()) return
     const stake = allInStake({
@@ -133,18 +137,11 @@ export function useBetSend(sources: BetSendSources, price: BetPrice, slip: BetSl
       return
     }
     betPending.value = true
-    const unit = betModeValue.value
-    const multiple = betRate.value
     const subject = subjectNow()
     try {
-      betModeValue.value = stake.unit
-      betRate.value = stake.multiple
       if (isOn(setting.value.allInConfirm) && (await messageBox('confirm_to_allin')) !== 'ok') return
-      await send(true, subject)
+      await send(true, subject, stake)
     } finally {
-      // The entry keeps the all-in unit and multiple; the bar goes back to the member's.
-      betModeValue.value = unit
-      betRate.value = multiple
       betPending.value = false
     }
   }

@@ -4,8 +4,8 @@ import { t } from '@/core/language/i18n'
 import { numberFixed, plus } from '@/core/math'
 import type { PlayedMap } from '@/core/reference/referenceCache'
 import type { LotteryEntry, PlayedEntry, PlayedGroupNode } from '@/core/reference/referenceTypes'
-import { readCashRows, readMultiple, type BetRebateOption, type BetSlipEntry } from './betRequest'
-import type { DiskType, PickerUpdate } from './types'
+import { readCashRows, type BetRebateOption, type BetSlipEntry } from './betRequest'
+import type { BetStake, DiskType, PickerUpdate } from './types'
 import type { BetPrice } from './useBetPrice'
 
 /** What the slip reads of the rest of the screen. */
@@ -46,7 +46,7 @@ function slipEntry(content: BetContent, play: PlayedEntry, price: EntryPrice, re
 /** The picker's current selection priced at the chosen settings, and the slip it is collected into. */
 export function useBetSlip(sources: BetSlipSources, price: BetPrice) {
   const { lottery, diskType, currentPlayed, currentPlayedGroup, playedMap } = sources
-  const { betModeList, betModeValue, betRate, betRebate, betRebateList } = price
+  const { betModeList, betModeValue, betMultiple, betRebate, betRebateList } = price
 
   // ------------------------------------------------------------ current selection
   const betContent = shallowRef<BetContent | undefined>()
@@ -65,13 +65,15 @@ export function useBetSlip(sources: BetSlipSources, price: BetPrice) {
     void nextTick(() => (betComponentShow.value = true))
   }
 
+  /** The official selection's amount at a unit and multiple; 0 without either. */
+  function traditionAmount(unit: number | undefined, multiple: number | undefined): number {
+    if (betCount.value <= 0 || multiple === undefined || unit === undefined) return 0
+    return numberFixed(betCount.value * multiple * unit, 4)
+  }
+
   const betAmount = computed(() => {
     if (betCount.value <= 0) return 0
-    if (diskType.value === 'tradition') {
-      const multiple = readMultiple(betRate.value)
-      if (multiple === undefined || betModeValue.value === undefined) return 0
-      return numberFixed(betCount.value * multiple * betModeValue.value, 4)
-    }
+    if (diskType.value === 'tradition') return traditionAmount(betModeValue.value, betMultiple.value)
     if (diskType.value === 'cash') {
       const cash = readCashRows(betContent.value)
       if (!cash) return 0
@@ -90,16 +92,18 @@ export function useBetSlip(sources: BetSlipSources, price: BetPrice) {
     return play && group && String(play.group_id) === String(group.id) ? play : undefined
   }
 
-  function selectionEntries(): BetSlipEntry[] {
+  function selectionEntries(stake?: BetStake): BetSlipEntry[] {
     const content = betContent.value
     const play = currentPlayed.value
     const rebate = betRebateList.value.find((option) => option.value === betRebate.value)
-    const mode = betModeList.value.find((option) => option.value === betModeValue.value)
+    const unit = stake ? stake.unit : betModeValue.value
+    const mode = betModeList.value.find((option) => option.value === unit)
     if (betCount.value <= 0 || !content || !play || !rebate || !mode) return []
     if (diskType.value === 'tradition') {
-      const multiple = readMultiple(betRate.value)
-      if (multiple === undefined || betAmount.value <= 0) return []
-      return [slipEntry(content, play, { multiple, count: betCount.value, amount: betAmount.value, mode: mode.value, modeFormat: mode.label }, rebate)]
+      const multiple = stake ? stake.multiple : betMultiple.value
+      const amount = traditionAmount(mode.value, multiple)
+      if (multiple === undefined || amount <= 0) return []
+      return [slipEntry(content, play, { multiple, count: betCount.value, amount, mode: mode.value, modeFormat: mode.label }, rebate)]
     }
     if (diskType.value !== 'cash') return []
     const cash = readCashRows(content)
@@ -117,12 +121,19 @@ export function useBetSlip(sources: BetSlipSources, price: BetPrice) {
     return [slipEntry({ list: cash.codes }, codePlay, { multiple: cash.stake, count: betCount.value, amount, mode: 1, modeFormat }, rebate)]
   }
 
-  /** Moves the current selection into the slip; a selection that cannot be priced is left where it is. */
-  function addContent(): void {
-    const entries = selectionEntries()
+  /**
+   * Moves the current selection into the slip, at the bar's price or at the stake given;
+   * a selection that cannot be priced is left where it is.
+   */
+  function addSelection(stake?: BetStake): void {
+    const entries = selectionEntries(stake)
     if (!entries.length) return
     betContentList.value = [...betContentList.value, ...entries]
     clearBetContent()
+  }
+
+  function addContent(): void {
+    addSelection()
   }
 
   function removeContent(index: number): void {
@@ -144,7 +155,7 @@ export function useBetSlip(sources: BetSlipSources, price: BetPrice) {
     { flush: 'sync' },
   )
 
-  return { betContent, betCount, betComponentShow, changeBetContent, clearBetContent, betAmount, betContentList, addContent, removeContent, clearAll }
+  return { betContent, betCount, betComponentShow, changeBetContent, clearBetContent, betAmount, betContentList, addContent, addSelection, removeContent, clearAll }
 }
 
 export type BetSlip = ReturnType<typeof useBetSlip>

@@ -8,7 +8,7 @@ import { useSocketOwner } from '@/core/sockets/socketOwner'
 import { debounce, waitRef } from '@/core/timing'
 import { useGetLotteryMap, useGetLotteryTree } from '@/core/reference/useReference'
 import { router } from '@/shell/router'
-import type { LotteryGroup, LotteryScreenState } from './types'
+import type { LotteryFacets, LotteryGroup, LotteryScreenState } from './types'
 import { useLotteryBet } from './useLotteryBet'
 import { useLotteryData, useLotteryWin } from './useLotteryData'
 import { useLotteryIssue } from './useLotteryIssue'
@@ -17,7 +17,10 @@ import { useDisposed } from '@/core/hooks/useDisposed'
 
 const LOAD_DEBOUNCE = 800
 
-/** The lottery screen's state: clock, draw feed, wins, play selection and slip, for the lottery named by `lotteryId`. */
+/**
+ * The lottery screen's state: clock, draw feed, wins, play selection and slip, for the lottery named by `lotteryId`.
+ * Its components take the facets they use (`facets`), never the whole.
+ */
 export function useLottery(lotteryId: Ref<string>): LotteryScreenState {
   const store = mainStore()
   const { lotteryMap, loaded: mapLoaded } = useGetLotteryMap()
@@ -64,7 +67,7 @@ export function useLottery(lotteryId: Ref<string>): LotteryScreenState {
     }
     lottery.value = entry
     void played.resetCurrentPlayed()
-    data.dataList.value = []
+    data.clearDataList()
     void getSetting().then((setting) => {
       if (!disposed() && current === loads) document.title = `${t(entry.name)} - ${String(setting?.platName ?? '')}`
     })
@@ -89,17 +92,20 @@ export function useLottery(lotteryId: Ref<string>): LotteryScreenState {
     closeChannels()
   })
 
-  return {
-    lotteryId,
-    lottery,
-    lotteryTree: lotteryTree as Ref<LotteryGroup[]>,
-    lotteryMap: lotteryMap as Ref<Record<string, LotteryEntry>>,
-    user: toRef(store, 'user'),
-    ...issue,
-    dataList: data.dataList,
-    dataRowDisplayCount: data.dataRowDisplayCount,
-    onDataList: data.onDataList,
-    ...played,
-    ...bet,
+  const { price, slip, ...betMembers } = bet
+  const facets: LotteryFacets = {
+    shown: {
+      lotteryId,
+      lottery,
+      lotteryTree: lotteryTree as Ref<LotteryGroup[]>,
+      lotteryMap: lotteryMap as Ref<Record<string, LotteryEntry>>,
+      user: toRef(store, 'user'),
+    },
+    issue,
+    feed: { dataList: data.dataList, dataRowDisplayCount: data.dataRowDisplayCount, onDataList: data.onDataList },
+    played,
+    price,
+    slip,
   }
+  return { ...facets.shown, ...issue, ...facets.feed, ...played, ...betMembers, facets }
 }

@@ -114,7 +114,7 @@ describe('pricing the selection', () => {
     ['a stake that is no amount', 'cash', { list: [['101', '-1']] }, 1, 1, 0],
   ])('%s costs the right amount', async (_, disk, content, count, unit, amount) => {
     const { slip } = await mountSlip({ disk })
-    slip.betModeValue.value = unit
+    slip.chooseMode(unit)
     pick(slip, content, count)
     expect(slip.betAmount.value).toBe(amount)
   })
@@ -126,7 +126,7 @@ describe('pricing the selection', () => {
   ])('%s costs nothing and adds nothing', async (_, multiple) => {
     const { slip } = await mountSlip()
     pick(slip, { list: ['1'] }, 2)
-    slip.betRate.value = multiple
+    slip.typeMultiple(String(multiple))
     expect(slip.betAmount.value).toBe(0)
     slip.addContent()
     expect(slip.betContentList.value).toEqual([])
@@ -149,7 +149,7 @@ describe('money unit', () => {
   it('starts on the first listed unit and remembers every change', async () => {
     const { slip } = await mountSlip()
     expect(slip.betModeValue.value).toBe(2)
-    slip.betModeValue.value = 0.01
+    slip.chooseMode(0.01)
     await vi.waitFor(async () => expect(await getStorage('LOTTERY_DEFAULT_MODE')).toBe(0.01))
   })
 
@@ -163,11 +163,36 @@ describe('money unit', () => {
   })
 })
 
+describe('price commands', () => {
+  it.each<[string, (slip: Awaited<ReturnType<typeof mountSlip>>['slip']) => void]>([
+    ['a unit the list does not offer', (slip) => slip.chooseMode(3)],
+    ['a rebate the list does not offer', (slip) => slip.chooseRebate(99)],
+  ])('%s is not taken', async (_, choose) => {
+    const { slip } = await mountSlip()
+    choose(slip)
+    expect([slip.betModeValue.value, slip.betRebate.value]).toEqual([2, 0])
+  })
+
+  it('gives the price out read-only: only the commands change it', async () => {
+    const { slip } = await mountSlip()
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined)
+    try {
+      ;(slip.betRate as { value: number }).value = 5
+      ;(slip.price.betModeValue as { value: number }).value = 1
+    } finally {
+      warn.mockRestore()
+    }
+    expect([slip.betRate.value, slip.betModeValue.value]).toEqual([1, 2])
+    slip.price.typeMultiple('5')
+    expect(slip.betRate.value).toBe(5)
+  })
+})
+
 describe('rebate choice', () => {
   it('labels each choice with the price at the unit and keeps a choice the list still has', async () => {
     const { slip, store } = await mountSlip({ rebate: 8 })
     expect(slip.betRebateList.value.map((option) => option.label).slice(0, 2)).toEqual(['3.88 - 0.00%', '3.88 - 0.10%'])
-    slip.betRebate.value = 0.5
+    slip.chooseRebate(0.5)
     store.user.rebate = 1
     await nextTick()
     expect(slip.betRebate.value).toBe(0.5)
@@ -180,9 +205,9 @@ describe('rebate choice', () => {
 describe('adding to the slip', () => {
   it('adds an official selection as one entry with its texts and mounts a fresh picker', async () => {
     const { slip } = await mountSlip({ rebate: 8 })
-    slip.betModeValue.value = 0.2
-    slip.betRate.value = 3
-    slip.betRebate.value = 1
+    slip.chooseMode(0.2)
+    slip.changeBetRate(3)
+    slip.chooseRebate(1)
     pick(slip, { list: ['3', '1'] }, 2)
     slip.addContent()
     expect(slip.betContentList.value).toEqual([
@@ -481,8 +506,8 @@ describe('switching lottery', () => {
 describe('all-in', () => {
   it('bets the selection at the unit and multiple that spend the balance, then gives the bar back', async () => {
     const { slip } = await mountSlip({ balance: 1.4 })
-    slip.betModeValue.value = 1
-    slip.betRate.value = 4
+    slip.chooseMode(1)
+    slip.changeBetRate(4)
     pick(slip, { list: ['1'] }, 1)
     await slip.allIn()
     const [body] = betBodies()
@@ -490,9 +515,24 @@ describe('all-in', () => {
     expect([slip.betModeValue.value, slip.betRate.value]).toEqual([1, 4])
   })
 
+  it('keeps the bar at the member\'s unit and multiple while the all-in question is open', async () => {
+    const { slip } = await mountSlip({ setting: { ...SETTING, allInConfirm: '1' }, balance: 1.4 })
+    let answer!: (value: 'ok') => void
+    feedback.messageBox.mockImplementationOnce(() => new Promise((resolve) => (answer = resolve)))
+    slip.chooseMode(1)
+    slip.changeBetRate(4)
+    pick(slip, { list: ['1'] }, 1)
+    const sending = slip.allIn()
+    await flushPromises()
+    expect([slip.betModeValue.value, slip.betRate.value, slip.betAmount.value]).toEqual([1, 4, 4])
+    answer('ok')
+    await sending
+    expect(betBodies()[0].content).toMatchObject([{ mode: 0.2, multiple: 7, amount: 1.4 }])
+  })
+
   it('sizes the selection against what the slip leaves of the balance and sends every entry', async () => {
     const { slip } = await mountSlip({ balance: 10 })
-    slip.betModeValue.value = 2
+    slip.chooseMode(2)
     pick(slip, { list: ['1'] }, 2)
     slip.addContent()
     pick(slip, { list: ['2'] }, 1)

@@ -1,7 +1,7 @@
 import type { Ref } from 'vue'
 import type { PlayedMap } from '@/core/reference/referenceCache'
 import type { LotteryEntry, PlayedEntry, PlayedGroupNode } from '@/core/reference/referenceTypes'
-import type { DiskType } from './types'
+import type { BetPriceFacet, BetSlipFacet, DiskType } from './types'
 import { useBetPrice } from './useBetPrice'
 import { useBetSend } from './useBetSend'
 import { useBetSlip } from './useBetSlip'
@@ -20,33 +20,30 @@ export interface LotteryBetSources {
 /**
  * The bet slip of the lottery screen: the current selection priced by unit,
  * multiple and rebate, the bets collected for sending, and the sending itself.
+ * Returned whole and as its two facets, the price settings and the slip.
  */
 export function useLotteryBet(sources: LotteryBetSources) {
-  const price = useBetPrice(sources.currentPlayed)
-  const slip = useBetSlip(sources, price)
-  const { betPending, betRequest, allIn } = useBetSend(sources, price, slip)
-  const { betModeList, betModeValue, betRate, betRebate, betRebateList, changeBetRate } = price
-  const { betContent, betCount, betComponentShow, changeBetContent, clearBetContent, betAmount, betContentList, addContent, removeContent, clearAll } = slip
+  const settings = useBetPrice(sources.currentPlayed)
+  const selection = useBetSlip(sources, settings)
+  const { betPending, betRequest, allIn } = useBetSend(sources, settings, selection)
+  const { betModeList, betModeValue, betRate, betRebate, betRebateList, betMultiple, chooseMode, chooseRebate, typeMultiple, changeBetRate } = settings
+  const { betContent, betCount, betComponentShow, changeBetContent, clearBetContent, betAmount, betContentList, addContent, removeContent, clearAll } = selection
 
-  return {
+  const price: BetPriceFacet = { betModeList, betModeValue, betRate, betRebate, betRebateList, betMultiple, chooseMode, chooseRebate, typeMultiple, changeBetRate }
+  const slip: BetSlipFacet = {
     betContent,
     betCount,
     betComponentShow,
     changeBetContent,
     clearBetContent,
-    betModeList,
-    betModeValue,
-    betRate,
-    betRebate,
-    betRebateList,
     betAmount,
     betContentList,
     betPending,
-    changeBetRate,
     addContent,
     removeContent,
     clearAll,
     betRequest,
     allIn,
   }
+  return { ...price, ...slip, price, slip }
 }

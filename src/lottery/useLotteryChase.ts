@@ -28,7 +28,7 @@ export interface ChaseSlipEntry {
 
 /** The slip members of the screen state that a chase reads and trims. */
 export interface ChaseSlipMembers {
-  betContentList: Ref<ChaseSlipEntry[]>
+  betContentList: Readonly<Ref<ChaseSlipEntry[]>>
   removeContent: (index: number) => void
 }
 

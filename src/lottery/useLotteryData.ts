@@ -85,7 +85,12 @@ export function useLotteryData(lottery: Ref<LotteryEntry | undefined>) {
   }
   onScopeDispose(cancelDataWaits)
 
-  return { dataList, dataRowDisplayCount, onDataList, cancelDataWaits }
+  /** Empties the feed for a lottery just opened, until its own draws arrive. */
+  function clearDataList(): void {
+    dataList.value = []
+  }
+
+  return { dataList: dataList as Readonly<typeof dataList>, dataRowDisplayCount, onDataList, clearDataList, cancelDataWaits }
 }
 
 /** Toasts for the member's wins, when the win alert is on. */

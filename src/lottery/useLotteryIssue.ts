@@ -4,7 +4,7 @@ import { mainStore } from '@/core/mainStore'
 import { getSounds, playSound } from '@/core/sounds'
 import type { LotteryEntry } from '@/core/reference/referenceTypes'
 import { drawTimes, splitSeconds } from './numbers'
-import type { IssueCountdown, IssueInfo } from './types'
+import type { IssueCountdown, IssueInfo, LotteryIssueFacet } from './types'
 
 const POLL_AFTER_SUCCESS = 5000
 const POLL_AFTER_FAILURE = 3000
@@ -19,7 +19,7 @@ const CLOSE_SOUND_FOR = 5000
  * When the countdown runs out it asks for the next issue at once, and until that is known no issue is
  * offered for bets (`openBetIssue` is empty), so a bet never goes out for an issue that has closed.
  */
-export function useLotteryIssue(lottery: Ref<LotteryEntry | undefined>) {
+export function useLotteryIssue(lottery: Ref<LotteryEntry | undefined>): LotteryIssueFacet & { openBetIssue: Readonly<Ref<string>> } {
   const store = mainStore()
   const currentIssues = reactive<Record<string, IssueCountdown>>({})
   const remainIssues = ref<string[]>([])

@@ -3,7 +3,7 @@ import { getDefaultPlayed, getLotteryDisk, getPlayedList, lotteryPlayedList2Tree
 import type { LotteryEntry, PlayedGroupNode } from '@/core/reference/referenceTypes'
 import { setStorage } from '@/core/storage'
 import { waitRef } from '@/core/timing'
-import type { DiskType, PlayedIndex } from './types'
+import type { DiskType, LotteryPlayedFacet, PlayedIndex } from './types'
 import { useDisposed } from '@/core/hooks/useDisposed'
 
 /** "ssc-rx2-zhx-fs" → "SscRx2ZhxFs": each part with an upper-case first character. */
@@ -38,7 +38,7 @@ function chooseDisk(lottery: LotteryEntry, stored: string): DiskType | undefined
 }
 
 /** Which disk and play the screen shows, remembered per lottery. */
-export function useLotteryPlayed(lottery: Ref<LotteryEntry | undefined>, clearContent: () => void) {
+export function useLotteryPlayed(lottery: Ref<LotteryEntry | undefined>, clearContent: () => void): LotteryPlayedFacet {
   const diskType = ref<DiskType>('tradition')
   const catalogue = shallowRef<PlayedGroupNode[]>([])
   const playedMap = ref<PlayedMap>({ group: {}, type: {}, played: {} })
