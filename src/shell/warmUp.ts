@@ -1,11 +1,13 @@
 import { loadRouteLocation, type Router } from 'vue-router'
 import { laterComponents } from '@/components'
 import { whenIdle } from '@/core/timing'
+import { loadDialogKit } from '@/core/feedback/feedback'
 
 /** The screens a member opens first from anywhere: their code is loaded ahead, while nothing else runs. */
 const MAIN_ROAD = ['lottery-show']
-// What those screens load by themselves once drawn: the live channel's client and the bet bar's controls.
-const MAIN_ROAD_PARTS: Array<() => Promise<unknown>> = [() => import('socket.io-client'), laterComponents['v-select'], laterComponents['v-input']]
+// What those screens load by themselves once drawn: the live channel's client, the bet bar's controls and the
+// dialog that asks before a bet.
+const MAIN_ROAD_PARTS: Array<() => Promise<unknown>> = [() => import('socket.io-client'), laterComponents['v-select'], laterComponents['v-input'], loadDialogKit]
 // After the first screen shows, time for its pictures and fades; then at most this long for an idle moment.
 const SETTLE = 1000
 const IDLE_TIMEOUT = 1000

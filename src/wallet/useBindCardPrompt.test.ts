@@ -1,4 +1,5 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { beforeAll, afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { loadDialogKit } from '@/core/feedback/feedback'
 import { KeepAlive, defineComponent, h, ref } from 'vue'
 import { flushPromises, mount } from '@vue/test-utils'
 import { useBindCardPrompt } from './useBindCardPrompt'
@@ -6,6 +7,9 @@ import { useBindCardPrompt } from './useBindCardPrompt'
 const replaced = vi.hoisted(() => [] as unknown[])
 vi.mock('@/core/api', () => ({ api: vi.fn(async () => []) }))
 vi.mock('@/shell/router', () => ({ router: { replace: vi.fn(async (to: unknown) => void replaced.push(to)) } }))
+
+// The kit's dialog is fetched ahead, as the app's warm-up does once its first screen is up.
+beforeAll(() => loadDialogKit())
 
 const prompts = () => document.querySelectorAll('.wy-message-box').length
 

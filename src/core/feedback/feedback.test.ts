@@ -1,12 +1,15 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { beforeAll, afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { nextTick } from 'vue'
 import { flushPromises } from '@vue/test-utils'
-import { loading, messageBox, notify } from './feedback'
+import { loadDialogKit, loading, messageBox, notify } from './feedback'
 import { setCurrentLanguage, setPack } from '../language/i18n'
 import { toasts } from './notifyQueue'
 
 const toastSpies = vi.hoisted(() => ({ show: vi.fn(), close: vi.fn() }))
 vi.mock('vant/es/toast/function-call', () => ({ showLoadingToast: toastSpies.show, closeToast: toastSpies.close }))
+
+// The kit's dialog is fetched ahead, as the app's warm-up does once its first screen is up.
+beforeAll(() => loadDialogKit())
 
 beforeEach(() => {
   vi.useFakeTimers()
@@ -83,6 +86,43 @@ describe('loading', () => {
     vi.advanceTimersByTime(1)
     expect(toastSpies.close).toHaveBeenCalledOnce()
     expect(vi.getTimerCount()).toBe(0)
+  })
+})
+
+describe('a question asked before the dialog\'s code has arrived', () => {
+  afterEach(() => {
+    vi.doUnmock('vant/es/dialog')
+    vi.resetModules()
+  })
+
+  it('is shown once the code arrives; one taken away meanwhile never shows', async () => {
+    vi.resetModules()
+    const fresh = await import('./feedback')
+    const away = new AbortController()
+    const dropped = fresh.messageBox('dropped')
+    const shown = fresh.messageBox('shown', { signal: away.signal })
+    away.abort()
+    await expect(shown).resolves.toBe('cancel')
+    await fresh.loadDialogKit()
+    await nextTick()
+    expect(document.querySelectorAll('.wy-message-box')).toHaveLength(1)
+    document.querySelector<HTMLButtonElement>('.van-dialog__confirm')!.click()
+    await expect(dropped).resolves.toBe('ok')
+  })
+
+  it('is asked by the browser when the code cannot be fetched', async () => {
+    vi.resetModules()
+    vi.doMock('vant/es/dialog', () => {
+      throw new TypeError('Failed to fetch dynamically imported module')
+    })
+    vi.spyOn(console, 'error').mockImplementation(() => undefined)
+    const confirm = vi.fn(() => true)
+    vi.stubGlobal('confirm', confirm)
+    const fresh = await import('./feedback')
+    await expect(fresh.messageBox('tip')).resolves.toBe('ok')
+    expect(confirm).toHaveBeenCalledOnce()
+    expect(document.querySelector('.wy-message-box')).toBeNull()
+    vi.unstubAllGlobals()
   })
 })
 

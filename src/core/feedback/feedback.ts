@@ -1,6 +1,5 @@
-import { createApp, h, ref, type App } from 'vue'
-import { Dialog, type DialogProps } from 'vant/es/dialog'
-import 'vant/es/dialog/style/index'
+import { createApp, h, ref, type App, type Component } from 'vue'
+import type { DialogProps } from 'vant/es/dialog'
 import { showLoadingToast, closeToast } from 'vant/es/toast/function-call'
 import 'vant/es/toast/style/index'
 import './feedback.css'
@@ -92,6 +91,15 @@ function dialogName(title: string, message: string, html: boolean | undefined): 
   return new DOMParser().parseFromString(message, 'text/html').body.textContent?.trim() ?? ''
 }
 
+// The kit's dialog is not part of the first screen, which asks nothing: it is fetched with the first question, or
+// ahead of it once the first screen is up (the warm-up), so that a question after a deploy still finds it.
+let dialogKit: Promise<Component> | undefined
+export function loadDialogKit(): Promise<Component> {
+  dialogKit ??= Promise.all([import('vant/es/dialog'), import('vant/es/dialog/style/index')]).then(([kit]) => kit.Dialog as Component)
+  dialogKit.catch(() => (dialogKit = undefined))
+  return dialogKit
+}
+
 /** Asks in a dialog of its own; resolves "ok" for the confirm button and "cancel" for any other close. Never rejects. */
 export function messageBox(message: unknown, options: MessageBoxOptions = {}): Promise<'ok' | 'cancel'> {
   const {
@@ -120,7 +128,7 @@ export function messageBox(message: unknown, options: MessageBoxOptions = {}): P
     const remove = () => {
       if (removed) return
       removed = true
-      app.unmount()
+      app?.unmount()
       el.remove()
     }
     const takeAway = () => {
@@ -136,36 +144,49 @@ export function messageBox(message: unknown, options: MessageBoxOptions = {}): P
       resolve(value)
       if (value === 'ok') onConfirm?.()
     }
-    const app = createApp({
-      setup: () => () =>
-        h(Dialog, {
-          show: show.value,
-          title: t(title),
-          message: t(String(message ?? '')),
-          allowHtml: html,
-          showCancelButton: showCancelBtn,
-          showConfirmButton: showConfirmBtn,
-          confirmButtonText: t(confirmBtnText),
-          cancelButtonText: t(cancelBtnText),
-          closeOnClickOverlay: !persistent,
-          // The kit names its dialog by an id it never sets: the name is given here, the title or else the message.
-          'aria-label': dialogName(t(title), t(String(message ?? '')), html),
-          'aria-modal': 'true',
-          // The overlay closes the box when tapped, as a button named for it (the kit's props type lists no attributes).
-          overlayProps: { 'aria-label': t('close') } as NonNullable<DialogProps['overlayProps']>,
-          closeOnPopstate: false,
-          overlay: mask,
-          lockScroll: mask,
-          className: ['wy-message-box', `wy-message-box--${position}`, className].filter(Boolean).join(' '),
-          'onUpdate:show': (value: boolean) => {
-            if (!value) answer('cancel')
-          },
-          onConfirm: () => answer('ok'),
-          onCancel: () => answer('cancel'),
-          onClosed: remove,
-        }),
+    let app: App | undefined
+    const mount = (Dialog: Component) => {
+      if (answered) return remove()
+      app = createApp({
+        setup: () => () =>
+          h(Dialog, {
+            show: show.value,
+            title: t(title),
+            message: t(String(message ?? '')),
+            allowHtml: html,
+            showCancelButton: showCancelBtn,
+            showConfirmButton: showConfirmBtn,
+            confirmButtonText: t(confirmBtnText),
+            cancelButtonText: t(cancelBtnText),
+            closeOnClickOverlay: !persistent,
+            // The kit names its dialog by an id it never sets: the name is given here, the title or else the message.
+            'aria-label': dialogName(t(title), t(String(message ?? '')), html),
+            'aria-modal': 'true',
+            // The overlay closes the box when tapped, as a button named for it (the kit's props type lists no attributes).
+            overlayProps: { 'aria-label': t('close') } as NonNullable<DialogProps['overlayProps']>,
+            closeOnPopstate: false,
+            overlay: mask,
+            lockScroll: mask,
+            className: ['wy-message-box', `wy-message-box--${position}`, className].filter(Boolean).join(' '),
+            'onUpdate:show': (value: boolean) => {
+              if (!value) answer('cancel')
+            },
+            onConfirm: () => answer('ok'),
+            onCancel: () => answer('cancel'),
+            onClosed: remove,
+          }),
+      })
+      app.mount(el)
+    }
+    loadDialogKit().then(mount, (error: unknown) => {
+      // Without the kit's dialog (its code could not be fetched) the browser's own asks the same question.
+      console.error('[feedback] the dialog could not be loaded', error)
+      if (answered) return remove()
+      const text = t(String(message ?? ''))
+      const ok = showCancelBtn ? window.confirm(text) : (window.alert(text), true)
+      answer(ok ? 'ok' : 'cancel')
+      remove()
     })
-    app.mount(el)
     signal?.addEventListener('abort', takeAway, { once: true })
     if (typeof duration === 'number' && duration > 0) timer = setTimeout(() => answer('cancel'), duration)
   })

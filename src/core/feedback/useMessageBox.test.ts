@@ -1,4 +1,5 @@
-import { afterEach, describe, expect, it, vi } from 'vitest'
+import { beforeAll, afterEach, describe, expect, it, vi } from 'vitest'
+import { loadDialogKit } from './feedback'
 import { KeepAlive, defineComponent, h, nextTick, ref } from 'vue'
 import { flushPromises, mount } from '@vue/test-utils'
 import { useMessageBox } from './useMessageBox'
@@ -15,6 +16,9 @@ vi.mock('@/core/navigation', () => ({
     },
   },
 }))
+
+// The kit's dialog is fetched ahead, as the app's warm-up does once its first screen is up.
+beforeAll(() => loadDialogKit())
 const navigate = (to: string, from: string, failure?: unknown) => [...hooks].forEach((hook) => hook({ fullPath: to }, { fullPath: from }, failure))
 
 afterEach(() => {

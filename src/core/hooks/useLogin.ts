@@ -1,5 +1,6 @@
 import { computed, onMounted, reactive, ref, watch, type Ref } from 'vue'
 import { api } from '../api'
+import { seal, unseal } from '../device/credentialStore'
 import { apiFailureText } from '../apiError'
 import { loading, notify } from '../feedback/feedback'
 import { mainStore, type UserData } from '../mainStore'
@@ -96,8 +97,7 @@ export function useLogin() {
       getStorage('LOGIN_PASSWORD'),
       getStorage<boolean>('REMEMBER_PASSWORD'),
     ])
-    // The protected store's code comes only where a password was kept.
-    const password = sealed ? await import('../device/credentialStore').then(({ unseal }) => unseal(sealed)).catch(() => null) : null
+    const password = await unseal(sealed)
     if (disposed()) return
     form.user_name = name ?? ''
     form.password = password ?? ''
@@ -124,7 +124,7 @@ export function useLogin() {
       const token = await api<string>('/api/user/login', body)
       if (rememberPassword.value) {
         // A device that cannot keep the password (no store in a private window) still logs the member in.
-        const kept = import('../device/credentialStore').then(({ seal }) => seal(form.password)).then(
+        const kept = seal(form.password).then(
           (value) => setStorage('LOGIN_PASSWORD', value),
           (error) => console.error('[storage] the password could not be kept', error),
         )
