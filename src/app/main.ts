@@ -1,4 +1,5 @@
 import { startFragment } from './startAddress'
+import '@/core/themeDefaults.css'
 import { createApp, type App as VueApp } from 'vue'
 import type { Router } from 'vue-router'
 import App from './App.vue'

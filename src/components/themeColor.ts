@@ -1,13 +1,13 @@
 // Screens name colours by their theme role ("primary"); anything else is taken as a CSS colour.
 const THEME_COLORS: Record<string, string> = {
-  primary: 'var(--wy-primary, var(--van-primary-color))',
-  secondary: 'var(--wy-secondary, #00796b)',
-  accent: 'var(--wy-accent, #9c27b0)',
-  info: 'var(--wy-info, #0277bd)',
-  positive: 'var(--wy-positive, var(--van-success-color))',
-  negative: 'var(--wy-negative, var(--van-danger-color))',
-  warning: 'var(--wy-warning, var(--van-warning-color))',
-  grey: 'var(--wy-grey, var(--van-gray-6))',
+  primary: 'var(--wy-primary)',
+  secondary: 'var(--wy-secondary)',
+  accent: 'var(--wy-accent)',
+  info: 'var(--wy-info)',
+  positive: 'var(--wy-positive)',
+  negative: 'var(--wy-negative)',
+  warning: 'var(--wy-warning)',
+  grey: 'var(--wy-grey)',
 }
 
 export function themeColor(color: string | undefined): string | undefined {
