@@ -24,9 +24,12 @@ vi.mock('@/core/navigation', () => ({ router: { proto: { currentRoute: { value: 
 
 const fail = (text: string) => () => Promise.reject(ApiError.refused(text))
 
+// Each test's screen ends with the test, as a real one does when it is left: a move it still owed (home, 2 s
+// after a login) ends with it instead of landing in a later test.
+const mounted: Array<{ unmount(): void }> = []
 function mountLogin() {
   let hook!: ReturnType<typeof useLogin>
-  mount(defineComponent({ setup: () => ((hook = useLogin()), () => h('div')) }))
+  mounted.push(mount(defineComponent({ setup: () => ((hook = useLogin()), () => h('div')) })))
   return hook
 }
 
@@ -38,7 +41,10 @@ beforeEach(async () => {
   answers['/common/captcha'] = () => ({ encrypt: 'enc-1', data: '<svg></svg>' })
   answers['/api/user/data'] = () => ({ user_name: 'demo01', language: 'zhCn' })
 })
-afterEach(() => vi.useRealTimers())
+afterEach(() => {
+  vi.useRealTimers()
+  for (const wrapper of mounted.splice(0)) wrapper.unmount()
+})
 
 describe('password login', () => {
   it('sends the form with the authenticator code and a wallet waiting to be bound, then forgets the wallet', async () => {
