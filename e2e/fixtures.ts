@@ -52,11 +52,16 @@ export const test = base.extend<{ dev: DevControl }, { platform: Platform }>({
     await context.unrouteAll({ behavior: 'ignoreErrors' })
     downSockets.clear()
   },
-  dev: async ({ platform }, use) => {
-    platform.control.reset()
-    platform.state = (await import('../dev-platform/state.ts')).createState()
-    await use(new DevControl(platform))
-  },
+  // Every test starts on a fresh platform, also one that never names `dev`: what an earlier test of the same
+  // worker switched (a default language, a failure) must not reach it.
+  dev: [
+    async ({ platform }, use) => {
+      platform.control.reset()
+      platform.state = (await import('../dev-platform/state.ts')).createState()
+      await use(new DevControl(platform))
+    },
+    { auto: true },
+  ],
 })
 
 export class DevControl {
