@@ -130,6 +130,50 @@ function openStoreEarly(): Plugin {
   }
 }
 
+/**
+ * The first screen's code comes in two files instead of one per module: over HTTP/1.1 a phone has six
+ * connections to the platform, and two dozen small files held them while start-up's first requests waited
+ * for one. "app" holds what the main script and the layout import, with what the home screen shares with
+ * other screens: every screen loads it. "home" holds what only the home screen uses.
+ */
+interface ChunkContext {
+  getModuleInfo(id: string): { importedIds: readonly string[]; importers: readonly string[]; dynamicImporters: readonly string[] } | null
+}
+function firstScreenGroups(root: string) {
+  const main = resolve(root, 'src/app/main.ts')
+  const screen = resolve(root, 'src/home/HomeScreen.vue')
+  let groups: Map<string, 'app' | 'home'> | undefined
+  const groupOf = (id: string, ctx: ChunkContext) => {
+    if (!groups) {
+      // The modules `from` imports statically, directly or not, leaving out `skip`.
+      const closure = (from: string, skip: Set<string> = new Set()): Set<string> => {
+        const out = new Set<string>()
+        const walk = (m: string) => {
+          if (out.has(m) || skip.has(m)) return
+          out.add(m)
+          for (const next of ctx.getModuleInfo(m)?.importedIds ?? []) walk(next)
+        }
+        walk(from)
+        return out
+      }
+      const app = new Set([...closure(main), ...closure(resolve(root, 'src/shell/AppLayout.vue'))])
+      const home = closure(screen, app)
+      groups = new Map()
+      for (const m of app) if (m !== main) groups.set(m, 'app')
+      for (const m of home) {
+        const info = ctx.getModuleInfo(m)
+        const onlyHome = [...(info?.importers ?? []), ...(info?.dynamicImporters ?? [])].every((by) => home.has(by))
+        groups.set(m, m === screen || onlyHome ? 'home' : 'app')
+      }
+    }
+    return groups.get(id)
+  }
+  return [
+    { priority: 2, name: (id: string, ctx: ChunkContext) => (groupOf(id, ctx) === 'app' ? 'app' : null) },
+    { priority: 1, name: (id: string, ctx: ChunkContext) => (groupOf(id, ctx) === 'home' ? 'home' : null) },
+  ]
+}
+
 /** Every text file of the build also ships brotli- and gzip-compressed beside it, for a server to send as it is. */
 function precompressed(): Plugin {
   let outDir = 'dist'
@@ -159,6 +203,7 @@ export default defineConfig(({ mode, command }) => {
       target: 'es2020',
       cssCodeSplit: true,
       chunkSizeWarningLimit: 400,
+      rolldownOptions: { output: { codeSplitting: { groups: firstScreenGroups(fileURLToPath(new URL('.', import.meta.url))) } } },
     },
   }
 })

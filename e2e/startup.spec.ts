@@ -137,7 +137,7 @@ test('a page opened at home asks for the home screen with its main script, befor
   page.on('request', (request) => order.push(new URL(request.url()).pathname))
   await page.goto('/')
   await expect(page.getByTestId('screen-home')).toBeVisible()
-  const home = order.findIndex((path) => /^\/assets\/HomeScreen-.*\.js$/.test(path))
+  const home = order.findIndex((path) => /^\/assets\/home-.*\.js$/.test(path))
   const boot = order.findIndex((path) => /^\/assets\/i18n-.*\.js$/.test(path))
   expect(home).toBeGreaterThan(-1)
   expect(boot).toBeGreaterThan(-1)

@@ -193,6 +193,24 @@ describe('updateTheme', () => {
     expect(document.body.style.getPropertyValue('--wy-primary')).toBe('#e53935')
   })
 
+  it.each([
+    ['the same values again', VALUES, false],
+    ['a changed value', { ...VALUES, '--wy-primary': '#000000' }, true],
+  ])('asked again and given %s, applies them only when they changed', async (_case, again, applied) => {
+    await setStorage('THEME_LIST', ['red'])
+    answers['/common/theme/css'] = VALUES
+    const store = mainStore()
+    await store.updateTheme()
+    answers['/common/theme/css'] = again
+    const writes = vi.spyOn(document.body.style, 'setProperty')
+    await store.updateTheme(undefined, { refetch: true })
+    expect(writes.mock.calls.length > 0).toBe(applied)
+    expect(document.body.style.getPropertyValue('--wy-primary')).toBe(again['--wy-primary'])
+    expect(store.themeValue).toEqual(again)
+    expect(await getStorage('THEME_VALUE')).toEqual(again)
+    writes.mockRestore()
+  })
+
   it('rejects on a failed fetch and applies nothing', async () => {
     answers['/common/theme/css'] = new Error('down')
     const store = mainStore()

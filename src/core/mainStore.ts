@@ -39,6 +39,13 @@ function knownOrStored<T>(key: string): Promise<T | null> {
   return seen === undefined ? getStorage<T>(key) : Promise.resolve(seen)
 }
 
+/** Whether two theme maps hold the same values in the same order (the order they are applied in). */
+function sameValues(a: ThemeValueMap, b: ThemeValueMap): boolean {
+  const keys = Object.keys(a)
+  const other = Object.keys(b)
+  return keys.length > 0 && keys.length === other.length && keys.every((key, i) => other[i] === key && a[key] === b[key])
+}
+
 export const mainStore = defineStore('main', {
   state: () => ({
     user: emptyUser() as UserData,
@@ -163,6 +170,7 @@ export const mainStore = defineStore('main', {
         refetch ? null : knownOrStored<ThemeValueMap>('THEME_VALUE'),
       ])
       const chosen = theme || stored || (Array.isArray(list) && list[0]) || 'theme-default'
+      const shown = this.theme
       this.theme = chosen
       const known = chosen === stored ? storedValues : null
       // The request reads its headers from the store before the writes below are issued, so it does not
@@ -171,8 +179,11 @@ export const mainStore = defineStore('main', {
       void setStorage('THEME', chosen)
       if (chosen !== stored) void removeStorage('THEME_VALUE')
       const values = known ?? (await asked)
-      this.themeValue = values ?? {}
-      applyThemeValues(this.themeValue)
+      // Start-up applies the theme again right after its language did: the same values are not applied twice.
+      if (shown !== chosen || !sameValues(this.themeValue, values ?? {})) {
+        this.themeValue = values ?? {}
+        applyThemeValues(this.themeValue)
+      }
       // Kept for the next start; the screen does not wait for the store.
       if (!known) void setStorage('THEME_VALUE', values).catch((error) => console.error('[theme] theme values not stored', error))
     },

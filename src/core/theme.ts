@@ -2,10 +2,15 @@ import type { ThemeValueMap } from './reference/referenceTypes'
 
 const PICTURE_MARK = '/file?path='
 
+function hasControl(text: string): boolean {
+  for (let i = 0; i < text.length; i++) if (text.charCodeAt(i) < 0x20) return true
+  return false
+}
+
 /** An http(s) link, absolute or on this site; anything else (javascript:, data:, //host) is refused. */
 export function safeLink(value: string): string | null {
   const text = value.trim()
-  if (!text || [...text].some((c) => c.charCodeAt(0) < 0x20)) return null
+  if (!text || hasControl(text)) return null
   if (text.startsWith('//')) return null
   try {
     const url = new URL(text, window.location.origin)

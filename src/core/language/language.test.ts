@@ -21,6 +21,8 @@ vi.mock('../api', () => ({
 vi.mock('../feedback/feedback', () => ({ loading: () => ({ close: vi.fn() }), notify: vi.fn() }))
 
 beforeEach(async () => {
+  // The packs of the test before are stored once the page is idle: let them be issued before the store is emptied.
+  await new Promise((resolve) => setTimeout(resolve, 0))
   setActivePinia(createPinia())
   calls.length = 0
   unavailable.clear()
@@ -65,13 +67,15 @@ describe('a language change', () => {
   })
 
   it('takes a pack applied within the hour from the device and writes it back with a new hour', async () => {
+    const expiry = async () => (await getStorage<{ expire: number }>(getLanguageCacheKey('zhCn')))?.expire ?? 0
     await mainStore().applyLanguage('zhCn', false)
-    const first = (await getStorage<{ expire: number }>(getLanguageCacheKey('zhCn')))!.expire
+    await vi.waitFor(async () => expect(await expiry()).toBeGreaterThan(0))
+    const first = await expiry()
     calls.length = 0
     vi.spyOn(Date, 'now').mockReturnValue(Date.now() + 60_000)
     await mainStore().applyLanguage('zhCn', false)
     expect(calls.map((c) => c.path)).toEqual(['/common/theme/css'])
-    expect((await getStorage<{ expire: number }>(getLanguageCacheKey('zhCn')))!.expire).toBeGreaterThan(first)
+    await vi.waitFor(async () => expect(await expiry()).toBeGreaterThan(first))
     vi.restoreAllMocks()
   })
 
@@ -107,7 +111,7 @@ describe('a language change', () => {
     expect(currentLanguage()).toBe('enUs')
     // The change is done while the pack's write is still on its way; its refusal is reported when it comes.
     await changing
-    expect(land).toBeTypeOf('function')
+    await vi.waitFor(() => expect(land).toBeTypeOf('function'))
     land()
     await vi.waitFor(() => expect(error).toHaveBeenCalledWith('[i18n] Change lang error:', expect.any(Error)))
     held.mockRestore()

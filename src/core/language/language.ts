@@ -4,6 +4,7 @@ import { settings } from '../env'
 import { FALLBACK_LANGUAGE, getPack, hasAnyPack, setCurrentLanguage, setPack, type LanguagePack } from './i18n'
 import { getCachedLanguage, setCachedLanguage } from './languageCache'
 import { getStorage, setStorage } from '../storage'
+import { whenIdle } from '../timing'
 
 const DAY = 86_400_000
 
@@ -110,10 +111,16 @@ export async function changeLang(code: string, persist = true): Promise<AppliedL
     code,
     complete: true,
     keepPacks() {
-      // Nothing waits for the writes to land; a failed one is still reported.
-      const writes = [setCachedLanguage(code, applied)]
-      if (fallback) writes.push(setCachedLanguage(FALLBACK_LANGUAGE, fallback))
-      void Promise.all(writes).catch((error) => console.error('[i18n] Change lang error:', error))
+      // Copying a pack for the store takes a while on a slow phone: done once the screen is idle, not in the
+      // task that draws it. Nothing waits for the writes to land; a failed one is still reported.
+      whenIdle(
+        () => {
+          const writes = [setCachedLanguage(code, applied)]
+          if (fallback) writes.push(setCachedLanguage(FALLBACK_LANGUAGE, fallback))
+          void Promise.all(writes).catch((error) => console.error('[i18n] Change lang error:', error))
+        },
+        { timeout: 2000, fallback: 0 },
+      )
     },
   }
 }
