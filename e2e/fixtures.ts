@@ -122,6 +122,24 @@ export async function logInOnScreen(page: Page, userName = 'demo01', password = 
   await expect(page.getByTestId('screen-home')).toBeVisible({ timeout: 5000 })
 }
 
+/** Waits until the page's store holds a value under `key`: what the client keeps once the page is idle. */
+export async function waitForStored(page: Page, key: string): Promise<void> {
+  await page.waitForFunction(
+    (name) =>
+      new Promise<boolean>((resolve) => {
+        const open = indexedDB.open('wy-client')
+        open.onupgradeneeded = () => open.result.createObjectStore('kv')
+        open.onerror = () => resolve(false)
+        open.onsuccess = () => {
+          const read = open.result.transaction('kv', 'readonly').objectStore('kv').get(name)
+          read.onsuccess = () => (open.result.close(), resolve(read.result !== undefined))
+          read.onerror = () => (open.result.close(), resolve(false))
+        }
+      }),
+    key,
+  )
+}
+
 /** Logs a demo member in the way a finished login leaves the device: a session and its token in the store. */
 export async function loginAs(page: Page, dev: DevControl, userName = 'demo01'): Promise<string> {
   const token = `test-${userName}-${Math.random().toString(36).slice(2)}`

@@ -1,4 +1,4 @@
-import { test, expect } from './fixtures'
+import { test, expect, waitForStored } from './fixtures'
 
 const REFERENCE_PATHS = ['/common/cache/version-get', '/api/common/aggregate']
 
@@ -13,6 +13,8 @@ test('a first start asks for versions, one batch of nine lists, then the pack an
   expect(order.indexOf('/api/common/aggregate')).toBeLessThan(order.indexOf('/common/language'))
   expect(order.indexOf('/common/language')).toBeLessThan(order.indexOf('/common/theme/css'))
 
+  // The pack is stored once the page is idle; a member's next start comes later than this test's.
+  await waitForStored(page, 'LANGUAGE_VALUE_zhCn_wap_corvan')
   dev.platform.control.log.length = 0
   await page.reload()
   await expect(page.getByTestId('screen-home')).toBeVisible()

@@ -2,6 +2,7 @@ import { onMounted, onScopeDispose, ref, toRef } from 'vue'
 import { AGENT } from '@/core/device/agent'
 import { ApiError } from '@/core/apiError'
 import { loading, type LoadingHandle } from '@/core/feedback/feedback'
+import { allowProgressBar } from '@/core/feedback/progress'
 import { hasAnyPack } from '@/core/language/i18n'
 import { mainStore, type SoundKey, type AlertKey } from '@/core/mainStore'
 import { getSetting, knownSetting } from '@/core/reference/referenceCache'
@@ -165,6 +166,8 @@ export function useApp() {
       store.loaded = true
       phase.value = 'running'
       loadingInstance.close()
+      // Start-up's own requests had its overlay; the screen's get the bar.
+      allowProgressBar()
       showCarriedNotice()
       if (!store.isLogin) void offerWalletLogin(readWalletProviders(openingSetting.value))
     } catch (error) {

@@ -7,6 +7,8 @@ import { STORE_DATABASE, STORE_OBJECTS } from './storageNames'
 // the store refuse writes of some keys, or every write, as a full disk does, or fail its reads.
 const reads = vi.hoisted(() => ({ now: 0, most: 0 }))
 const refusing = vi.hoisted(() => ({ keys: new Set<string>(), all: false, reads: false }))
+// A test can hold every write until it lets them land, as a large write on a slow disk does.
+const holding = vi.hoisted(() => ({ until: null as Promise<void> | null, land: () => {} }))
 vi.mock('idb-keyval', async (original) => {
   const real = await original<typeof import('idb-keyval')>()
   const quota = () => new DOMException('The quota has been exceeded.', 'QuotaExceededError')
@@ -22,14 +24,22 @@ vi.mock('idb-keyval', async (original) => {
         reads.now -= 1
       }
     },
-    set: async (...args: Parameters<typeof real.set>) => (refuses(args[0]) ? Promise.reject(quota()) : real.set(...args)),
+    set: async (...args: Parameters<typeof real.set>) => {
+      await holding.until
+      return refuses(args[0]) ? Promise.reject(quota()) : real.set(...args)
+    },
     // All or nothing, as one transaction is.
-    setMany: async (...args: Parameters<typeof real.setMany>) => (args[0].some(([key]) => refuses(key)) ? Promise.reject(quota()) : real.setMany(...args)),
+    setMany: async (...args: Parameters<typeof real.setMany>) => {
+      await holding.until
+      return args[0].some(([key]) => refuses(key)) ? Promise.reject(quota()) : real.setMany(...args)
+    },
     del: async (...args: Parameters<typeof real.del>) => (refuses(args[0]) ? Promise.reject(quota()) : real.del(...args)),
   }
 })
 
 afterEach(() => {
+  holding.land()
+  holding.until = null
   refusing.keys.clear()
   refusing.all = false
   refusing.reads = false
@@ -60,16 +70,44 @@ describe('storage wrapper', () => {
     expect(await getStorage('ORDER')).toBeNull()
   })
 
-  it('runs reads issued together at once, each after the writes issued before it', async () => {
-    await setStorage('TOGETHER_A', 'old')
+  it('runs reads issued together at once, each seeing the writes issued before it', async () => {
+    await setStorageMany([
+      ['TOGETHER_A', 'a0'],
+      ['TOGETHER_B', 'b0'],
+      ['TOGETHER_C', 'c0'],
+    ])
     reads.most = 0
+    expect(await Promise.all([getStorage('TOGETHER_A'), getStorage('TOGETHER_B'), getStorage('TOGETHER_C')])).toEqual(['a0', 'b0', 'c0'])
+    expect(reads.most).toBe(3)
     void setStorage('TOGETHER_A', 'a')
     const seen = Promise.all([getStorage('TOGETHER_A'), getStorage('TOGETHER_B'), getStorage('TOGETHER_A')])
     const later = setStorage('TOGETHER_A', 'after')
-    expect(await seen).toEqual(['a', null, 'a'])
-    expect(reads.most).toBe(3)
+    expect(await seen).toEqual(['a', 'b0', 'a'])
     await later
     expect(await getStorage('TOGETHER_A')).toBe('after')
+  })
+
+  it('answers while a write is on its way: its keys from the write, other keys from the store; later writes land after it', async () => {
+    await setStorage('HOLD_OTHER', 'token')
+    holding.until = new Promise<void>((resolve) => (holding.land = resolve))
+    const list = [1, 2, 3]
+    const writing = setStorageMany([['HOLD_LIST', list]])
+    const removing = removeStorage('HOLD_GONE')
+    expect(await getStorage('HOLD_OTHER')).toBe('token')
+    const read = await getStorage<number[]>('HOLD_LIST')
+    expect(read).toEqual([1, 2, 3])
+    // A copy: the reader cannot change what is being stored.
+    read!.push(4)
+    expect(await hasStorage(['HOLD_LIST', 'HOLD_GONE', 'HOLD_OTHER', 'HOLD_NONE'])).toEqual([true, false, true, false])
+    const later = setStorage('HOLD_OTHER', 'later')
+    expect(await getStorage('HOLD_OTHER')).toBe('later')
+    expect(await inStore('HOLD_OTHER')).toBe('token')
+    holding.until = null
+    holding.land()
+    expect(await Promise.all([writing, removing, later])).toEqual([[true], true, true])
+    expect(await inStore('HOLD_LIST')).toEqual([1, 2, 3])
+    expect(await inStore('HOLD_OTHER')).toBe('later')
+    expect(await getStorage('HOLD_LIST')).toEqual([1, 2, 3])
   })
 
   it('knows without waiting what this tab last read or wrote under a kept key, a write issued during a read winning', async () => {

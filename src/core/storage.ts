@@ -86,21 +86,35 @@ async function read(key: StorageKey): Promise<unknown> {
   }
 }
 
-// A read waits for the writes and removals issued before it, so it sees them even when the writer did not
-// await; reads issued together run together. A write waits for every operation issued before it, so an
-// earlier read never sees it.
+// A read sees every write and removal this tab issued before it, even when the writer did not await: a key with
+// a write still on its way answers from that write (as the store will once it lands, or this run's memory when
+// the store refuses it), any other key from the store at once, without waiting behind writes of other keys
+// (every request reads its headers from the store while start-up stores its large lists). A write waits for
+// every operation issued before it, so an earlier read never sees it.
 const settled = (run: Promise<unknown>): Promise<unknown> => run.catch(() => undefined)
-let lastWrite: Promise<unknown> = Promise.resolve()
 let tail: Promise<unknown> = Promise.resolve()
 function enqueueRead<T>(op: () => Promise<T>): Promise<T> {
-  const run = lastWrite.then(op, op)
+  const run = op()
   tail = Promise.all([tail, settled(run)])
   return run
 }
 function enqueueWrite<T>(op: () => Promise<T>): Promise<T> {
   const run = tail.then(op, op)
-  tail = lastWrite = settled(run)
+  tail = settled(run)
   return run
+}
+
+// What the writes this tab issued, and the store has not answered yet, leave under each key (undefined for a
+// removal); the latest write of a key wins.
+const onTheirWay = new Map<string, { item: Stored | undefined }>()
+/** Marks the key as written; the returned function is called once the write has landed or been refused. */
+function issue(key: StorageKey, item: Stored | undefined): () => void {
+  const name = memoryKey(key)
+  const entry = { item }
+  onTheirWay.set(name, entry)
+  return () => {
+    if (onTheirWay.get(name) === entry) onTheirWay.delete(name)
+  }
 }
 
 /** Reactive proxies cannot be structured-cloned; store their plain data. */
@@ -151,6 +165,9 @@ export function getStorage<T = unknown>(key: StorageKey): Promise<T | null> {
     if (stored.x !== null && stored.x !== undefined && stored.x <= Date.now()) return null
     return (stored.v ?? null) as T | null
   }
+  const waiting = onTheirWay.get(memoryKey(key))
+  // A copy, as the store would give.
+  if (waiting) return Promise.resolve(found(waiting.item && { v: snapshot(waiting.item.v), x: waiting.item.x }))
   const fromStore = () => enqueueRead(async () => found(await read(key)))
   if (early && typeof key === 'string' && earlyLeft.has(key) && writesBefore === 0) {
     earlyLeft.delete(key)
@@ -175,6 +192,8 @@ export function hasStorage(keys: readonly StorageKey[]): Promise<boolean[]> {
     }
     return keys.map((key, i) => {
       const memory = memoryKey(key)
+      const waiting = onTheirWay.get(memory)
+      if (waiting) return waiting.item !== undefined
       return unstored.has(memory) ? unstored.get(memory) !== undefined : inStore[i]
     })
   })
@@ -217,7 +236,8 @@ function remember(key: StorageKey, value: unknown, expire: number | null = null)
 export function setStorage(key: StorageKey, value: unknown, expire?: number): Promise<boolean> {
   const item: Stored = { v: snapshot(value), x: typeof expire === 'number' ? expire : null }
   remember(key, item.v, item.x)
-  return enqueueWrite(() => write(key, item, () => set(dbKey(key), item, db())))
+  const landed = issue(key, item)
+  return enqueueWrite(() => write(key, item, () => set(dbKey(key), item, db()))).finally(landed)
 }
 
 /**
@@ -229,7 +249,8 @@ export function setStorage(key: StorageKey, value: unknown, expire?: number): Pr
 export function setStorageMany(entries: ReadonlyArray<readonly [StorageKey, unknown]>, { handOver = false } = {}): Promise<boolean[]> {
   const items = entries.map(([key, value]) => [key, { v: handOver ? value : snapshot(value), x: null } as Stored] as const)
   for (const [key, item] of items) remember(key, item.v, item.x)
-  return enqueueWrite(async () => {
+  const landed = items.map(([key, item]) => issue(key, item))
+  const run = enqueueWrite(async () => {
     try {
       // Together first, the fast way; only a refused batch pays for one write per value.
       await setMany(items.map(([key, item]) => [dbKey(key), item]), db())
@@ -237,15 +258,17 @@ export function setStorageMany(entries: ReadonlyArray<readonly [StorageKey, unkn
       return items.map(() => true)
     } catch {
       // One after another: side by side, a large write in flight can make the store refuse a small one too.
-      const landed: boolean[] = []
-      for (const [key, item] of items) landed.push(await write(key, item, () => set(dbKey(key), item, db())))
-      return landed
+      const each: boolean[] = []
+      for (const [key, item] of items) each.push(await write(key, item, () => set(dbKey(key), item, db())))
+      return each
     }
   })
+  return run.finally(() => landed.forEach((done) => done()))
 }
 
 /** Deletes the key; resolves false when the store refused, and the key then reads as absent for this run. */
 export function removeStorage(key: StorageKey): Promise<boolean> {
   remember(key, null)
-  return enqueueWrite(() => write(key, undefined, () => del(dbKey(key), db())))
+  const landed = issue(key, undefined)
+  return enqueueWrite(() => write(key, undefined, () => del(dbKey(key), db()))).finally(landed)
 }

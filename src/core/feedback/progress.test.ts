@@ -1,7 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import NProgress from 'nprogress'
-import { loadProgressBar, progress } from './progress'
+import { allowProgressBar, loadProgressBar, progress } from './progress'
 
+allowProgressBar()
 await loadProgressBar()
 
 let frames: Array<() => void> = []
@@ -45,6 +46,17 @@ describe('progress', () => {
 })
 
 describe('the bar before its code has arrived', () => {
+  it('is asked for when start-up ends with a request still running', async () => {
+    vi.resetModules()
+    const idle: Array<() => void> = []
+    vi.stubGlobal('requestIdleCallback', (run: () => void) => idle.push(run))
+    const fresh = await import('./progress')
+    fresh.progress.start()
+    expect(idle).toHaveLength(0)
+    fresh.allowProgressBar()
+    expect(idle).toHaveLength(1)
+  })
+
   it('is drawn for a request still running when the code arrives, and not for one already finished', async () => {
     vi.resetModules()
     const idle: Array<() => void> = []
@@ -53,6 +65,12 @@ describe('the bar before its code has arrived', () => {
     const bar = (await import('nprogress')).default
     const start = vi.spyOn(bar, 'start')
 
+    // Start-up's requests have its overlay: no bar is asked for while it runs.
+    fresh.progress.start()
+    fresh.progress.done()
+    expect(idle).toHaveLength(0)
+    fresh.allowProgressBar()
+    expect(idle).toHaveLength(0)
     fresh.progress.start()
     fresh.progress.done()
     fresh.progress.start()

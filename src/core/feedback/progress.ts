@@ -1,10 +1,12 @@
 import { whenIdle } from '../timing'
 
-// The bar's code is not part of the first screen: start-up shows its loading overlay anyway, so the bar is
-// fetched at the first idle moment after the first request and drawn from then on.
+// The bar's code is not part of the first screen: start-up shows its loading overlay, so the bar is neither
+// fetched nor drawn before start-up has ended (`allowProgressBar`); from then on it is fetched at the first idle
+// moment after a request, and drawn.
 let bar: typeof import('nprogress') | undefined
 let loading: Promise<void> | undefined
 let scheduled = false
+let allowed = false
 
 /** Fetches the bar's code and styles; requests running once it has arrived get their bar. */
 export function loadProgressBar(): Promise<void> {
@@ -44,17 +46,23 @@ function draw(): void {
   })
 }
 
+function fetchWhenIdle(): void {
+  if (scheduled || !allowed) return
+  scheduled = true
+  whenIdle(() => void loadProgressBar(), { timeout: 3000, fallback: 500 })
+}
+
+/** Start-up has ended: requests get their bar from now on, also those already running. */
+export function allowProgressBar(): void {
+  allowed = true
+  if (running > 0) fetchWhenIdle()
+}
+
 /** The thin bar at the top of the screen while a request runs. Not counted: the first to finish completes it. */
 export const progress = {
   start(): void {
     running++
-    if (!bar) {
-      if (!scheduled) {
-        scheduled = true
-        whenIdle(() => void loadProgressBar(), { timeout: 3000, fallback: 500 })
-      }
-      return
-    }
+    if (!bar) return void fetchWhenIdle()
     draw()
   },
   done(): void {
