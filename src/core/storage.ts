@@ -165,10 +165,12 @@ export function getStorage<T = unknown>(key: StorageKey): Promise<T | null> {
     if (stored.x !== null && stored.x !== undefined && stored.x <= Date.now()) return null
     return (stored.v ?? null) as T | null
   }
-  const waiting = onTheirWay.get(memoryKey(key))
-  // A copy, as the store would give.
-  if (waiting) return Promise.resolve(found(waiting.item && { v: snapshot(waiting.item.v), x: waiting.item.x }))
-  const fromStore = () => enqueueRead(async () => found(await read(key)))
+  const fromStore = () => {
+    const waiting = onTheirWay.get(memoryKey(key))
+    // A copy, as the store would give.
+    if (waiting) return Promise.resolve(found(waiting.item && { v: snapshot(waiting.item.v), x: waiting.item.x }))
+    return enqueueRead(async () => found(await read(key)))
+  }
   if (early && typeof key === 'string' && earlyLeft.has(key) && writesBefore === 0) {
     earlyLeft.delete(key)
     return early.then((records) => (records && Object.hasOwn(records, key) && writesBefore === writeCount(key) ? found(records[key]) : fromStore()))
