@@ -372,12 +372,16 @@ test('on a small English phone the download float covers no tile name once the p
   await expect(page.locator('.hot-lottery__name').first()).toBeVisible()
   await expect(page.getByTestId('home-game-hot')).toBeVisible()
   await page.mouse.move(180, 320)
-  await page.mouse.wheel(0, 5000)
-  await page.waitForTimeout(300)
-  const float = (await page.getByTestId('download-float').boundingBox())!
   const names = page.locator('.hot-lottery__name, .hot-game__item').filter({ visible: true })
-  for (const box of await Promise.all((await names.all()).map((name) => name.boundingBox()))) {
-    const apart = float.y >= box!.y + box!.height || box!.y >= float.y + float.height || float.x >= box!.x + box!.width || box!.x >= float.x + float.width
-    expect(apart).toBe(true)
-  }
+  // Scrolled to the end again until the page stops growing: on a loaded machine its pictures and lists may
+  // still be arriving after the first scroll.
+  await expect
+    .poll(async () => {
+      await page.mouse.wheel(0, 5000)
+      await page.waitForTimeout(300)
+      const float = (await page.getByTestId('download-float').boundingBox())!
+      const boxes = await Promise.all((await names.all()).map((name) => name.boundingBox()))
+      return boxes.filter((box) => !(float.y >= box!.y + box!.height || box!.y >= float.y + float.height || float.x >= box!.x + box!.width || box!.x >= float.x + float.width)).length
+    })
+    .toBe(0)
 })
