@@ -256,9 +256,10 @@ async function benchTaps(browser, url) {
   const { context, page } = await phoneContext(browser)
   await page.goto(`${url}/#/lottery?id=1`)
   await page.waitForSelector('.lottery-header__countdown-box', { timeout: 30_000 })
-  await page.click('.lottery-header [aria-label="menu"]')
+  // The lottery menu is named in the member's language: Simplified Chinese here.
+  await page.click('.lottery-header [aria-label="菜单"]')
   await page.click('[data-menu="classic_played"]')
-  await page.click('.lottery-header [aria-label="menu"]')
+  await page.click('.lottery-header [aria-label="菜单"]')
   await page.waitForSelector('.played-cash .cash-entry__pick', { timeout: 30_000 })
   const rounds = []
   for (let round = 0; round < TAP_ROUNDS; round++) {
