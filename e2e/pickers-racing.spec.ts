@@ -29,10 +29,14 @@ async function tap(page: Page, picker: string, rows: string[][]) {
 /** Taps "bet now", agreeing when a few bets at long odds ask first, and waits for the orders. */
 async function placeBet(page: Page, dev: DevControl, orders: number) {
   const before = dev.platform.state.betOrders.length
-  await page.locator('.bet-footer__bet').click()
   const confirm = page.locator('.van-dialog__confirm')
   const placed = () => dev.platform.state.betOrders.length - before
-  await expect.poll(async () => placed() > 0 || (await confirm.isVisible())).toBe(true)
+  // This lottery draws every minute and closes ten seconds ahead: a tap in that moment is told the issue is
+  // closing and sends nothing, and the member taps again once the next issue is open.
+  await expect(async () => {
+    if (placed() === 0 && !(await confirm.isVisible())) await page.locator('.bet-footer__bet').click()
+    await expect.poll(async () => placed() > 0 || (await confirm.isVisible()), { timeout: 3000 }).toBe(true)
+  }).toPass({ timeout: 30_000 })
   if (placed() === 0) await confirm.click()
   await expect.poll(placed).toBe(orders)
   await expect(page.locator('.wy-notify').filter({ hasText: '投注成功' }).first()).toBeVisible()
